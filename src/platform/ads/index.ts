@@ -1,0 +1,1 @@
+export { simulatedAds as ads } from './simulated';

@@ -1,0 +1,1 @@
+export { simulatedFirebase as firebase, simulatedFlurry as flurry } from './simulated';

@@ -1,0 +1,5 @@
+// Written by tools/assets/build-registry.ts from the files under assets/. Do not edit.
+/* eslint-disable */
+export const registry: Record<string, number> = {
+
+};

@@ -1,0 +1,19 @@
+import type { BackHandlerFn } from './types';
+
+/** Handlers in registration order; a back action asks the newest first. */
+export function createHandlerStack() {
+  const handlers: BackHandlerFn[] = [];
+  return {
+    add(handler: BackHandlerFn) {
+      handlers.push(handler);
+      return () => {
+        const i = handlers.lastIndexOf(handler);
+        if (i >= 0) handlers.splice(i, 1);
+      };
+    },
+    dispatch(): boolean {
+      for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]?.()) return true;
+      return false;
+    },
+  };
+}

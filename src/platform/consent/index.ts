@@ -1,0 +1,1 @@
+export { simulatedConsent as consent } from './simulated';

@@ -1,0 +1,14 @@
+export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+
+export interface ConsentForm {
+  /** Shows the form; resolves when the reader dismisses it, with the form error if there was one. */
+  show(): Promise<Error | undefined>;
+}
+
+/** What the app asks of Google's User Messaging Platform. Failing calls reject with the form error. */
+export interface ConsentService {
+  requestInfoUpdate(): Promise<void>;
+  isConsentFormAvailable(): Promise<boolean>;
+  getConsentStatus(): Promise<ConsentStatus>;
+  loadConsentForm(): Promise<ConsentForm>;
+}

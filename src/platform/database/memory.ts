@@ -1,0 +1,60 @@
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlConnection, StoryDatabaseFiles } from './types';
+
+/**
+ * The story database on an in-memory file system, with SQLite from sql.js: what tests run on.
+ * `assets` holds the bundled files by path; `files` is the device's storage and can be inspected.
+ */
+export class MemoryDatabaseFiles implements StoryDatabaseFiles {
+  readonly files = new Map<string, Uint8Array>();
+  readonly calls: string[] = [];
+  private sql: Promise<SqlJsStatic> | null = null;
+
+  constructor(
+    readonly assets: Map<string, Uint8Array> = new Map(),
+    readonly directory = '/data/databases',
+  ) {}
+
+  databaseDirectory() {
+    return this.directory;
+  }
+  async exists(path: string) {
+    this.calls.push(`exists ${path}`);
+    return this.files.has(path);
+  }
+  async makeDirectory(path: string) {
+    this.calls.push(`mkdir ${path}`);
+  }
+  async readAsset(assetPath: string) {
+    this.calls.push(`read ${assetPath}`);
+    const bytes = this.assets.get(assetPath);
+    if (!bytes) throw new Error(`asset ${assetPath} not found`);
+    return bytes;
+  }
+  async writeFile(path: string, bytes: Uint8Array) {
+    this.calls.push(`write ${path}`);
+    this.files.set(path, bytes);
+  }
+  async open(path: string): Promise<SqlConnection> {
+    this.calls.push(`open ${path}`);
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`unable to open database file ${path}`);
+    this.sql ??= initSqlJs();
+    const db = new (await this.sql).Database(bytes);
+    return {
+      getAll: async (sql, params = []) => {
+        const statement = db.prepare(sql);
+        try {
+          statement.bind(params);
+          const rows: Record<string, unknown>[] = [];
+          while (statement.step()) rows.push(statement.getAsObject());
+          return rows;
+        } finally {
+          statement.free();
+        }
+      },
+    };
+  }
+}
+
+export const storyDatabaseFiles = new MemoryDatabaseFiles();

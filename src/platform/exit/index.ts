@@ -1,0 +1,17 @@
+import type { ProcessExit } from './types';
+
+/** A page cannot end its process; the web build shows that the app has closed instead. */
+const listeners = new Set<() => void>();
+export let exited = false;
+
+export function onExit(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const processExit: ProcessExit = {
+  exit: () => {
+    exited = true;
+    listeners.forEach((l) => l());
+  },
+};

@@ -1,0 +1,5 @@
+export type LifecycleChange = 'paused' | 'resumed';
+
+export interface AppLifecycle {
+  subscribe(listener: (change: LifecycleChange) => void): () => void;
+}

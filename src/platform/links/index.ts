@@ -1,0 +1,1 @@
+export { simulatedLinks as links } from './simulated';

@@ -1,0 +1,5 @@
+export type ToastStyle = 'default' | 'purple';
+
+export interface Toasts {
+  show(message: string, style?: ToastStyle): void;
+}

@@ -1,0 +1,123 @@
+/**
+ * Every deployment value in one place. Each can be overridden at build time through an
+ * EXPO_PUBLIC_* environment variable; the defaults are Google's published test ad units and
+ * harmless sample addresses, safe to ship in a sample build.
+ *
+ * On the web build the simulated SDKs also read their scenario from here, and a tester can
+ * steer it from the page's query string (for example `?consent=required&rewarded=close&online=0`).
+ */
+
+// Metro inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each is spelled out.
+const env = {
+  interstitialAdUnitId: process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
+  exitInterstitialAdUnitId: process.env.EXPO_PUBLIC_EXIT_INTERSTITIAL_AD_UNIT_ID,
+  rewardedAdUnitId: process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID,
+  bannerAdUnitId: process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
+  appOpenAdUnitId: process.env.EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID,
+  nativeAdUnitId: process.env.EXPO_PUBLIC_NATIVE_AD_UNIT_ID,
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  termsOfServiceUrl: process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL,
+  storeHost: process.env.EXPO_PUBLIC_STORE_HOST,
+  appPackageId: process.env.EXPO_PUBLIC_APP_PACKAGE_ID,
+  moreAppsFeedHost: process.env.EXPO_PUBLIC_MORE_APPS_FEED_HOST,
+  flurryAndroidApiKey: process.env.EXPO_PUBLIC_FLURRY_ANDROID_API_KEY,
+  flurryIosApiKey: process.env.EXPO_PUBLIC_FLURRY_IOS_API_KEY,
+  simulation: process.env.EXPO_PUBLIC_SIMULATION,
+};
+
+const or = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
+
+const storeHost = or(env.storeHost, 'play.google.com');
+const storePage = (packageId: string) => `https://${storeHost}/store/apps/details?id=${packageId}`;
+
+export const settings = {
+  // Google's published test units for Android.
+  interstitialAdUnitId: or(env.interstitialAdUnitId, 'ca-app-pub-3940256099942544/1033173712'),
+  exitInterstitialAdUnitId: or(env.exitInterstitialAdUnitId, 'ca-app-pub-3940256099942544/1033173712'),
+  rewardedAdUnitId: or(env.rewardedAdUnitId, 'ca-app-pub-3940256099942544/5224354917'),
+  bannerAdUnitId: or(env.bannerAdUnitId, 'ca-app-pub-3940256099942544/9214589741'),
+  appOpenAdUnitId: or(env.appOpenAdUnitId, 'ca-app-pub-3940256099942544/9257395921'),
+  nativeAdUnitId: or(env.nativeAdUnitId, 'ca-app-pub-3940256099942544/2247696110'),
+
+  privacyPolicyUrl: or(env.privacyPolicyUrl, 'https://example.com/velmora/privacy-policy'),
+  termsOfServiceUrl: or(env.termsOfServiceUrl, 'https://example.com/velmora/terms-of-service'),
+  appStorePageUrl: storePage(or(env.appPackageId, 'com.velmora.stories')),
+  siblingStoreLinks: {
+    Dravenna: storePage('com.example.dravenna'),
+    Quivella: storePage('com.example.quivella'),
+    Tessaro: storePage('com.example.tessaro'),
+    Pelloma: storePage('com.example.pelloma'),
+  },
+  moreAppsFeedHost: or(env.moreAppsFeedHost, 'feeds.example.com'),
+
+  // Sample keys: a real deployment sets its own.
+  flurryAndroidApiKey: or(env.flurryAndroidApiKey, 'SAMPLEFLURRYKEY00000'),
+  flurryIosApiKey: env.flurryIosApiKey ?? '',
+};
+
+export type Settings = typeof settings;
+
+/** Scenario of the simulated SDKs (web build and tests). The default is an ordinary day. */
+export interface SimulationScenario {
+  /** "none": no form; "available": a form exists, consent not required; "required": the form
+   * must be answered (it comes back `consentDismissals` times); "update-fails"; "load-fails". */
+  consent: 'none' | 'available' | 'required' | 'update-fails' | 'load-fails';
+  consentDismissals: number;
+  /** "fill": ads load; "nofill": every load fails. */
+  interstitial: 'fill' | 'nofill';
+  appOpen: 'fill' | 'nofill';
+  /** "earn": the reader watches to the end; "close": closes early; "nofill": no ad loads. */
+  rewarded: 'earn' | 'close' | 'nofill';
+  /** How long a simulated full-screen ad stays up, in ms. */
+  adDurationMs: number;
+  online: boolean;
+  review: boolean;
+  /** Whether the simulated link opener can open links. */
+  links: boolean;
+}
+
+export const defaultScenario: SimulationScenario = {
+  consent: 'none',
+  consentDismissals: 1,
+  interstitial: 'fill',
+  appOpen: 'fill',
+  rewarded: 'earn',
+  adDurationMs: 300,
+  online: true,
+  review: true,
+  links: true,
+};
+
+/** Reads a scenario from query-string style text, ignoring anything it does not know. */
+export function parseScenario(query: string | undefined, base: SimulationScenario = defaultScenario): SimulationScenario {
+  const scenario = { ...base };
+  if (!query) return scenario;
+  const params = new URLSearchParams(query.startsWith('?') ? query.slice(1) : query);
+  const pick = <K extends keyof SimulationScenario>(key: K, allowed: readonly string[]) => {
+    const value = params.get(key);
+    if (value !== null && allowed.includes(value)) (scenario[key] as unknown) = value;
+  };
+  pick('consent', ['none', 'available', 'required', 'update-fails', 'load-fails']);
+  pick('interstitial', ['fill', 'nofill']);
+  pick('appOpen', ['fill', 'nofill']);
+  pick('rewarded', ['earn', 'close', 'nofill']);
+  const flag = (key: 'online' | 'review' | 'links') => {
+    const value = params.get(key);
+    if (value !== null) scenario[key] = value !== '0' && value !== 'false';
+  };
+  flag('online');
+  flag('review');
+  flag('links');
+  const number = (key: 'consentDismissals' | 'adDurationMs') => {
+    const value = Number(params.get(key));
+    if (params.has(key) && Number.isFinite(value) && value >= 0) scenario[key] = value;
+  };
+  number('consentDismissals');
+  number('adDurationMs');
+  return scenario;
+}
+
+const pageQuery = typeof window !== 'undefined' && window.location ? window.location.search : undefined;
+
+/** The live scenario; tests change it in place. */
+export const simulation: SimulationScenario = parseScenario(pageQuery, parseScenario(env.simulation));

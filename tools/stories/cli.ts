@@ -1,0 +1,37 @@
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { buildDatabase } from './build';
+import { formatProblem } from './model';
+import { parseStory } from './parse';
+import { styleWarnings, validateLibrary } from './validate';
+
+const root = join(__dirname, '..', '..');
+const storyDir = process.env.STORY_DIR ?? join(root, 'content', 'stories');
+const out = join(root, 'assets', 'VelmoraDB_v6.1_English.db');
+const checkOnly = process.argv.includes('--check');
+
+async function main() {
+  const files = existsSync(storyDir) ? readdirSync(storyDir).filter((f) => f.endsWith('.story')).sort() : [];
+  const parsed = files.map((f) => parseStory(relative(root, join(storyDir, f)), readFileSync(join(storyDir, f), 'utf8')));
+  const stories = parsed.map((p) => p.story);
+  const errors = [
+    ...parsed.flatMap((p) => p.problems),
+    ...validateLibrary(stories, { assetExists: (path) => existsSync(join(root, path)) }),
+  ];
+  const warnings = styleWarnings(stories);
+
+  for (const w of warnings) console.warn(`warning: ${formatProblem(w)}`);
+  for (const e of errors) console.error(`error: ${formatProblem(e)}`);
+  const lines = stories.reduce((n, s) => n + s.parts.reduce((m, p) => m + p.lines.length, 0), 0);
+  console.log(`${stories.length} story files, ${lines} lines: ${errors.length} errors, ${warnings.length} warnings`);
+  if (errors.length > 0) process.exit(1);
+  if (checkOnly) return;
+
+  writeFileSync(out, await buildDatabase(stories));
+  console.log(`wrote ${relative(root, out)}`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,39 @@
+/** One chat line as it will be stored in a part's chat table. */
+export interface StoryLine {
+  leftOption: string;
+  rightOption: string;
+  side: string;
+  charName: string;
+  /** 1-based line number in the source file, for messages. */
+  sourceLine: number;
+}
+
+export interface StoryPart {
+  label: string;
+  table: string;
+  bg: string;
+  lines: StoryLine[];
+  sourceLine: number;
+}
+
+export interface StorySource {
+  file: string;
+  title: string;
+  cover: string;
+  summary: string;
+  art: string;
+  promo: boolean;
+  parts: StoryPart[];
+  /** Line of each header key, for messages. */
+  headerLines: Record<string, number>;
+}
+
+export interface Problem {
+  file: string;
+  line: number;
+  message: string;
+}
+
+export function formatProblem(p: Problem): string {
+  return `${p.file}:${p.line}: ${p.message}`;
+}

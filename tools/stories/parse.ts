@@ -1,0 +1,104 @@
+import type { Problem, StoryLine, StoryPart, StorySource } from './model';
+
+const HEADER_KEYS = new Set(['title', 'cover', 'art', 'summary', 'promo']);
+const SEPARATOR = '||';
+
+/**
+ * Reads one story file. Syntax problems are collected rather than thrown, so one run of the
+ * validator reports every problem of the library at once.
+ */
+export function parseStory(file: string, text: string): { story: StorySource; problems: Problem[] } {
+  const problems: Problem[] = [];
+  const story: StorySource = {
+    file,
+    title: '',
+    cover: '',
+    summary: '',
+    art: '',
+    promo: false,
+    parts: [],
+    headerLines: {},
+  };
+  const report = (line: number, message: string) => problems.push({ file, line, message });
+  let part: StoryPart | null = null;
+
+  text.split(/\r?\n/).forEach((raw, index) => {
+    const lineNo = index + 1;
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) return;
+
+    const keyMatch = /^([A-Za-z0-9_]+)(?:\s+([^:]*?))?\s*:\s?(.*)$/.exec(line);
+    if (!keyMatch) {
+      report(lineNo, `cannot read this line (expected "kind Name: text" or "key: value")`);
+      return;
+    }
+    const [, kind, name = '', rest] = keyMatch;
+    const value = rest.trim();
+
+    if (kind === 'part' && name === '') {
+      part = { label: value, table: '', bg: '', lines: [], sourceLine: lineNo };
+      story.parts.push(part);
+      if (value === '') report(lineNo, 'a part needs a label');
+      return;
+    }
+    if (!part) {
+      if (!HEADER_KEYS.has(kind) || name !== '') {
+        report(lineNo, `unknown header key "${kind}" (expected one of ${[...HEADER_KEYS].join(', ')}, then "part:")`);
+        return;
+      }
+      story.headerLines[kind] = lineNo;
+      if (kind === 'promo') story.promo = value.toLowerCase() === 'yes';
+      else story[kind as 'title' | 'cover' | 'art' | 'summary'] = value;
+      return;
+    }
+    const current: StoryPart = part;
+    if ((kind === 'table' || kind === 'bg') && name === '') {
+      if (current.lines.length > 0) report(lineNo, `"${kind}:" must come right after "part:"`);
+      current[kind] = value;
+      return;
+    }
+    const parsed = parseChatLine(kind, name, value, lineNo, report);
+    if (parsed) current.lines.push(parsed);
+  });
+
+  for (const p of story.parts) if (p.bg === '') p.bg = story.cover;
+  return { story, problems };
+}
+
+function parseChatLine(
+  kind: string,
+  name: string,
+  value: string,
+  sourceLine: number,
+  report: (line: number, message: string) => void,
+): StoryLine | null {
+  const halves = value.split(SEPARATOR).map((h) => h.trim());
+  if (halves.length > 2) {
+    report(sourceLine, `"${SEPARATOR}" may appear once in a line`);
+    return null;
+  }
+  const [leftOption, rightOption = leftOption] = halves;
+  if (leftOption === '' || rightOption === '') {
+    report(sourceLine, 'a line needs text on both sides of "||"');
+    return null;
+  }
+
+  if (kind === 'narration' || kind === 'picture' || kind === 'choose') {
+    if (name !== '') report(sourceLine, `"${kind}" takes no character name`);
+    const side = kind === 'picture' ? 'left_Image' : kind;
+    return { leftOption, rightOption, side, charName: '', sourceLine };
+  }
+  if (kind.includes('left') || kind.includes('right')) {
+    if (name === '') {
+      report(sourceLine, `a "${kind}" message needs a character name before ":"`);
+      return null;
+    }
+    if (kind.includes('left_Image')) {
+      report(sourceLine, 'write pictures as "picture: name"');
+      return null;
+    }
+    return { leftOption, rightOption, side: kind, charName: name, sourceLine };
+  }
+  report(sourceLine, `unknown line kind "${kind}"`);
+  return null;
+}

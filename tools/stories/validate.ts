@@ -1,0 +1,120 @@
+import type { Problem, StoryLine, StorySource } from './model';
+
+/** Rows with this title stand for a sibling app and never reach the grid. */
+export const REMOVED_TITLE = 'Dravenna';
+export const MIN_GRID_STORIES = 12;
+const TABLE_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+
+export interface ValidateOptions {
+  /** Tells whether an asset such as "assets/Catimages/x.webp" exists. */
+  assetExists: (path: string) => boolean;
+}
+
+const isMessage = (side: string) => side.includes('left') || side.includes('right');
+const isDependent = (l: StoryLine) => l.side !== 'choose' && l.leftOption !== l.rightOption;
+
+/** Rules the app relies on without checking them itself. Errors block the build. */
+export function validateLibrary(stories: StorySource[], options: ValidateOptions): Problem[] {
+  const problems: Problem[] = [];
+  const titles = new Map<string, StorySource>();
+  const tables = new Map<string, { file: string; line: number }>();
+
+  for (const story of stories) {
+    const at = (line: number, message: string) => problems.push({ file: story.file, line, message });
+    const header = (key: string) => story.headerLines[key] ?? 1;
+
+    if (story.title === '') at(1, 'missing "title:"');
+    if (story.title.includes('"')) at(header('title'), 'a title must not contain a double quote');
+    const titleKey = story.title.toLowerCase();
+    const sameTitle = titles.get(titleKey);
+    if (sameTitle && story.title !== REMOVED_TITLE) {
+      at(header('title'), `title "${story.title}" is already used by ${sameTitle.file} (letter case is ignored)`);
+    }
+    titles.set(titleKey, story);
+
+    if (story.cover === '') at(1, 'missing "cover:"');
+    else if (!options.assetExists(`assets/Catimages/${story.cover}.webp`)) {
+      at(header('cover'), `cover assets/Catimages/${story.cover}.webp does not exist`);
+    }
+    if (!story.promo && story.summary === '') at(1, 'missing "summary:"');
+    if (story.parts.length === 0) at(1, 'a story needs at least one "part:"');
+
+    for (const part of story.parts) {
+      if (!TABLE_NAME.test(part.table)) {
+        at(part.sourceLine, `table name "${part.table}" must be letters, digits and _, starting with a letter`);
+      } else {
+        const key = part.table.toLowerCase();
+        const seen = tables.get(key);
+        if (seen) at(part.sourceLine, `table "${part.table}" is already used at ${seen.file}:${seen.line} (letter case is ignored)`);
+        else tables.set(key, { file: story.file, line: part.sourceLine });
+      }
+      if (!story.promo && part.lines.length === 0) at(part.sourceLine, 'a part needs at least one line');
+      problems.push(...validatePart(story.file, part.lines, options));
+    }
+  }
+
+  const gridEntries = stories.filter((s) => s.title !== REMOVED_TITLE).length;
+  if (gridEntries < MIN_GRID_STORIES) {
+    problems.push({
+      file: 'content/stories',
+      line: 0,
+      message: `the grid needs at least ${MIN_GRID_STORIES} entries without "${REMOVED_TITLE}" rows; found ${gridEntries}`,
+    });
+  }
+  return problems;
+}
+
+function validatePart(file: string, lines: StoryLine[], options: ValidateOptions): Problem[] {
+  const problems: Problem[] = [];
+  const at = (line: number, message: string) => problems.push({ file, line, message });
+  const rows = new Map<string, number>();
+  const choiceKeys = new Map<string, number>();
+
+  lines.forEach((line, i) => {
+    const row = JSON.stringify([line.leftOption, line.rightOption, line.side, line.charName]);
+    const first = rows.get(row);
+    if (first !== undefined) at(line.sourceLine, `same line as line ${first}; the app would drop this one`);
+    else rows.set(row, line.sourceLine);
+
+    const previous = lines[i - 1];
+    const afterChoice = previous?.side === 'choose';
+    if (line.side === 'choose') {
+      if (line.leftOption === line.rightOption) at(line.sourceLine, 'a choice needs two different answers');
+      const next = lines[i + 1];
+      if (!next) at(line.sourceLine, 'a choice must not be the last line of a part');
+      else if (next.side === 'choose' || !isDependent(next) || !isMessage(next.side) || next.side.includes('left_Image')) {
+        at(next.sourceLine, 'the line after a choice must be a message written "after left answer || after right answer"');
+      }
+    } else if (isDependent(line)) {
+      if (!afterChoice) at(line.sourceLine, '"||" is only allowed in a choice and in the line right after it');
+      const key = line.leftOption.toLowerCase();
+      const same = choiceKeys.get(key);
+      if (same !== undefined) at(line.sourceLine, `shares its answer key with line ${same}: the left halves must differ`);
+      else choiceKeys.set(key, line.sourceLine);
+    }
+    if (line.side === 'left_Image' && !options.assetExists(`assets/${line.leftOption}.webp`)) {
+      at(line.sourceLine, `picture assets/${line.leftOption}.webp does not exist`);
+    }
+  });
+  return problems;
+}
+
+/** House style for the shipped library; reported as warnings. */
+export function styleWarnings(stories: StorySource[]): Problem[] {
+  const warnings: Problem[] = [];
+  for (const story of stories) {
+    if (story.promo) continue;
+    const at = (line: number, message: string) => warnings.push({ file: story.file, line, message });
+    if (story.parts.length < 3 || story.parts.length > 5) at(1, `has ${story.parts.length} parts; stories have 3 to 5`);
+    let pictures = 0;
+    for (const part of story.parts) {
+      const n = part.lines.length;
+      if (n < 50 || n > 90) at(part.sourceLine, `"${part.label}" has ${n} lines; parts have 50 to 90`);
+      const choices = part.lines.filter((l) => l.side === 'choose').length;
+      if (choices < 1 || choices > 3) at(part.sourceLine, `"${part.label}" has ${choices} choices; parts have 1 to 3`);
+      pictures += part.lines.filter((l) => l.side === 'left_Image').length;
+    }
+    if (pictures < 1 || pictures > 3) at(1, `has ${pictures} pictures; stories have 1 to 3`);
+  }
+  return warnings;
+}
