@@ -32,7 +32,9 @@ export function parseStory(file: string, text: string): { story: StorySource; pr
       report(lineNo, `cannot read this line (expected "kind Name: text" or "key: value")`);
       return;
     }
-    const [, kind, name = '', rest] = keyMatch;
+    const kind = keyMatch[1] ?? '';
+    const name = keyMatch[2] ?? '';
+    const rest = keyMatch[3] ?? '';
     const value = rest.trim();
 
     if (kind === 'part' && name === '') {
@@ -77,7 +79,8 @@ function parseChatLine(
     report(sourceLine, `"${SEPARATOR}" may appear once in a line`);
     return null;
   }
-  const [leftOption, rightOption = leftOption] = halves;
+  const leftOption = halves[0] ?? '';
+  const rightOption = halves[1] ?? leftOption;
   if (leftOption === '' || rightOption === '') {
     report(sourceLine, 'a line needs text on both sides of "||"');
     return null;

@@ -8,6 +8,9 @@ import mobileAds, {
 import type { AdsService, FullScreenAd, FullScreenFormat } from './types';
 
 type SdkAd = InterstitialAd | RewardedAd | AppOpenAd;
+// The three ad classes share their event API; one listener signature serves them all.
+type Listen = (type: string, listener: (payload: never) => void) => () => void;
+const listen = (ad: SdkAd) => ad.addAdEventListener.bind(ad) as unknown as Listen;
 
 function create(format: FullScreenFormat, adUnitId: string, requestNonPersonalizedAdsOnly: boolean): SdkAd {
   const request = { requestNonPersonalizedAdsOnly };
@@ -30,11 +33,11 @@ export const ads: AdsService = {
       const subscriptions: (() => void)[] = [];
       const release = () => subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
       subscriptions.push(
-        ad.addAdEventListener(loadedEvent as never, () => {
+        listen(ad)(loadedEvent, () => {
           release();
           resolve(wrap(ad, format));
         }),
-        ad.addAdEventListener(AdEventType.ERROR, (error: unknown) => {
+        listen(ad)(AdEventType.ERROR, (error: unknown) => {
           release();
           reject(error instanceof Error ? error : new Error(String(error)));
         }),
@@ -52,9 +55,9 @@ function wrap(ad: SdkAd, format: FullScreenFormat): FullScreenAd {
   return {
     show(callbacks) {
       subscriptions.push(
-        ad.addAdEventListener(AdEventType.OPENED, () => callbacks.onShowed?.()),
-        ad.addAdEventListener(AdEventType.CLOSED, () => callbacks.onDismissed?.()),
-        ad.addAdEventListener(AdEventType.ERROR, (error: unknown) =>
+        listen(ad)(AdEventType.OPENED, () => callbacks.onShowed?.()),
+        listen(ad)(AdEventType.CLOSED, () => callbacks.onDismissed?.()),
+        listen(ad)(AdEventType.ERROR, (error: unknown) =>
           callbacks.onFailedToShow?.(error instanceof Error ? error : new Error(String(error))),
         ),
       );

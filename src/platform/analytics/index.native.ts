@@ -3,7 +3,9 @@ import { simulatedFlurry } from './simulated';
 import type { FirebaseAnalyticsService } from './types';
 
 export const firebase: FirebaseAnalyticsService = {
-  logEvent: (name, params) => logEvent(getAnalytics(), name, params),
+  logEvent: async (name, params) => {
+    await logEvent(getAnalytics(), name, params);
+  },
 };
 
 // The Flurry SDK is wired by the analytics set-up work; until then its calls are only recorded.

@@ -1,0 +1,114 @@
+import { SharedPref } from '../data/SharedPref';
+import { ads } from '../platform/ads';
+import type { AdRequestOptions, FullScreenAd } from '../platform/ads/types';
+import { logLine } from '../platform/log';
+import { settings } from '../settings';
+
+const PACE_MS = 30_000;
+const MAX_RETRIES = 3;
+
+/**
+ * The regular interstitial (between story screens, at most once per 30-second window) and the
+ * exit interstitial (leaving the story grid). Callers ask and carry on; nothing waits for an ad.
+ */
+export class InterstitialAdsAdmob {
+  private static singleton: InterstitialAdsAdmob | null = null;
+  private static readonly request: AdRequestOptions = { requestNonPersonalizedAdsOnly: false };
+
+  regularInterstitial: FullScreenAd | null = null;
+  regularLoadFailures = 0;
+  paceElapsed = false;
+  exitInterstitial: FullScreenAd | null = null;
+  exitLoadFailures = 0;
+
+  static get _singleton(): InterstitialAdsAdmob {
+    InterstitialAdsAdmob.singleton ??= new InterstitialAdsAdmob();
+    return InterstitialAdsAdmob.singleton;
+  }
+
+  /** Forgets the instance; for tests. */
+  static reset(): void {
+    InterstitialAdsAdmob.singleton = null;
+  }
+
+  private constructor() {
+    this._createInterstitialAd();
+    this._createExitInterstitialAd();
+  }
+
+  private _createInterstitialAd(): void {
+    this.paceElapsed = false;
+    // Every load starts its own delay; none is cancelled, whichever runs out sets the flag.
+    setTimeout(() => {
+      this.paceElapsed = true;
+    }, PACE_MS);
+    ads.load('interstitial', settings.interstitialAdUnitId, InterstitialAdsAdmob.request).then(
+      (ad) => {
+        this.regularInterstitial = ad;
+        this.regularLoadFailures = 0;
+      },
+      (error: unknown) => {
+        logLine(`InterstitialAd failed to load: ${String(error)}.`);
+        this.regularLoadFailures += 1;
+        this.regularInterstitial = null;
+        if (this.regularLoadFailures <= MAX_RETRIES) this._createInterstitialAd();
+      },
+    );
+  }
+
+  private _createExitInterstitialAd(): void {
+    ads.load('interstitial', settings.exitInterstitialAdUnitId, InterstitialAdsAdmob.request).then(
+      (ad) => {
+        this.exitInterstitial = ad;
+        this.exitLoadFailures = 0;
+      },
+      (error: unknown) => {
+        logLine(`Exit InterstitialAd failed to load: ${String(error)}.`);
+        this.exitLoadFailures += 1;
+        this.exitInterstitial = null;
+        if (this.exitLoadFailures <= MAX_RETRIES) this._createExitInterstitialAd();
+      },
+    );
+  }
+
+  showInterstitialAd(): void {
+    const ad = this.regularInterstitial;
+    if (!ad) {
+      logLine('Warning: attempt to show interstitial before loaded.');
+      return;
+    }
+    if (!this.paceElapsed) return;
+    this.regularInterstitial = null;
+    ad.show({
+      onShowed: () => void SharedPref.setInterShowed(true).catch(() => undefined),
+      onDismissed: () => {
+        ad.dispose();
+        this._createInterstitialAd();
+      },
+      onFailedToShow: () => {
+        ad.dispose();
+        this._createInterstitialAd();
+      },
+    });
+  }
+
+  showExitInterstitialAd(): void {
+    const ad = this.exitInterstitial;
+    if (!ad) {
+      logLine('Warning: attempt to show interstitial before loaded.');
+      return;
+    }
+    this.exitInterstitial = null;
+    ad.show({
+      onShowed: () => void SharedPref.setInterShowed(true).catch(() => undefined),
+      onDismissed: () => {
+        ad.dispose();
+        this._createExitInterstitialAd();
+      },
+      onFailedToShow: () => {
+        ad.dispose();
+        this._createExitInterstitialAd();
+      },
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { ads } from '../platform/ads';
+import type { FullScreenAd } from '../platform/ads/types';
+import { logLine } from '../platform/log';
+import { settings } from '../settings';
+
+/** Keeps one app-open ad loaded for the reader's return to the app. */
+export class OpenAdsAdmob {
+  private static singleton: OpenAdsAdmob | null = null;
+
+  loadedOpenAd: FullScreenAd | null = null;
+  showingOpenAd = false;
+  private readonly adUnitId = settings.appOpenAdUnitId;
+
+  static get _singleton(): OpenAdsAdmob {
+    OpenAdsAdmob.singleton ??= new OpenAdsAdmob();
+    return OpenAdsAdmob.singleton;
+  }
+
+  static reset(): void {
+    OpenAdsAdmob.singleton = null;
+  }
+
+  private constructor() {
+    this._loadOpenAd();
+  }
+
+  private _loadOpenAd(): void {
+    ads.load('appOpen', this.adUnitId, { requestNonPersonalizedAdsOnly: false }).then(
+      (ad) => {
+        this.loadedOpenAd = ad;
+      },
+      (error: unknown) => logLine(`AppOpenAd failed to load: ${String(error)}`),
+    );
+  }
+
+  showAdIfAvailable(): void {
+    const ad = this.loadedOpenAd;
+    if (!ad) {
+      logLine('Tried to show ad before available.');
+      this._loadOpenAd();
+      return;
+    }
+    if (this.showingOpenAd) {
+      logLine('Tried to show ad while already showing an ad.');
+      return;
+    }
+    ad.show({
+      onShowed: () => {
+        this.showingOpenAd = true;
+      },
+      onFailedToShow: () => {
+        this.showingOpenAd = false;
+        ad.dispose();
+        this.loadedOpenAd = null;
+      },
+      onDismissed: () => {
+        this.showingOpenAd = false;
+        ad.dispose();
+        this.loadedOpenAd = null;
+        this._loadOpenAd();
+      },
+    });
+  }
+}

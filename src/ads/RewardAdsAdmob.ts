@@ -1,0 +1,80 @@
+import { SharedPref } from '../data/SharedPref';
+import { ads } from '../platform/ads';
+import type { FullScreenAd } from '../platform/ads/types';
+import { logLine } from '../platform/log';
+import { settings } from '../settings';
+
+const MAX_RETRIES = 3;
+
+/**
+ * One rewarded ad per screen. Showing it never answers the caller directly: when the reader earns
+ * the reward, the caller's preference key turns true, and the caller watches that key.
+ */
+export class RewardAdsAdmob {
+  rewardAdId = '';
+  rewardedLoadFailures = 0;
+  private _rewardedAd: FullScreenAd | null = null;
+  private released = false;
+
+  setRewardedAdsIDPref(): void {
+    this.rewardAdId = settings.rewardedAdUnitId;
+  }
+
+  get hasAd(): boolean {
+    return this._rewardedAd !== null;
+  }
+
+  async createRewardedAd(): Promise<void> {
+    if (this.released) return;
+    try {
+      const ad = await ads.load('rewarded', this.rewardAdId, { requestNonPersonalizedAdsOnly: false });
+      if (this.released) {
+        ad.dispose();
+        return;
+      }
+      this._rewardedAd?.dispose();
+      this._rewardedAd = ad;
+      this.rewardedLoadFailures = 0;
+    } catch (error) {
+      logLine(`RewardedAd failed to load: ${String(error)}`);
+      this._rewardedAd = null;
+      this.rewardedLoadFailures += 1;
+      if (this.rewardedLoadFailures <= MAX_RETRIES) void this.createRewardedAd();
+    }
+  }
+
+  async showRewardedAd(key: string): Promise<[string, boolean] | []> {
+    const ad = this._rewardedAd;
+    if (!ad) {
+      logLine('Warning: attempt to show rewarded before loaded.');
+      return [];
+    }
+    this._rewardedAd = null;
+    ad.show({
+      onShowed: () => void SharedPref.setInterShowed(true).catch(() => undefined),
+      onDismissed: () => {
+        void SharedPref.setInterShowed(true).catch(() => undefined);
+        ad.dispose();
+        void this.createRewardedAd();
+      },
+      onFailedToShow: () => {
+        ad.dispose();
+        void this.createRewardedAd();
+      },
+      onEarnedReward: (reward) => {
+        logLine(`Reward earned: ${reward.amount} ${reward.type}`);
+        SharedPref.writeRaw(key, true)
+          .catch((e: unknown) => logLine(`Could not store reward ${key}: ${String(e)}`))
+          .finally(() => void this.createRewardedAd());
+      },
+    });
+    return [key, true];
+  }
+
+  /** The screen that owns this holder has gone: drop its ad and stop loading new ones. */
+  release(): void {
+    this.released = true;
+    this._rewardedAd?.dispose();
+    this._rewardedAd = null;
+  }
+}

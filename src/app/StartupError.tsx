@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Start-up cannot go on without the stories; say so plainly and stop. */
+export function StartupError() {
+  return (
+    <View style={styles.screen} testID="startup-error">
+      <Text style={styles.title}>Velmora could not open its stories</Text>
+      <Text style={styles.body}>Please close the app and open it again. If this keeps happening, reinstall Velmora.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  title: { color: '#fff', fontSize: 22, textAlign: 'center', marginBottom: 12 },
+  body: { color: '#ccc', fontSize: 16, textAlign: 'center' },
+});

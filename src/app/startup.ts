@@ -1,0 +1,53 @@
+import * as Font from 'expo-font';
+import { OpenAdsAdmob } from '../ads/OpenAdsAdmob';
+import { InitFlurry } from '../analytics/InitFlurry';
+import { DatabaseHelper } from '../data/DatabaseHelper';
+import { SharedPref } from '../data/SharedPref';
+import { ads } from '../platform/ads';
+import { imageAsset } from '../platform/assets';
+import { logLine } from '../platform/log';
+import { lockPortrait } from '../platform/orientation';
+import { APP_FONT, NARRATION_FONT } from '../ui/theme';
+
+/** Issues the analytics start-up calls; nothing waits for them. */
+export function initPlatformState(): void {
+  InitFlurry.init();
+  void InitFlurry.example();
+  InitFlurry.config();
+  InitFlurry.publisherSegmentation();
+}
+
+async function loadFonts(): Promise<void> {
+  const fonts: Record<string, number> = {};
+  for (const family of [APP_FONT, NARRATION_FONT]) {
+    const module = imageAsset(`assets/fonts/${family}.ttf`);
+    if (module !== undefined) fonts[family] = module;
+  }
+  // A font that does not load falls back to the system font; reading goes on.
+  await Font.loadAsync(fonts).catch((e: unknown) => logLine(`Fonts failed to load: ${String(e)}`));
+}
+
+export type StartupResult = { ok: true } | { ok: false; error: unknown };
+
+/**
+ * Start-up, once per process: the story database and the preferences first (nothing is drawn
+ * before both are ready), then analytics, ads and the orientation lock.
+ */
+export async function main(): Promise<StartupResult> {
+  await loadFonts();
+  try {
+    await DatabaseHelper.initDb();
+    await SharedPref.init();
+  } catch (error) {
+    logLine(`Start-up failed: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+    return { ok: false, error };
+  }
+  initPlatformState();
+  await ads.initialize().catch((e: unknown) => logLine(`Mobile Ads failed to initialise: ${String(e)}`));
+  void OpenAdsAdmob._singleton;
+  ads
+    .setRequestConfiguration({ tagForUnderAgeOfConsent: false })
+    .catch((e: unknown) => logLine(`Request configuration failed: ${String(e)}`));
+  void lockPortrait();
+  return { ok: true };
+}

@@ -1,0 +1,62 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { CategoryRow } from '../data/records';
+import { AppText } from '../ui/AppText';
+import { AssetImage } from '../ui/AssetImage';
+import { pinkcolor } from '../ui/theme';
+import { PROMO_STORY } from './storyRules';
+
+interface Props {
+  row: CategoryRow;
+  index: number;
+  screenWidth: number;
+  locked: boolean;
+  onOpen: () => void;
+  onSummary: () => void;
+}
+
+/** One story on the grid: cover, title band, summary button and, while locked, the lock badge. */
+export function StoryTile({ row, index, screenWidth: w, locked, onOpen, onSummary }: Props) {
+  const isPromo = row.DisplayStoryName === PROMO_STORY;
+  return (
+    <Pressable
+      style={[styles.tile, { width: 0.5 * w - 15, height: 0.8 * w }]}
+      onPress={onOpen}
+      testID={`story-tile-${index}`}
+      accessibilityLabel={row.DisplayStoryName}
+    >
+      <AssetImage path={`assets/Catimages/${row.PngName}.webp`} style={styles.cover} contentFit="fill" />
+      <LinearGradient
+        colors={['rgba(250,92,137,0)', 'rgba(255,154,183,0.5)', pinkcolor]}
+        locations={[0.1, 0.54, 0.8]}
+        style={[styles.band, { height: 0.3 * w }]}
+        pointerEvents="none"
+      />
+      <View style={[styles.titleStrip, { height: 0.1 * w, bottom: 2 + 0.3 * w - 0.18 * w - 0.1 * w }]} pointerEvents="none">
+        <AppText style={{ color: '#fff', fontSize: 0.04 * w, textAlign: 'center' }} numberOfLines={2}>
+          {row.DisplayStoryName}
+        </AppText>
+      </View>
+      {isPromo ? null : (
+        <Pressable style={styles.summary} onPress={onSummary} testID={`story-summary-${index}`} hitSlop={4}>
+          <AssetImage path="assets/Other/descrp.webp" style={{ width: 0.1 * w, height: 0.1 * w }} />
+        </Pressable>
+      )}
+      {locked ? (
+        // The badge takes its own taps, so touching it does not start an unlock.
+        <Pressable style={styles.badge} onPress={() => undefined} testID={`story-lock-${index}`}>
+          <AssetImage path="assets/Other/reward.webp" style={{ width: 0.15 * w, height: 0.15 * w }} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { margin: 4, borderColor: pinkcolor, borderWidth: 2, overflow: 'hidden', backgroundColor: '#222' },
+  cover: { position: 'absolute', top: 2, left: 2, right: 2, bottom: 2 },
+  band: { position: 'absolute', left: 2, right: 2, bottom: 2 },
+  titleStrip: { position: 'absolute', left: 2, right: 2, backgroundColor: '#000', justifyContent: 'center', paddingHorizontal: 4 },
+  summary: { position: 'absolute', top: 4, left: 4 },
+  badge: { position: 'absolute', top: 4, right: 4 },
+});

@@ -1,0 +1,30 @@
+import { SharedPref } from '../data/SharedPref';
+import { storyUnlockKey } from '../data/preferenceKeys';
+import { connectivity } from '../platform/connectivity';
+
+export const FREE_STORIES = 5;
+export const PROMO_STORY = 'Pelloma';
+export const REMOVED_STORY = 'Dravenna';
+
+/** The story unlock flag, written when a rewarded ad pays. */
+export async function _checkCatgoryOpened(storyIndex: number): Promise<boolean> {
+  return new SharedPref().getVal(storyUnlockKey(storyIndex));
+}
+
+export function isStoryUnlocked(storyIndex: number): boolean {
+  return new SharedPref().getVal(storyUnlockKey(storyIndex));
+}
+
+/** Locked: past the free stories, not a promo tile, and not unlocked by a rewarded ad. */
+export function isLocked(storyIndex: number, displayName: string): boolean {
+  return storyIndex >= FREE_STORIES && displayName !== PROMO_STORY && !isStoryUnlocked(storyIndex);
+}
+
+/** The story offered after the one just finished (given its index + 1); 17 is never offered. */
+export function nextStoryIndex(candidate: number): number {
+  return candidate === 17 ? 18 : candidate;
+}
+
+export async function checkConnectivity(): Promise<boolean> {
+  return connectivity.isOnline().catch(() => false);
+}

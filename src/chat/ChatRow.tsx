@@ -1,0 +1,123 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SharedPref } from '../data/SharedPref';
+import { choiceKey } from '../data/preferenceKeys';
+import { AppText } from '../ui/AppText';
+import { AssetImage } from '../ui/AssetImage';
+import { AnimateIn } from './AnimateIn';
+import { PICTURE_BOX, left, leftImage, messageLabel, messageText, narration, narrationText, pictureAsset, right } from './bubbles';
+import { ChoiceRow } from './ChoiceRow';
+import { isSettled, type Answer, type VisibleRow } from './readingState';
+import { rowView } from './rowView';
+
+/** What every row of one chat screen shares; the object stays the same for the screen's life. */
+export interface ChatRowContext {
+  screenWidth: number;
+  chatTable: string;
+  /** Lines that have grown in already on this screen. */
+  played: Set<number>;
+  currentChoice: () => Answer;
+  onAnswer: (a: Answer) => void;
+  renderEndRow: () => React.ReactNode;
+}
+
+interface Props {
+  row: VisibleRow;
+  context: ChatRowContext;
+}
+
+function ChatRowView({ row, context }: Props) {
+  const { screenWidth, chatTable } = context;
+  const prefs = new SharedPref();
+  const settled = isSettled(row.index, { hasPosition: prefs.getVal(chatTable), position: prefs.getPos(chatTable) });
+  const view = rowView(row, {
+    settled,
+    storedAnswer: () => (prefs.getPos(choiceKey(chatTable, row.line.LeftOption)) === 1 ? 1 : 0),
+    currentChoice: context.currentChoice(),
+  });
+  const play = !context.played.has(row.id);
+  const markPlayed = () => context.played.add(row.id);
+  const rowTestId = `chat-row-${row.index}`;
+
+  switch (view.type) {
+    case 'narration':
+      return (
+        <View testID={rowTestId}>
+          {view.animated ? (
+            <AnimateIn side="narration" label={narrationText(view.text, screenWidth)} content={null} play={play} onPlayed={markPlayed} />
+          ) : (
+            narration(screenWidth, view.text)
+          )}
+        </View>
+      );
+    case 'picture':
+      if (!view.bubble) {
+        return (
+          <View testID={rowTestId}>
+            <AssetImage path={pictureAsset(view.name)} style={styles.plainPicture} contentFit="contain" />
+          </View>
+        );
+      }
+      return (
+        <View testID={rowTestId}>
+          {view.animated ? (
+            <AnimateIn
+              side="left_Image"
+              label={null}
+              content={<AssetImage path={pictureAsset(view.name)} style={StyleSheet.absoluteFill} contentFit="fill" />}
+              play={play}
+              onPlayed={markPlayed}
+            />
+          ) : (
+            leftImage(view.name)
+          )}
+        </View>
+      );
+    case 'message': {
+      if (!view.animated) {
+        const build = view.side === 'left' ? left : right;
+        return <View testID={rowTestId}>{build(screenWidth, view.name, view.text, view.sideValue)}</View>;
+      }
+      return (
+        <View testID={rowTestId}>
+          <AnimateIn
+            side={view.sideValue}
+            label={messageLabel(view.side, view.sideValue, view.name, view.labelSize * screenWidth)}
+            content={messageText(view.text, screenWidth)}
+            play={play}
+            onPlayed={markPlayed}
+          />
+        </View>
+      );
+    }
+    case 'choice':
+      return (
+        <View testID={rowTestId}>
+          <ChoiceRow left={view.left} right={view.right} screenWidth={screenWidth} onAnswer={context.onAnswer} />
+        </View>
+      );
+    case 'end':
+      return <View testID={rowTestId}>{context.renderEndRow()}</View>;
+    case 'plain':
+      return (
+        <View testID={rowTestId}>
+          <AppText style={[styles.plain, { fontSize: 0.045 * screenWidth }]}>{view.text}</AppText>
+        </View>
+      );
+    case 'unknown':
+      return (
+        <View testID={rowTestId}>
+          <AppText style={styles.unknown}>{view.text}</AppText>
+        </View>
+      );
+  }
+}
+
+/** Rows never change once shown: a new row leaves the others alone. */
+export const ChatRow = memo(ChatRowView);
+
+const styles = StyleSheet.create({
+  plain: { color: '#fff', textAlign: 'center', alignSelf: 'center', marginVertical: 12 },
+  unknown: { color: '#fff', fontSize: 16 },
+  plainPicture: { ...PICTURE_BOX, alignSelf: 'flex-start' },
+});

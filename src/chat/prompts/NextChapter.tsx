@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
+import type { RootStackParamList } from '../../app/navigation';
+import { Globals } from '../../data/globals';
+import { SharedPref } from '../../data/SharedPref';
+import { RATE_COUNT, RATE_DONE } from '../../data/preferenceKeys';
+import { logLine } from '../../platform/log';
+import { review } from '../../platform/review';
+import { RateDialog } from '../../rating/RateDialog';
+import { callNativeRateus, ratingAskFor } from '../../rating/rating';
+import { PromptBox, PromptHeading } from './PromptBox';
+import { savePartOnNext } from './savePart';
+
+export const NEXT_PART_DELAY_MS = 500;
+
+interface Props {
+  width: number;
+  height: number;
+  nextPartIndex: number;
+  categoryIndex: number;
+  storyName: string;
+  categoryImage: string;
+  partTable: string;
+  rateCount: number;
+  /** Keeps the 500 ms wait from outliving the screen. */
+  track: (cancel: () => void) => void;
+}
+
+/** The end of a part with another part after it. Every "Next" counts towards the rating ask. */
+export function NextChapter(props: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const rateCount = useRef(props.rateCount);
+  const busy = useRef(false);
+  const [rating, setRating] = useState(false);
+
+  const onNext = () => {
+    if (busy.current) return;
+    const prefs = new SharedPref();
+    savePartOnNext(props.partTable);
+    rateCount.current += 1;
+    prefs.setPos(RATE_COUNT, rateCount.current);
+    const ask = ratingAskFor(prefs.getPos(RATE_COUNT), prefs.getVal(RATE_DONE));
+    if (ask === 'review') {
+      void callNativeRateus(review);
+      return;
+    }
+    if (ask === 'dialog') {
+      setRating(true);
+      return;
+    }
+
+    InterstitialAdsAdmob._singleton.showInterstitialAd();
+    busy.current = true;
+    const wait = setTimeout(() => {
+      busy.current = false;
+      const rows = Globals.Globalchaplist ?? [];
+      const j = props.nextPartIndex;
+      const part = rows[j];
+      if (!part) {
+        logLine(`No part ${j} of ${props.storyName} to open`);
+        return;
+      }
+      navigation.replace('ChatScreen', {
+        storyName: props.storyName,
+        chapterIndex: j,
+        categoryIndex: props.categoryIndex,
+        chatTable: part.StoryName,
+        nextChatTable: (rows[j + 1] ?? part).StoryName,
+        partName: part.Part,
+        categoryImage: props.categoryImage,
+      });
+    }, NEXT_PART_DELAY_MS);
+    props.track(() => clearTimeout(wait));
+  };
+
+  return (
+    <>
+      <PromptBox w={props.width} heading={<PromptHeading w={props.width} text="Read the next chapter now!" />} onNext={onNext} testID="next-chapter" />
+      <RateDialog visible={rating} w={props.width} h={props.height} onClose={() => setRating(false)} />
+    </>
+  );
+}

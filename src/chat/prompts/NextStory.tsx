@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
+import type { RewardAdsAdmob } from '../../ads/RewardAdsAdmob';
+import type { RootStackParamList } from '../../app/navigation';
+import { startRewardedUnlock } from '../../catalogue/rewardedUnlock';
+import { FREE_STORIES, isStoryUnlocked, nextStoryIndex } from '../../catalogue/storyRules';
+import { Globals } from '../../data/globals';
+import { AssetImage } from '../../ui/AssetImage';
+import { PromptBox, PromptHeading } from './PromptBox';
+import { savePartOnNext } from './savePart';
+
+interface Props {
+  width: number;
+  /** The finished story's index + 1. */
+  nextStoryIndex: number;
+  partTable: string;
+  rewardAds: RewardAdsAdmob;
+  track: (cancel: (() => void) | null) => void;
+}
+
+/** The end of a story's last part: on to the next story, through a rewarded ad when it is locked. */
+export function NextStory({ width, nextStoryIndex: candidate, partTable, rewardAds, track }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const busy = useRef(false);
+  const k = nextStoryIndex(candidate);
+  const stories = Globals.Globalcatlist ?? [];
+  const next = stories[k];
+  const needsUnlock = () => k >= FREE_STORIES && !isStoryUnlocked(k);
+
+  if (!next) {
+    // After the last story there is nothing further: the prompt leads back to the grid.
+    const backToGrid = () => {
+      savePartOnNext(partTable);
+      navigation.popTo('MyCategoryPage');
+    };
+    return <PromptBox w={width} heading={<PromptHeading w={width} text="More stories coming soon!!" />} onNext={backToGrid} testID="next-story" />;
+  }
+
+  const chapterParams = { categoryIndex: k, categoryImage: next.PngName, storyName: next.DisplayStoryName };
+  const onNext = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    savePartOnNext(partTable);
+    if (needsUnlock()) {
+      track(await startRewardedUnlock(k, rewardAds, () => navigation.push('ChapterScreen', chapterParams)));
+      busy.current = false;
+      return;
+    }
+    InterstitialAdsAdmob._singleton.showInterstitialAd();
+    navigation.replace('ChapterScreen', chapterParams);
+  };
+
+  const heading = (
+    <View style={styles.heading}>
+      <PromptHeading w={width} text="Read the next Story now!" />
+      {needsUnlock() ? (
+        <AssetImage path="assets/Other/reward.webp" style={{ width: 0.1 * width, height: 0.1 * width }} testID="next-story-lock" />
+      ) : null}
+    </View>
+  );
+  return <PromptBox w={width} heading={heading} onNext={() => void onNext()} testID="next-story" />;
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
+
+interface Props {
+  w: number;
+  heading: React.ReactNode;
+  onNext?: () => void;
+  testID: string;
+}
+
+/** The end-of-part box: a heading and a white "Next" button. */
+export function PromptBox({ w, heading, onNext, testID }: Props) {
+  return (
+    <View style={[styles.box, { width: w, minHeight: 0.25 * w }]} testID={testID}>
+      {heading}
+      {onNext ? (
+        <Pressable style={[styles.next, { width: 0.4 * w, height: 0.09 * w }]} onPress={onNext} testID="next-button">
+          <AppText style={{ color: '#000', fontSize: 0.043 * w }}>Next</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function PromptHeading({ w, text }: { w: number; text: string }) {
+  return <AppText style={{ color: '#fff', fontSize: 0.043 * w, textAlign: 'center' }}>{text}</AppText>;
+}
+
+const styles = StyleSheet.create({
+  box: { borderColor: '#fff', borderWidth: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+  next: { backgroundColor: '#fff', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});

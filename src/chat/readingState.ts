@@ -1,0 +1,150 @@
+import type { ChatLine } from '../data/records';
+
+export const START_ROW: ChatLine = {
+  LeftOption: 'Tap to Start',
+  RightOption: 'Tap to Start',
+  Side: 'Tap to Start',
+  CharName: 'Tap to Start',
+};
+export const END_ROW: ChatLine = { LeftOption: 'Read the next chapter now!', RightOption: '', Side: '', CharName: '' };
+
+export const CHOICE_SIDE = 'choose';
+export const PICTURE_SIDE = 'left_Image';
+/** How far past the current end a reveal scrolls: pictures are taller than messages. */
+export const SCROLL_AFTER_LINE = 180;
+export const SCROLL_AFTER_PICTURE = 800;
+
+export type Answer = 0 | 1;
+
+/** One row of the conversation. Rows never change once shown, so the list can keep them as they are. */
+export interface VisibleRow {
+  readonly id: number;
+  /** Place in `visibleRows`; only the last row is ever removed, so it stays true. */
+  readonly index: number;
+  readonly line: ChatLine;
+  /** For a line revealed right after an answer in this visit: that answer. */
+  readonly answer?: Answer;
+}
+
+export interface ReadingState {
+  readonly lines: readonly ChatLine[];
+  readonly visibleRows: readonly VisibleRow[];
+  readonly choicePending: boolean;
+  readonly currentChoice: Answer;
+  /** How many entries of `lines` this part has consumed. */
+  readonly chatPosition: number;
+}
+
+export type Effect =
+  | { kind: 'scroll'; extra: number }
+  | { kind: 'setPositionFlag'; value: 1 }
+  | { kind: 'unlockNextPart' }
+  | { kind: 'storyCompleted' }
+  | { kind: 'storeAnswer'; dependentLeftOption: string; answer: Answer };
+
+export interface Step {
+  state: ReadingState;
+  effects: Effect[];
+}
+
+export interface SavedProgress {
+  /** A position was saved for this part. */
+  hasPosition: boolean;
+  position: number;
+}
+
+function append(rows: readonly VisibleRow[], line: ChatLine, answer?: Answer): VisibleRow[] {
+  const last = rows[rows.length - 1];
+  const id = last ? last.id + 1 : 0;
+  const row: VisibleRow = answer === undefined ? { id, index: rows.length, line } : { id, index: rows.length, line, answer };
+  return [...rows, row];
+}
+
+/**
+ * A part as it opens: the start row, then (when a position was saved) the lines read before,
+ * without the choice rows already answered. A choice left unanswered stays last and waits.
+ */
+export function restoreReading(lines: readonly ChatLine[], saved: SavedProgress): ReadingState {
+  let rows = append([], START_ROW);
+  let choicePending = false;
+  if (saved.hasPosition) {
+    const revealed = lines.slice(0, Math.max(saved.position, 0));
+    const lastIndex = revealed.length - 1;
+    const kept = revealed.filter((line, i) => line.Side !== CHOICE_SIDE || i === lastIndex);
+    for (const line of kept) rows = append(rows, line);
+    choicePending = kept.length > 0 && kept[kept.length - 1]?.Side === CHOICE_SIDE;
+  }
+  return { lines, visibleRows: rows, choicePending, currentChoice: 0, chatPosition: saved.position };
+}
+
+export interface TapContext {
+  /** The next part's unlock flag (the part's own for a story's last part). */
+  nextPartUnlocked: boolean;
+  /** The app-wide end-of-part flag. */
+  positionFlag: number;
+}
+
+/** A tap on the conversation: reveal the next line, or finish the part, or nothing. */
+export function tap(state: ReadingState, context: TapContext): Step {
+  if (state.choicePending) return { state, effects: [] };
+
+  const line = state.lines[state.chatPosition];
+  if (line && state.chatPosition < state.lines.length) {
+    // A line that depends on a choice keeps the answer it was revealed with, even if a later
+    // choice in this visit is answered differently.
+    const dependsOnChoice = line.Side !== CHOICE_SIDE && line.LeftOption !== line.RightOption;
+    const visibleRows = append(state.visibleRows, line, dependsOnChoice ? state.currentChoice : undefined);
+    return {
+      state: { ...state, visibleRows, chatPosition: state.chatPosition + 1, choicePending: line.Side === CHOICE_SIDE },
+      effects: [{ kind: 'scroll', extra: line.Side === PICTURE_SIDE ? SCROLL_AFTER_PICTURE : SCROLL_AFTER_LINE }],
+    };
+  }
+
+  if (context.nextPartUnlocked) {
+    if (context.positionFlag !== 0) return { state, effects: [] };
+    return {
+      state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
+      effects: [
+        { kind: 'scroll', extra: SCROLL_AFTER_LINE },
+        { kind: 'setPositionFlag', value: 1 },
+      ],
+    };
+  }
+  return {
+    state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
+    effects: [
+      { kind: 'setPositionFlag', value: 1 },
+      { kind: 'unlockNextPart' },
+      { kind: 'storyCompleted' },
+      { kind: 'scroll', extra: SCROLL_AFTER_LINE },
+    ],
+  };
+}
+
+/** An answer at the pending choice: the choice row goes, and the line after it shows that answer. */
+export function answer(state: ReadingState, a: Answer): Step {
+  const last = state.visibleRows[state.visibleRows.length - 1];
+  if (!state.choicePending || last?.line.Side !== CHOICE_SIDE) return { state, effects: [] };
+
+  const withoutChoice = state.visibleRows.slice(0, -1);
+  const scroll: Effect = { kind: 'scroll', extra: SCROLL_AFTER_LINE };
+  const dependent = state.lines[state.chatPosition];
+  if (!dependent || state.chatPosition >= state.lines.length) {
+    return { state: { ...state, choicePending: false, visibleRows: withoutChoice }, effects: [scroll] };
+  }
+  return {
+    state: {
+      ...state,
+      choicePending: false,
+      visibleRows: append(withoutChoice, dependent, a),
+      chatPosition: state.chatPosition + 1,
+      currentChoice: a,
+    },
+    effects: [scroll, { kind: 'storeAnswer', dependentLeftOption: dependent.LeftOption, answer: a }],
+  };
+}
+
+/** Rows revealed in an earlier visit are drawn at once; newer ones grow in. */
+export function isSettled(index: number, saved: SavedProgress): boolean {
+  return saved.hasPosition && saved.position >= index;
+}

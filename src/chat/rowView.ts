@@ -1,0 +1,88 @@
+import type { ChatLine } from '../data/records';
+import { CHOICE_SIDE, PICTURE_SIDE, type Answer, type VisibleRow } from './readingState';
+
+export type MessageSide = 'left' | 'right';
+
+/** What one conversation row shows; sizes are fractions of the screen width. */
+export type RowView =
+  | { type: 'narration'; text: string; animated: boolean }
+  | { type: 'picture'; name: string; animated: boolean; bubble: boolean }
+  | { type: 'message'; side: MessageSide; sideValue: string; name: string; text: string; labelSize: number; animated: boolean }
+  | { type: 'choice'; left: string; right: string }
+  | { type: 'end' }
+  | { type: 'plain'; text: string }
+  | { type: 'unknown'; text: string };
+
+export const UNKNOWN_ROW_TEXT = 'hoidhneswlhnfdlwsa;fdhn';
+
+export interface RowContext {
+  settled: boolean;
+  /** The answer stored under the row's choice key (settled rows). */
+  storedAnswer: () => Answer;
+  /** The most recent answer of this visit. */
+  currentChoice: Answer;
+}
+
+const option = (line: ChatLine, a: Answer) => (a === 0 ? line.LeftOption : line.RightOption);
+
+/** Decides how a row is drawn: the first rule that matches wins. */
+export function rowView(row: VisibleRow, context: RowContext): RowView {
+  const line = row.line;
+  const { Side: side } = line;
+  const animated = !context.settled;
+
+  if (line.LeftOption === line.RightOption) {
+    if (side === 'narration') return { type: 'narration', text: line.LeftOption, animated };
+    if (side === PICTURE_SIDE) return { type: 'picture', name: line.LeftOption, animated, bubble: true };
+    if (side.includes('left') || side.includes('right')) {
+      const messageSide: MessageSide = side.includes('left') ? 'left' : 'right';
+      // Static labels are 0.042; a growing right-hand label is a touch larger.
+      const labelSize = animated && messageSide === 'right' ? 0.043 : 0.042;
+      return { type: 'message', side: messageSide, sideValue: side, name: line.CharName, text: line.LeftOption, labelSize, animated };
+    }
+    return { type: 'plain', text: line.LeftOption };
+  }
+
+  if (side === CHOICE_SIDE) return { type: 'choice', left: line.LeftOption, right: line.RightOption };
+  if (side === '') return { type: 'end' };
+  if (side === 'narration') return { type: 'narration', text: line.LeftOption, animated };
+
+  const shown = (): string =>
+    context.settled ? option(line, context.storedAnswer()) : option(line, row.answer ?? context.currentChoice);
+  if (side.includes(PICTURE_SIDE)) {
+    return context.settled
+      ? { type: 'picture', name: shown(), animated: false, bubble: true }
+      : { type: 'picture', name: line.LeftOption, animated: false, bubble: false };
+  }
+  if (side.includes('left') || side.includes('right')) {
+    const messageSide: MessageSide = side.includes('left') ? 'left' : 'right';
+    return {
+      type: 'message',
+      side: messageSide,
+      sideValue: side,
+      name: line.CharName,
+      text: shown(),
+      labelSize: animated ? 0.043 : 0.042,
+      animated,
+    };
+  }
+  return { type: 'unknown', text: UNKNOWN_ROW_TEXT };
+}
+
+export type ColourSet = { label: string; bubble: string };
+
+const LEFT_SETS: Record<1 | 2 | 3, ColourSet> = {
+  1: { label: '#FF99FF', bubble: 'rgba(228, 236, 230, 0.988)' },
+  2: { label: '#7FE6E1', bubble: '#D8FBF7' },
+  3: { label: '#C1C2F2', bubble: '#D9D3F9' },
+};
+const RIGHT_SETS: Record<1 | 2, ColourSet> = {
+  1: { label: '#F5DF75', bubble: '#FFFBE7' },
+  2: { label: '#A8F9AA', bubble: '#E8FAD0' },
+};
+
+/** Colours by exact side value: "left", "left2" and other left sides; "right" and other right sides. */
+export function colourSet(side: MessageSide, sideValue: string): ColourSet {
+  if (side === 'right') return RIGHT_SETS[sideValue === 'right' ? 1 : 2];
+  return LEFT_SETS[sideValue === 'left' ? 1 : sideValue === 'left2' ? 2 : 3];
+}

@@ -1,0 +1,173 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { OpenAdsAdmob } from '../ads/OpenAdsAdmob';
+import { FireEvent } from '../analytics/FireEvent';
+import { EventKeys, Events } from '../analytics/events';
+import type { ScreenProps } from '../app/navigation';
+import { consentState } from '../consent/Umpinitialize';
+import { SharedPref } from '../data/SharedPref';
+import { PRIVACY_NOTICE_ACCEPTED } from '../data/preferenceKeys';
+import { systemBack } from '../platform/back';
+import { processExit } from '../platform/exit';
+import { lifecycle } from '../platform/lifecycle';
+import { links } from '../platform/links';
+import { logLine } from '../platform/log';
+import { MoreApps } from '../promo/MoreApps';
+import { settings } from '../settings';
+import { AppText } from '../ui/AppText';
+import { AssetImage } from '../ui/AssetImage';
+import { Dialog } from '../ui/Dialog';
+import { Sizes } from '../ui/metrics';
+import { linkBlue, materialPink, pinkcolor } from '../ui/theme';
+
+async function openLink(url: string) {
+  if (await links.canOpen(url)) await links.open(url);
+  else throw new Error(`Could not launch ${url}`);
+}
+
+/** The title page; it stays at the bottom of the stack and watches the app come and go. */
+export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
+  const [{ width: screenWidth, height: screenHeight }] = useState(() => new Sizes());
+  const insets = useSafeAreaInsets();
+  const [showPrivacyNotice, setShowPrivacyNotice] = useState(false);
+  const [exitOpen, setExitOpen] = useState(false);
+
+  // Returning to the app shows an app-open ad, unless a full-screen ad has just been up.
+  useEffect(
+    () =>
+      lifecycle.subscribe((change) => {
+        if (change === 'paused') {
+          void SharedPref.setInterShowed(false).catch(() => undefined);
+        } else if (!SharedPref.getInterShowed()) {
+          OpenAdsAdmob._singleton.showAdIfAvailable();
+          void SharedPref.setInterShowed(true).catch(() => undefined);
+        }
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const accepted = new SharedPref().getVal(PRIVACY_NOTICE_ACCEPTED);
+      setShowPrivacyNotice(!accepted && !consentState.consentFormAvailable);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        systemBack.subscribe(() => {
+          setExitOpen(true);
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const acceptNotice = () => {
+    new SharedPref().setVal(PRIVACY_NOTICE_ACCEPTED);
+    setShowPrivacyNotice(false);
+  };
+  const h = screenHeight;
+  const w = screenWidth;
+
+  return (
+    <View style={styles.screen} testID="splash-page">
+      <AssetImage path="assets/Other/splashbg.webp" style={StyleSheet.absoluteFill} contentFit="fill" />
+      <View style={[styles.column, { paddingTop: insets.top }]}>
+        <AppText style={[styles.title, { fontSize: 0.1 * w }]}>Velmora</AppText>
+        <AppText style={[styles.subtitle, { fontSize: 0.035 * w }]}>Interactive chat-based love stories</AppText>
+        <Pressable
+          style={[styles.getStarted, { height: 0.06 * h, borderRadius: 0.071 * h, marginHorizontal: 0.06 * w }]}
+          onPress={() => navigation.push('MyCategoryPage')}
+          testID="get-started"
+        >
+          <AppText style={styles.getStartedText} adjustsFontSizeToFit numberOfLines={1}>
+            Get Started
+          </AppText>
+        </Pressable>
+        {/* The more-apps panel goes here. */}
+        <View style={{ height: 0.38 * h }} testID="more-apps-space" />
+      </View>
+
+      <Dialog visible={showPrivacyNotice} testID="privacy-notice">
+        <View style={[styles.notice, { width: w, height: 0.4 * h }]}>
+          <AppText style={{ textAlign: 'center' }}>
+            <AppText style={{ color: '#000', fontSize: 0.035 * h }}>{'We care about your privacy!\n\n'}</AppText>
+            <AppText style={{ color: '#000', fontSize: 0.029 * h }}>{'Please read our\n'}</AppText>
+            <AppText
+              style={[styles.link, { fontSize: 0.022 * h }]}
+              onPress={() => openLink(settings.privacyPolicyUrl).catch((e: unknown) => logLine(String(e)))}
+              testID="privacy-policy-link"
+            >
+              Privacy Policy
+            </AppText>
+            <AppText style={{ color: '#000', fontSize: 0.024 * h }}> & </AppText>
+            <AppText
+              style={[styles.link, { fontSize: 0.022 * h }]}
+              onPress={() => openLink(settings.termsOfServiceUrl).catch((e: unknown) => logLine(String(e)))}
+              testID="terms-link"
+            >
+              Terms of Service
+            </AppText>
+          </AppText>
+          <Pressable style={[styles.continue, { width: 0.7 * w, height: 0.068 * h }]} onPress={acceptNotice} testID="privacy-continue">
+            <AppText style={{ color: '#fff', fontWeight: '700', fontSize: 0.03 * h }}>Continue</AppText>
+          </Pressable>
+        </View>
+      </Dialog>
+
+      <Dialog visible={exitOpen} onBack={() => setExitOpen(false)} testID="exit-dialog">
+        <View style={[styles.exit, { width: w, height: 0.55 * h }]}>
+          <Pressable
+            style={styles.promo}
+            onPress={() => {
+              FireEvent.trackEvent(Events.moreApps, EventKeys.exit, 'Tessaro');
+              MoreApps('Tessaro').catch((e: unknown) => logLine(String(e)));
+            }}
+            testID="exit-promo"
+          >
+            <AssetImage path="assets/Other/tessaro_moreapp.webp" style={styles.fill} />
+          </Pressable>
+          <AppText style={{ color: '#fff', fontSize: 0.08 * w }}>Exit?</AppText>
+          <View style={styles.exitButtons}>
+            <Pressable
+              style={[styles.exitButton, { width: 0.25 * w, height: 0.1 * w, backgroundColor: 'rgba(255,255,255,0.6)' }]}
+              onPress={() => processExit.exit()}
+              testID="exit-yes"
+            >
+              <AppText style={{ color: '#000', fontSize: 0.05 * w }}>YES</AppText>
+            </Pressable>
+            <Pressable
+              style={[styles.exitButton, { width: 0.25 * w, height: 0.1 * w, backgroundColor: '#fff' }]}
+              onPress={() => setExitOpen(false)}
+              testID="exit-no"
+            >
+              <AppText style={{ color: '#000', fontSize: 0.05 * w }}>NO</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </Dialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  column: { flex: 1, justifyContent: 'flex-end' },
+  title: { color: '#fff', fontWeight: '800', fontStyle: 'italic', textAlign: 'center' },
+  subtitle: { color: '#fff', textAlign: 'center', marginBottom: 16 },
+  getStarted: { backgroundColor: pinkcolor, alignItems: 'center', justifyContent: 'center' },
+  getStartedText: { color: '#fff', fontSize: 22 },
+  notice: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  link: { color: linkBlue, textDecorationLine: 'underline' },
+  continue: { backgroundColor: linkBlue, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  exit: { backgroundColor: materialPink, borderColor: '#fff', borderWidth: 2, alignItems: 'center', padding: 8 },
+  promo: { flex: 1, width: '100%' },
+  fill: { width: '100%', height: '100%' },
+  exitButtons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginVertical: 12 },
+  exitButton: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { systemBack } from '../platform/back';
+
+interface Props {
+  visible: boolean;
+  /** What the system back action does while the dialog is open; absent, it does nothing. */
+  onBack?: () => void;
+  /** Closing by a tap outside the content, when allowed. */
+  onOutsideTap?: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** A modal dialog that owns the system back action while it is open. */
+export function Dialog({ visible, onBack, onOutsideTap, children, testID }: Props) {
+  useEffect(() => {
+    if (!visible) return;
+    return systemBack.subscribe(() => {
+      onBack?.();
+      return true;
+    });
+  }, [visible, onBack]);
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => onBack?.()}>
+      <View style={styles.scrim} testID={testID}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onOutsideTap} testID={testID ? `${testID}-outside` : undefined} />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from './AppText';
+import { AssetImage } from './AssetImage';
+import { pinkcolor } from './theme';
+
+interface Props {
+  screenWidth: number;
+  screenHeight: number;
+  title: string;
+  /** Left button picture and action. */
+  icon: string;
+  iconWidth: number;
+  onIcon: () => void;
+  iconTestID: string;
+  subtitle?: string;
+  right?: React.ReactNode;
+}
+
+/** The pink header of the story screens, clear of the status bar. */
+export function ScreenHeader({ screenWidth: w, screenHeight: h, title, icon, iconWidth, onIcon, iconTestID, subtitle, right }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { height: 0.12 * h, paddingTop: insets.top }]}>
+      <Pressable onPress={onIcon} style={{ marginLeft: 0.03 * w, zIndex: 1 }} testID={iconTestID} hitSlop={8}>
+        <AssetImage path={icon} style={{ width: iconWidth, height: iconWidth }} />
+      </Pressable>
+      <View style={[StyleSheet.absoluteFill, styles.titleBox, { top: insets.top }]} pointerEvents="none">
+        <AppText style={[styles.title, { fontSize: 0.06 * w, paddingHorizontal: iconWidth + 0.06 * w }]} numberOfLines={1} adjustsFontSizeToFit>
+          {title}
+        </AppText>
+      </View>
+      {subtitle !== undefined ? (
+        <AppText style={[styles.subtitle, { fontSize: 0.04 * w, right: 0.03 * w }]} testID="header-part">
+          {subtitle}
+        </AppText>
+      ) : null}
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: pinkcolor, flexDirection: 'row', alignItems: 'center', width: '100%' },
+  titleBox: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', textAlign: 'center' },
+  subtitle: { color: '#fff', position: 'absolute', bottom: 4 },
+  right: { marginLeft: 'auto', zIndex: 1 },
+});

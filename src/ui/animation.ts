@@ -1,0 +1,7 @@
+import { Easing, Platform } from 'react-native';
+
+/** Android runs animations on the UI thread; react-native-web has no native driver. */
+export const useNativeDriver = Platform.OS !== 'web';
+/** t -> 1 - (1 - t)^2 */
+export const decelerate = Easing.out(Easing.quad);
+export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
