@@ -28,8 +28,11 @@ export class InterstitialAdsAdmob {
 
   /** Forgets the instance; for tests. */
   static reset(): void {
+    InterstitialAdsAdmob.singleton?.paceTimers.forEach(clearTimeout);
     InterstitialAdsAdmob.singleton = null;
   }
+
+  private readonly paceTimers = new Set<ReturnType<typeof setTimeout>>();
 
   private constructor() {
     this._createInterstitialAd();
@@ -39,9 +42,11 @@ export class InterstitialAdsAdmob {
   private _createInterstitialAd(): void {
     this.paceElapsed = false;
     // Every load starts its own delay; none is cancelled, whichever runs out sets the flag.
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.paceTimers.delete(timer);
       this.paceElapsed = true;
     }, PACE_MS);
+    this.paceTimers.add(timer);
     ads.load('interstitial', settings.interstitialAdUnitId, InterstitialAdsAdmob.request).then(
       (ad) => {
         this.regularInterstitial = ad;

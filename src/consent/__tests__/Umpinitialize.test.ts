@@ -1,0 +1,47 @@
+import { adsLog } from '../../platform/ads/simulated';
+import { consentLog, dismissConsentForm, onConsentFormChange, resetSimulatedConsent } from '../../platform/consent/simulated';
+import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
+import { Umpinitialize, consentState } from '../Umpinitialize';
+
+function scenario(s: Partial<SimulationScenario>) {
+  Object.assign(simulation, defaultScenario, s);
+  resetSimulatedConsent();
+  consentState.consentFormAvailable = false;
+  adsLog.length = 0;
+}
+// The reader dismisses every form as soon as it shows.
+let autoDismiss: () => void = () => undefined;
+beforeAll(() => {
+  autoDismiss = onConsentFormChange((open) => open && setTimeout(dismissConsentForm, 0));
+});
+afterAll(() => autoDismiss());
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+describe('start-up consent', () => {
+  it.each([
+    ['no form', { consent: 'none' as const }, false, 0, 1],
+    ['form available, consent not required', { consent: 'available' as const }, true, 0, 1],
+    ['consent required, answered at the first form', { consent: 'required' as const, consentDismissals: 1 }, true, 1, 1],
+    ['consent still required after two dismissals', { consent: 'required' as const, consentDismissals: 3 }, true, 3, 1],
+    ['information update fails', { consent: 'update-fails' as const }, false, 0, 0],
+    ['form fails to load', { consent: 'load-fails' as const }, true, 0, 0],
+  ])('%s', async (_name, s, available, formsShown, adsInits) => {
+    scenario(s);
+    await new Umpinitialize().initialize();
+    expect(consentState.consentFormAvailable).toBe(available);
+    expect(consentLog.filter((l) => l === 'show form')).toHaveLength(formsShown);
+    expect(adsLog.filter((l) => l === 'initialize')).toHaveLength(adsInits);
+  });
+});
+
+describe('privacy choices', () => {
+  it.each([
+    ['no form', { consent: 'none' as const }, false],
+    ['form shown and closed, even with nothing changed', { consent: 'available' as const }, true],
+    ['update fails', { consent: 'update-fails' as const }, false],
+    ['form fails to load', { consent: 'load-fails' as const }, false],
+  ])('%s', async (_name, s, result) => {
+    scenario(s);
+    expect(await new Umpinitialize().changePrivacyPreferences()).toBe(result);
+  });
+});
