@@ -1,0 +1,190 @@
+/**
+ * Reads just what the artwork needs from the story files: the header lines
+ * `title:`, `cover:`, `art:`, `promo:` and every `picture:` line.
+ * Unknown art words fall back (motif heart, palette rose) with a warning;
+ * only things that cannot fall back (no cover, a name that is not a file name) are errors.
+ */
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { DEFAULT_MOTIF, isMotif, motifFor } from './motifs';
+import { DEFAULT_PALETTE, isPalette } from './palettes';
+
+export interface PictureRef {
+  name: string;
+  motif: string;
+  line: number;
+}
+
+export interface StoryArt {
+  file: string;
+  title: string;
+  cover: string;
+  coverLine: number;
+  motifs: string[];
+  palette: string;
+  promo: boolean;
+  pictures: PictureRef[];
+}
+
+export interface Problem {
+  where: string;
+  message: string;
+}
+
+export interface ReadResult {
+  stories: StoryArt[];
+  warnings: Problem[];
+  errors: Problem[];
+}
+
+/** Base names become file names: letters, digits, `_` and `-` only. */
+export const NAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
+
+const HEADER_RE = /^([A-Za-z]+)\s*:\s?(.*)$/;
+
+/** Story files of a folder in name order; a missing folder is an empty library. */
+export function listStoryFiles(dir: string): string[] {
+  if (!fs.existsSync(dir) || !fs.statSync(dir).isDirectory()) return [];
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.story'))
+    .sort()
+    .map((f) => path.join(dir, f));
+}
+
+/** Splits `a, b c` into lower-case words. */
+export function artWords(value: string): string[] {
+  return value
+    .split(/[,\s]+/)
+    .map((w) => w.trim().toLowerCase())
+    .filter((w) => w.length > 0);
+}
+
+/**
+ * The motif of a picture named `<slug>_<motif>`: the part after the cover's name
+ * is read first, then the rest of the name, last word first; synonyms count.
+ */
+export function pictureMotif(name: string, cover: string): string | undefined {
+  const lower = name.toLowerCase();
+  const c = cover.toLowerCase();
+  const rest = c && lower.startsWith(c) && lower.length > c.length ? lower.slice(c.length) : '';
+  const scan = (s: string): string | undefined => {
+    const words = s.split(/[_\-\s]+/).filter(Boolean).reverse();
+    for (const w of words) {
+      const m = motifFor(w) ?? motifFor(w.replace(/\d+$/, ''));
+      if (m) return m;
+    }
+    return undefined;
+  };
+  return scan(rest) ?? scan(lower);
+}
+
+export function parseStory(file: string, text: string, warnings: Problem[], errors: Problem[]): StoryArt | undefined {
+  const rel = file;
+  const lines = text.replace(/^\uFEFF/, '').split(/\r?\n/);
+  let title = '';
+  let cover = '';
+  let coverLine = 0;
+  let artValue: string | undefined;
+  let artLine = 0;
+  let promo = false;
+  let inHeader = true;
+  const pictureLines: Array<{ name: string; line: number }> = [];
+
+  lines.forEach((raw, i) => {
+    const lineNo = i + 1;
+    const line = raw.trim();
+    const m = HEADER_RE.exec(line);
+    if (!m) return;
+    const key = (m[1] as string).toLowerCase();
+    const value = (m[2] as string).trim();
+    if (key === 'part') inHeader = false;
+    if (key === 'picture') {
+      pictureLines.push({ name: value, line: lineNo });
+      return;
+    }
+    if (!inHeader) return;
+    if (key === 'title') title = value;
+    else if (key === 'cover') {
+      cover = value;
+      coverLine = lineNo;
+    } else if (key === 'art') {
+      artValue = value;
+      artLine = lineNo;
+    } else if (key === 'promo') promo = /^(yes|true|1)$/i.test(value);
+  });
+
+  let ok = true;
+  if (!coverLine) {
+    errors.push({ where: `${rel}:1`, message: 'no `cover:` line in the header, so there is no cover to draw' });
+    ok = false;
+  } else if (!NAME_RE.test(cover)) {
+    errors.push({ where: `${rel}:${coverLine}`, message: `cover name '${cover}' is not a file name (letters, digits, _ and - only)` });
+    ok = false;
+  }
+
+  const motifs: string[] = [];
+  let palette: string | undefined;
+  if (artValue === undefined) {
+    warnings.push({ where: `${rel}:${coverLine || 1}`, message: `no \`art:\` line; drawing ${DEFAULT_MOTIF} on ${DEFAULT_PALETTE}` });
+  } else {
+    for (const word of artWords(artValue)) {
+      if (isPalette(word) && palette === undefined) {
+        palette = word;
+      } else if (isPalette(word)) {
+        warnings.push({ where: `${rel}:${artLine}`, message: `second palette '${word}' ignored (using '${palette}')` });
+      } else {
+        const motif = motifFor(word);
+        if (motif === undefined) {
+          warnings.push({ where: `${rel}:${artLine}`, message: `unknown art word '${word}' ignored` });
+        } else if (motifs.length >= 2) {
+          warnings.push({ where: `${rel}:${artLine}`, message: `only two motifs are drawn; '${word}' ignored` });
+        } else if (!motifs.includes(motif)) {
+          if (!isMotif(word)) warnings.push({ where: `${rel}:${artLine}`, message: `art word '${word}' drawn as '${motif}'` });
+          motifs.push(motif);
+        }
+      }
+    }
+    if (motifs.length === 0) warnings.push({ where: `${rel}:${artLine}`, message: `no known motif; drawing '${DEFAULT_MOTIF}'` });
+    if (palette === undefined) warnings.push({ where: `${rel}:${artLine}`, message: `no known palette; using '${DEFAULT_PALETTE}'` });
+  }
+  if (motifs.length === 0) motifs.push(DEFAULT_MOTIF);
+
+  const pictures: PictureRef[] = [];
+  for (const p of pictureLines) {
+    if (!NAME_RE.test(p.name)) {
+      errors.push({ where: `${rel}:${p.line}`, message: `picture name '${p.name}' is not a file name (letters, digits, _ and - only)` });
+      ok = false;
+      continue;
+    }
+    let motif = pictureMotif(p.name, cover);
+    if (motif === undefined) {
+      warnings.push({ where: `${rel}:${p.line}`, message: `picture '${p.name}' names no known motif; drawing '${DEFAULT_MOTIF}'` });
+      motif = DEFAULT_MOTIF;
+    }
+    pictures.push({ name: p.name, motif, line: p.line });
+  }
+
+  if (!ok) return undefined;
+  return { file: rel, title: title || cover, cover, coverLine, motifs, palette: palette ?? DEFAULT_PALETTE, promo, pictures };
+}
+
+export function readStories(dir: string, displayRoot: string): ReadResult {
+  const warnings: Problem[] = [];
+  const errors: Problem[] = [];
+  const stories: StoryArt[] = [];
+  for (const file of listStoryFiles(dir)) {
+    const shown = path.relative(displayRoot, file).startsWith('..') ? file : path.relative(displayRoot, file);
+    const story = parseStory(shown, fs.readFileSync(file, 'utf8'), warnings, errors);
+    if (story) stories.push(story);
+  }
+  // the same cover drawn twice would overwrite itself with different art
+  const seen = new Map<string, StoryArt>();
+  for (const s of stories) {
+    const key = s.cover.toLowerCase();
+    const first = seen.get(key);
+    if (first) warnings.push({ where: `${s.file}:${s.coverLine}`, message: `cover '${s.cover}' is also used by ${first.file}; drawn once, from the first` });
+    else seen.set(key, s);
+  }
+  return { stories, warnings, errors };
+}
