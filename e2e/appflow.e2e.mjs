@@ -1,0 +1,145 @@
+import { assert, byTestId, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+
+/** Stored preferences as the app writes them (JSON values under their formed keys). */
+async function seed(page, values) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+  }, Object.entries(values));
+}
+
+const partFinished = (table, title) => ({ [table]: true, [`${table}_`]: 999, [`${table}_${title.toLowerCase()}__`]: true });
+const FIRST_STORY = 'Wrong Order Wednesdays';
+
+async function gridOrder(page) {
+  return page
+    .locator(`${byTestId('story-grid')} [data-testid^="story-tile-"], ${byTestId('quivella-tile')}, ${byTestId('closing-banner')}`)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+}
+
+async function openFinishedPart(page, partIndex) {
+  await tapTestId(page, 'story-tile-0');
+  await tapTestId(page, `part-${partIndex}`);
+  await visible(page, 'chat-list');
+  await page.waitForTimeout(300);
+  await tapConversation(page);
+}
+
+export default [
+  {
+    name: 'the grid lists its entries in order, with the promo tile 13th and the closing banner last',
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      await page.goto(url());
+      await openGrid(page);
+      const order = await gridOrder(page);
+      const expected = [
+        ...Array.from({ length: 12 }, (_, i) => `story-tile-${i}`),
+        'quivella-tile',
+        ...Array.from({ length: 9 }, (_, i) => `story-tile-${i + 12}`),
+        'closing-banner',
+      ];
+      assert(JSON.stringify(order) === JSON.stringify(expected), `grid order was ${order.join(', ')}`);
+      assert((await page.locator(byTestId('story-lock-4')).count()) === 0, 'a free story shows the lock badge');
+      assert((await page.locator(byTestId('story-lock-5')).count()) === 1, 'story 5 shows no lock badge');
+    },
+  },
+  {
+    name: 'a locked story offline shows the toast; online, a rewarded ad that pays opens it and its badge goes',
+    async run(browser, baseUrl) {
+      const offline = await newPhone(browser, baseUrl);
+      await offline.page.goto(offline.url('?online=0'));
+      await openGrid(offline.page);
+      await tapTestId(offline.page, 'story-tile-5');
+      await offline.page.getByText('Check Internet Connection').waitFor({ timeout: 3000 });
+      assert(await offline.page.locator(byTestId('category-page')).isVisible(), 'left the grid while offline');
+
+      const { page, url } = await newPhone(browser, baseUrl);
+      await page.goto(url('?rewarded=earn&adDurationMs=200'));
+      await openGrid(page);
+      await page.waitForTimeout(300); // the page's rewarded ad loads
+      const tapped = Date.now();
+      await tapTestId(page, 'story-tile-5');
+      await visible(page, 'chapter-screen', 3000);
+      const opened = Date.now() - tapped;
+      assert(opened < 2000, `the unlocked story took ${opened} ms to open`);
+      await tapTestId(page, 'chapter-back');
+      await visible(page, 'story-grid');
+      await page.locator(byTestId('story-lock-5')).waitFor({ state: 'detached', timeout: 3000 });
+    },
+  },
+  {
+    name: 'a closed-early rewarded ad leaves the story locked',
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      await page.goto(url('?rewarded=close&adDurationMs=100'));
+      await openGrid(page);
+      await page.waitForTimeout(300);
+      await tapTestId(page, 'story-tile-6');
+      await page.waitForTimeout(2500);
+      assert(await page.locator(byTestId('category-page')).isVisible(), 'the story opened without a reward');
+      assert((await page.locator(byTestId('story-lock-6')).count()) === 1, 'the badge went without a reward');
+    },
+  },
+  {
+    name: "finishing a story's last part offers the next story",
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      await seed(page, { show_hide_dialog: true, ...partFinished('s01_p3', FIRST_STORY), ...partFinished('s01_p2', FIRST_STORY) });
+      await page.goto(url());
+      await openGrid(page);
+      await openFinishedPart(page, 2);
+      await visible(page, 'next-story');
+      await tapTestId(page, 'next-button');
+      await visible(page, 'chapter-screen');
+      await page.locator(byTestId('chapter-screen')).getByText('Two Keepers, One Light').waitFor();
+    },
+  },
+  {
+    name: 'the rating sequence of "Next" taps: review first, then on; the dialog at the 12th',
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      await seed(page, { show_hide_dialog: true, ...partFinished('s01_p1', FIRST_STORY) });
+      await page.goto(url());
+      await openGrid(page);
+      await openFinishedPart(page, 0);
+      await visible(page, 'next-chapter');
+      await tapTestId(page, 'next-button'); // 1st: only asks for a store review
+      await page.waitForTimeout(800);
+      assert(await page.locator(byTestId('next-chapter')).isVisible(), 'the first Next moved on');
+      await tapTestId(page, 'next-button'); // 2nd: on to part 2
+      await page.getByText('Part 2').first().waitFor({ timeout: 3000 });
+
+      const later = await newPhone(browser, baseUrl);
+      await seed(later.page, { show_hide_dialog: true, ratecount_: 11, ...partFinished('s01_p1', FIRST_STORY) });
+      await later.page.goto(later.url());
+      await openGrid(later.page);
+      await openFinishedPart(later.page, 0);
+      await tapTestId(later.page, 'next-button'); // 12th: the rating dialog
+      await visible(later.page, 'rate-later');
+      await tapTestId(later.page, 'rate-later');
+      await later.page.locator(byTestId('rate-later')).waitFor({ state: 'detached' });
+      await tapTestId(later.page, 'next-button'); // 13th: on
+      await later.page.getByText('Part 2').first().waitFor({ timeout: 3000 });
+    },
+  },
+  {
+    name: 'back on the title page opens the exit dialog; NO returns, YES closes the app',
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      await seed(page, { show_hide_dialog: true });
+      await page.goto(url());
+      await visible(page, 'splash-page', 15000);
+      await page.waitForTimeout(500);
+      await page.keyboard.press('Escape');
+      await visible(page, 'exit-dialog');
+      await tapTestId(page, 'exit-no');
+      await page.locator(byTestId('exit-no')).waitFor({ state: 'detached' });
+      await page.goBack();
+      await visible(page, 'exit-dialog');
+      await tapTestId(page, 'exit-yes');
+      await visible(page, 'app-closed');
+    },
+  },
+];
