@@ -17,8 +17,8 @@ export function findChromium() {
   throw new Error('No Chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)');
 }
 
-export async function startServer(port) {
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], { env: { ...process.env, PORT: String(port) }, stdio: 'pipe' });
+export async function startServer(port, root = 'dist') {
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], { env: { ...process.env, PORT: String(port), WEB_ROOT: root }, stdio: 'pipe' });
   await new Promise((resolve, reject) => {
     server.stdout.on('data', (d) => String(d).includes('http://') && resolve());
     server.on('exit', (code) => reject(new Error(`web server exited with ${code}`)));
@@ -26,10 +26,10 @@ export async function startServer(port) {
   return server;
 }
 
-export async function launchBrowser() {
+export async function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu'],
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu', ...extraArgs],
   });
 }
 

@@ -7,7 +7,8 @@ import { styleWarnings, validateLibrary } from './validate';
 
 const root = join(__dirname, '..', '..');
 const storyDir = process.env.STORY_DIR ?? join(root, 'content', 'stories');
-const out = join(root, 'assets', 'VelmoraDB_v6.1_English.db');
+const outArg = process.argv.find((a) => a.startsWith('--out='));
+const out = outArg ? outArg.slice('--out='.length) : join(root, 'assets', 'VelmoraDB_v6.1_English.db');
 const checkOnly = process.argv.includes('--check');
 
 async function main() {
