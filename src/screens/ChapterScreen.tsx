@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
@@ -11,12 +10,12 @@ import { Globals } from '../data/globals';
 import type { ChapterRow } from '../data/records';
 import { SharedPref } from '../data/SharedPref';
 import { partUnlockKey } from '../data/preferenceKeys';
-import { systemBack } from '../platform/back';
 import { logLine } from '../platform/log';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { Sizes } from '../ui/metrics';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useSystemBack } from '../ui/useSystemBack';
 import { lockedPartColor, pinkcolor } from '../ui/theme';
 
 /** The parts of one story over its cover; unlocked parts open in the chat screen. */
@@ -66,16 +65,7 @@ export function ChapterScreen({ route, navigation }: ScreenProps<'ChapterScreen'
     navigation.pop();
   }, [navigation, storyName]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        systemBack.subscribe(() => {
-          back();
-          return true;
-        }),
-      [back],
-    ),
-  );
+  useSystemBack(back);
 
   const prefs = new SharedPref();
   return (

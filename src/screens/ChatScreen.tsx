@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
@@ -15,7 +14,6 @@ import { answer, restoreReading, tap, type Answer, type Effect, type ReadingStat
 import { DatabaseHelper } from '../data/DatabaseHelper';
 import { SharedPref } from '../data/SharedPref';
 import { POSITION_FLAG, RATE_COUNT, choiceKey, partUnlockKey } from '../data/preferenceKeys';
-import { systemBack } from '../platform/back';
 import { lifecycle } from '../platform/lifecycle';
 import { logLine } from '../platform/log';
 import { AppText } from '../ui/AppText';
@@ -23,6 +21,7 @@ import { AssetImage } from '../ui/AssetImage';
 import { Sizes } from '../ui/metrics';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useScreenTimers } from '../ui/useScreenTimers';
+import { useSystemBack } from '../ui/useSystemBack';
 
 export const START_SCROLL_TICK_MS = 500;
 const keyOf = (row: VisibleRow) => String(row.id);
@@ -149,16 +148,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
     navigation.replace('ChapterScreen', { categoryIndex, categoryImage, storyName, fromChat: true });
   }, [categoryImage, categoryIndex, chatTable, navigation, nextPartKey, saveProgress, storyName]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        systemBack.subscribe(() => {
-          leave();
-          return true;
-        }),
-      [leave],
-    ),
-  );
+  useSystemBack(leave);
 
   const rowContext = useMemo<ChatRowContext>(
     () => ({

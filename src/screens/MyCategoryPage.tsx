@@ -16,7 +16,6 @@ import { Umpinitialize, consentState } from '../consent/Umpinitialize';
 import { DatabaseHelper } from '../data/DatabaseHelper';
 import { Globals } from '../data/globals';
 import type { CategoryRow } from '../data/records';
-import { systemBack } from '../platform/back';
 import { logLine } from '../platform/log';
 import { toasts } from '../platform/toast';
 import { MoreApps } from '../promo/MoreApps';
@@ -26,6 +25,7 @@ import { Sizes } from '../ui/metrics';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { pinkcolor } from '../ui/theme';
 import { useScreenTimers } from '../ui/useScreenTimers';
+import { useSystemBack } from '../ui/useSystemBack';
 
 /** The story grid: the app's home once past the title page. */
 export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
@@ -103,16 +103,7 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
     navigation.pop();
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        systemBack.subscribe(() => {
-          leave();
-          return true;
-        }),
-      [leave],
-    ),
-  );
+  useSystemBack(leave);
 
   const privacyChoices = async () => {
     const changed = await consentFlow.changePrivacyPreferences();

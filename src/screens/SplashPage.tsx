@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +8,6 @@ import type { ScreenProps } from '../app/navigation';
 import { consentState } from '../consent/Umpinitialize';
 import { SharedPref } from '../data/SharedPref';
 import { PRIVACY_NOTICE_ACCEPTED } from '../data/preferenceKeys';
-import { systemBack } from '../platform/back';
 import { processExit } from '../platform/exit';
 import { lifecycle } from '../platform/lifecycle';
 import { links } from '../platform/links';
@@ -20,6 +18,7 @@ import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { Dialog } from '../ui/Dialog';
 import { Sizes } from '../ui/metrics';
+import { useSystemBack } from '../ui/useSystemBack';
 import { linkBlue, materialPink, pinkcolor } from '../ui/theme';
 
 async function openLink(url: string) {
@@ -56,16 +55,8 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        systemBack.subscribe(() => {
-          setExitOpen(true);
-          return true;
-        }),
-      [],
-    ),
-  );
+  const openExitDialog = useCallback(() => setExitOpen(true), []);
+  useSystemBack(openExitDialog);
 
   const acceptNotice = () => {
     new SharedPref().setVal(PRIVACY_NOTICE_ACCEPTED);

@@ -26,7 +26,7 @@ describe('rowView', () => {
     ['dependent picture growing in: plain, left picture', { Side: 'left_Image', LeftOption: 'a', RightOption: 'b' }, animated, { type: 'picture', name: 'a', bubble: false }],
     ['dependent picture restored: stored answer', { Side: 'left_Image', LeftOption: 'a', RightOption: 'b' }, settled(1), { type: 'picture', name: 'b', bubble: true }],
     ['dependent message restored: stored answer', { Side: 'left2', LeftOption: 'A', RightOption: 'B' }, settled(1), { type: 'message', text: 'B', labelSize: 0.042 }],
-    ['dependent message growing: current answer', { Side: 'right', LeftOption: 'A', RightOption: 'B' }, { ...animated, currentChoice: 1 }, { type: 'message', text: 'B', labelSize: 0.043 }],
+    ['dependent message growing: current answer', { Side: 'right', LeftOption: 'A', RightOption: 'B' }, { ...animated, currentChoice: 1 as const }, { type: 'message', text: 'B', labelSize: 0.043 }],
     ['unknown kind with two texts', { Side: 'weird', LeftOption: 'A', RightOption: 'B' }, animated, { type: 'unknown', text: UNKNOWN_ROW_TEXT }],
     ['unknown kind with one text', { Side: 'weird' }, animated, { type: 'plain', text: 'Hi' }],
   ])('%s', (_name, line, context, expected) => {
