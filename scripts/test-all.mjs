@@ -17,11 +17,16 @@ const unitReport = join(tmpdir(), `velmora-jest-${process.pid}.json`);
 const e2eReport = join(tmpdir(), `velmora-e2e-${process.pid}.json`);
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
+// The type check gates like a test: Jest's Babel transform does not check types.
+const typecheck = spawnSync('npx', ['tsc', '--noEmit'], { stdio: 'inherit' });
+const typeFailures = typecheck.status === 0 ? 0 : 1;
+if (typeFailures) console.log('typecheck: failed');
+
 spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`], { stdio: 'inherit' });
 const unit = read(unitReport);
 const unitPassed = unit?.numPassedTests ?? 0;
 // A suite that cannot even load counts as one failure.
-const unitFailed = unit ? unit.numFailedTests + unit.numRuntimeErrorTestSuites : 1;
+const unitFailed = (unit ? unit.numFailedTests + unit.numRuntimeErrorTestSuites : 1) + typeFailures;
 
 spawnSync(process.execPath, ['e2e/run.mjs'], { stdio: 'inherit', env: { ...process.env, E2E_SUMMARY: e2eReport } });
 const e2e = read(e2eReport) ?? { passed: 0, failed: 1 };
