@@ -5,6 +5,19 @@ import { logLine } from '../platform/log';
 import { settings } from '../settings';
 
 const PACE_MS = 30_000;
+
+/** Shows an interstitial; once it closes or cannot show, it is disposed and the next one loads. */
+function showThenReload(ad: FullScreenAd, reload: () => void): void {
+  const done = () => {
+    ad.dispose();
+    reload();
+  };
+  ad.show({
+    onShowed: () => void SharedPref.setInterShowed(true).catch(() => undefined),
+    onDismissed: done,
+    onFailedToShow: done,
+  });
+}
 const MAX_RETRIES = 3;
 
 /**
@@ -84,17 +97,7 @@ export class InterstitialAdsAdmob {
     }
     if (!this.paceElapsed) return;
     this.regularInterstitial = null;
-    ad.show({
-      onShowed: () => void SharedPref.setInterShowed(true).catch(() => undefined),
-      onDismissed: () => {
-        ad.dispose();
-        this._createInterstitialAd();
-      },
-      onFailedToShow: () => {
-        ad.dispose();
-        this._createInterstitialAd();
-      },
-    });
+    showThenReload(ad, () => this._createInterstitialAd());
   }
 
   showExitInterstitialAd(): void {
@@ -104,16 +107,6 @@ export class InterstitialAdsAdmob {
       return;
     }
     this.exitInterstitial = null;
-    ad.show({
-      onShowed: () => void SharedPref.setInterShowed(true).catch(() => undefined),
-      onDismissed: () => {
-        ad.dispose();
-        this._createExitInterstitialAd();
-      },
-      onFailedToShow: () => {
-        ad.dispose();
-        this._createExitInterstitialAd();
-      },
-    });
+    showThenReload(ad, () => this._createExitInterstitialAd());
   }
 }

@@ -7,10 +7,6 @@ export const PROMO_STORY = 'Pelloma';
 export const REMOVED_STORY = 'Dravenna';
 
 /** The story unlock flag, written when a rewarded ad pays. */
-export async function _checkCatgoryOpened(storyIndex: number): Promise<boolean> {
-  return new SharedPref().getVal(storyUnlockKey(storyIndex));
-}
-
 export function isStoryUnlocked(storyIndex: number): boolean {
   return new SharedPref().getVal(storyUnlockKey(storyIndex));
 }

@@ -33,7 +33,6 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
   const [rewardAds] = useState(() => new RewardAdsAdmob());
   const [consentFlow] = useState(() => new Umpinitialize());
   const [stories, setStories] = useState<CategoryRow[] | null>(null);
-  const [failed, setFailed] = useState(false);
   const [build, setBuild] = useState(0);
   const [summary, setSummary] = useState<CategoryRow | null>(null);
   const scrollOffset = useRef(0);
@@ -58,10 +57,7 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
         Globals.Globalcatlist = listed;
         setStories(listed);
       },
-      (error: unknown) => {
-        logLine(`Could not list the stories: ${String(error)}`);
-        if (live) setFailed(true);
-      },
+      (error: unknown) => logLine(`Could not list the stories: ${String(error)}`),
     );
     return () => {
       live = false;
@@ -133,7 +129,7 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
       }
       if (entry.kind === 'closing') {
         return (
-          <View key="closing" style={[styles.wide, styles.closing, { width: w - 14, height: 0.08 * h, margin: 0.02 * w }]} testID="closing-banner">
+          <View key="closing" style={[styles.wide, { width: w - 14, height: 0.08 * h, margin: 0.02 * w }]} testID="closing-banner">
             <AppText style={{ color: '#fff', fontSize: 0.07 * w }} adjustsFontSizeToFit numberOfLines={1}>
               More stories coming soon!!
             </AppText>
@@ -186,7 +182,7 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
             {renderGrid(stories)}
           </ScrollView>
         ) : (
-          <AppText style={[styles.noData, { width: w }]}>{failed ? 'No data' : 'No data'}</AppText>
+          <AppText style={[styles.noData, { width: w }]}>No data</AppText>
         )}
       </View>
       <AdSlot screenHeight={h} background="transparent" />
@@ -200,7 +196,6 @@ const styles = StyleSheet.create({
   gridArea: { flex: 1, backgroundColor: '#000' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingVertical: 10, alignItems: 'center' },
   wide: { backgroundColor: pinkcolor, alignItems: 'center', justifyContent: 'center' },
-  closing: {},
   fill: { width: '100%', height: '100%' },
   noData: { color: '#fff', textAlign: 'center', marginTop: 24, fontSize: 16 },
 });
