@@ -1,27 +1,12 @@
-// Under Jest every platform port resolves to its simulated implementation, which tests steer.
-const port = (service, file) => [`^(?:\\.{1,2}/)+(?:.*/)?platform/${service}$`, `<rootDir>/src/platform/${service}/${file}`];
-
-const ports = [
-  port('database', 'memory.ts'),
-  port('preferences', 'memory.ts'),
-  port('ads', 'index.ts'),
-  port('consent', 'index.ts'),
-  port('analytics', 'index.ts'),
-  port('links', 'index.ts'),
-  port('connectivity', 'index.ts'),
-  port('review', 'index.ts'),
-  port('toast', 'index.ts'),
-  port('lifecycle', 'simulated.ts'),
-  port('back', 'simulated.ts'),
-  port('exit', 'index.ts'),
-  port('orientation', 'simulated.ts'),
-];
+// Under Jest every platform port resolves to its fake (src/platform/<service>/fake.ts), which
+// tests steer. The asset registry and the debug log are plain modules and stay as they are.
+const ports = { '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!assets$|log$)([a-z]+)$': '<rootDir>/src/platform/$1/fake.ts' };
 
 module.exports = {
   preset: 'jest-expo',
   testRegex: '\\.test\\.[jt]sx?$',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  moduleNameMapper: Object.fromEntries(ports),
+  moduleNameMapper: ports,
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [

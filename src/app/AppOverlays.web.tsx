@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dismissConsentForm, onConsentFormChange } from '../platform/consent/simulated';
+import { dismissConsentForm, onConsentFormChange } from '../platform/consent';
 import { onExit } from '../platform/exit';
 import { onToast, type ShownToast } from '../platform/toast';
 

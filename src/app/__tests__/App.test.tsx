@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { storyDatabaseFiles } from '../../platform/database/memory';
+import { storyDatabaseFiles } from '../../platform/database/fake';
 import { App } from '../App';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
 import { RewardAdsAdmob } from '../../ads/RewardAdsAdmob';
 import { SharedPref } from '../../data/SharedPref';
-import { adsLog } from '../../platform/ads/simulated';
-import { MemoryPreferenceStorage } from '../../platform/preferences/memory';
-import { shownToasts } from '../../platform/toast';
+import { adsLog } from '../../platform/ads/fake';
+import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
+import { shownToasts } from '../../platform/toast/fake';
 import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
 import { startRewardedUnlock } from '../rewardedUnlock';
 

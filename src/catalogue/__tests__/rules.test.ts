@@ -1,5 +1,5 @@
 import { SharedPref } from '../../data/SharedPref';
-import { MemoryPreferenceStorage } from '../../platform/preferences/memory';
+import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
 import { gridEntries, gridStories } from '../grid';
 import { isLocked, nextStoryIndex } from '../storyRules';
 

@@ -1,5 +1,5 @@
-import { adsLog } from '../../platform/ads/simulated';
-import { consentLog, dismissConsentForm, onConsentFormChange, resetSimulatedConsent } from '../../platform/consent/simulated';
+import { adsLog } from '../../platform/ads/fake';
+import { consentLog, dismissConsentForm, onConsentFormChange, resetSimulatedConsent } from '../../platform/consent/fake';
 import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
 import { Umpinitialize, consentState } from '../Umpinitialize';
 

@@ -1,4 +1,4 @@
-import { MemoryDatabaseFiles } from '../../platform/database/memory';
+import { MemoryDatabaseFiles } from '../../platform/database/fake';
 import { DATABASE_ASSET, DatabaseHelper } from '../DatabaseHelper';
 import { fixtureDatabase } from './fixtureDatabase';
 

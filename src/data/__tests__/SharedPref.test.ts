@@ -1,4 +1,4 @@
-import { MemoryPreferenceStorage } from '../../platform/preferences/memory';
+import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
 import { SharedPref } from '../SharedPref';
 import { choiceKey, partUnlockKey, storyUnlockKey } from '../preferenceKeys';
 

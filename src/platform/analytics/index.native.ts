@@ -1,6 +1,5 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { simulatedFlurry } from './simulated';
-import type { FirebaseAnalyticsService } from './types';
+import type { FirebaseAnalyticsService, FlurryService } from './types';
 
 export const firebase: FirebaseAnalyticsService = {
   logEvent: async (name, params) => {
@@ -8,5 +7,10 @@ export const firebase: FirebaseAnalyticsService = {
   },
 };
 
-// The Flurry SDK is wired by the analytics set-up work; until then its calls are only recorded.
-export const flurry = simulatedFlurry;
+// No Flurry SDK in the Android build yet: its calls do nothing rather than pile up in memory.
+export const flurry: FlurryService = {
+  start: () => undefined,
+  logEvent: async () => undefined,
+  getVersions: async () => ({ agentVersion: 'none', releaseVersion: 'none', sessionId: 'none' }),
+  setUserProperty: () => undefined,
+};

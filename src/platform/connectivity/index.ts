@@ -1,7 +1,7 @@
 import { simulation } from '../../settings';
 import type { Connectivity } from './types';
 
-/** Web build and tests: the scenario decides, so "offline" can be tried without pulling a cable. */
+/** Web build: the scenario decides, so "offline" can be tried without pulling a cable. */
 export const connectivity: Connectivity = {
   isOnline: async () => simulation.online,
 };

@@ -2,7 +2,6 @@ import type { ProcessExit } from './types';
 
 /** A page cannot end its process; the web build shows that the app has closed instead. */
 const listeners = new Set<() => void>();
-export let exited = false;
 
 export function onExit(listener: () => void): () => void {
   listeners.add(listener);
@@ -10,8 +9,5 @@ export function onExit(listener: () => void): () => void {
 }
 
 export const processExit: ProcessExit = {
-  exit: () => {
-    exited = true;
-    listeners.forEach((l) => l());
-  },
+  exit: () => listeners.forEach((l) => l()),
 };

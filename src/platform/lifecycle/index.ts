@@ -1,16 +1,11 @@
-import { AppState, type AppStateStatus } from 'react-native';
-import type { AppLifecycle, LifecycleChange } from './types';
+import type { AppLifecycle } from './types';
 
-/** AppState on Android; on the web build it follows the page's visibility. */
+/** Web build: the page going hidden is the app going to the background. */
 export const lifecycle: AppLifecycle = {
   subscribe(listener) {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const change: LifecycleChange | null =
-        next === 'active' && last !== 'active' ? 'resumed' : next === 'background' ? 'paused' : null;
-      last = next;
-      if (change) listener(change);
-    });
-    return () => subscription.remove();
+    if (typeof document === 'undefined') return () => undefined;
+    const onChange = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
   },
 };

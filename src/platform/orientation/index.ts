@@ -1,9 +1,2 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { logLine } from '../log';
-
-/** Portrait only. Browsers refuse the lock outside full screen; that is logged and harmless. */
-export function lockPortrait(): Promise<void> {
-  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((e: unknown) =>
-    logLine(`Orientation lock failed: ${String(e)}`),
-  );
-}
+/** Web build: a page cannot lock the screen outside full screen; the layout is portrait anyway. */
+export async function lockPortrait(): Promise<void> {}

@@ -3,7 +3,7 @@ import { logLine } from '../log';
 import { decodeValue, encodeValue } from './encoding';
 import type { PreferenceStorage, StoredValue } from './types';
 
-/** AsyncStorage serves Android (its own store) and the web build (localStorage) alike. */
+/** Web build: AsyncStorage keeps the values in the page's localStorage. */
 export const preferenceStorage: PreferenceStorage = {
   async loadAll() {
     const keys = await AsyncStorage.getAllKeys();

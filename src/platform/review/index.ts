@@ -1,12 +1,9 @@
 import { simulation } from '../../settings';
+import { logLine } from '../log';
 import type { InAppReview } from './types';
 
-/** The store's review sheet cannot appear here; requests are recorded. */
-export const reviewRequests: string[] = [];
-
+/** Web build: the store's review sheet cannot appear in a page; a request is logged. */
 export const review: InAppReview = {
   isAvailable: async () => simulation.review,
-  requestReview: async () => {
-    reviewRequests.push('review');
-  },
+  requestReview: async () => logLine('In-app review requested'),
 };

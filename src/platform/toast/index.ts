@@ -1,13 +1,12 @@
 import type { Toasts, ToastStyle } from './types';
 
-/** Web build: toasts are drawn by the app's ToastHost, which listens here. */
+/** Web build: toasts are drawn by the app's overlay, which listens here. */
 export interface ShownToast {
   id: number;
   message: string;
   style: ToastStyle;
 }
 const listeners = new Set<(toast: ShownToast) => void>();
-export const shownToasts: ShownToast[] = [];
 let nextId = 1;
 
 export function onToast(listener: (toast: ShownToast) => void): () => void {
@@ -18,7 +17,6 @@ export function onToast(listener: (toast: ShownToast) => void): () => void {
 export const toasts: Toasts = {
   show: (message, style = 'default') => {
     const toast = { id: nextId++, message, style };
-    shownToasts.push(toast);
     listeners.forEach((l) => l(toast));
   },
 };

@@ -1,0 +1,2 @@
+/** Locks the app to portrait; a refusal is logged, never thrown. */
+export type LockPortrait = () => Promise<void>;
