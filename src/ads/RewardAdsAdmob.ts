@@ -43,25 +43,33 @@ export class RewardAdsAdmob {
     }
   }
 
-  async showRewardedAd(key: string): Promise<[string, boolean] | []> {
+  /**
+   * Shows the loaded ad for `key`. `onClosed` hears how it ended: whether the reward was
+   * earned, once the ad has closed (or could not be shown).
+   */
+  async showRewardedAd(key: string, onClosed?: (earned: boolean) => void): Promise<[string, boolean] | []> {
     const ad = this._rewardedAd;
     if (!ad) {
       logLine('Warning: attempt to show rewarded before loaded.');
       return [];
     }
     this._rewardedAd = null;
+    let earned = false;
     ad.show({
       onShowed: () => void SharedPref.setInterShowed(true).catch(() => undefined),
       onDismissed: () => {
         void SharedPref.setInterShowed(true).catch(() => undefined);
         ad.dispose();
         void this.createRewardedAd();
+        onClosed?.(earned);
       },
       onFailedToShow: () => {
         ad.dispose();
         void this.createRewardedAd();
+        onClosed?.(false);
       },
       onEarnedReward: (reward) => {
+        earned = true;
         logLine(`Reward earned: ${reward.amount} ${reward.type}`);
         SharedPref.writeRaw(key, true)
           .catch((e: unknown) => logLine(`Could not store reward ${key}: ${String(e)}`))

@@ -1,27 +1,30 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { CategoryRow } from '../data/records';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { pinkcolor } from '../ui/theme';
-import { PROMO_STORY } from './storyRules';
+import { usePreference } from '../state/usePreference';
+import { PROMO_STORY, isLocked } from './storyRules';
 
 interface Props {
   row: CategoryRow;
   index: number;
   screenWidth: number;
-  locked: boolean;
-  onOpen: () => void;
-  onSummary: () => void;
+  onOpen: (index: number, row: CategoryRow) => void;
+  onSummary: (row: CategoryRow) => void;
 }
 
 /** One story on the grid: cover, title band, summary button and, while locked, the lock badge. */
-export function StoryTile({ row, index, screenWidth: w, locked, onOpen, onSummary }: Props) {
+function StoryTileView({ row, index, screenWidth: w, onOpen, onSummary }: Props) {
   const isPromo = row.DisplayStoryName === PROMO_STORY;
+  // Redrawn the moment a rewarded ad unlocks the story, wherever that happened.
+  const locked = usePreference(() => isLocked(index, row.DisplayStoryName));
   return (
     <Pressable
       style={[styles.tile, { width: 0.5 * w - 15, height: 0.8 * w }]}
-      onPress={onOpen}
+      onPress={() => onOpen(index, row)}
       testID={`story-tile-${index}`}
       accessibilityLabel={row.DisplayStoryName}
     >
@@ -38,7 +41,7 @@ export function StoryTile({ row, index, screenWidth: w, locked, onOpen, onSummar
         </AppText>
       </View>
       {isPromo ? null : (
-        <Pressable style={styles.summary} onPress={onSummary} testID={`story-summary-${index}`} hitSlop={4}>
+        <Pressable style={styles.summary} onPress={() => onSummary(row)} testID={`story-summary-${index}`} hitSlop={4}>
           <AssetImage path="assets/Other/descrp.webp" style={{ width: 0.1 * w, height: 0.1 * w }} />
         </Pressable>
       )}
@@ -60,3 +63,6 @@ const styles = StyleSheet.create({
   summary: { position: 'absolute', top: 4, left: 4 },
   badge: { position: 'absolute', top: 4, right: 4 },
 });
+
+/** Tiles keep their props while the grid scrolls, so only a tile whose lock changes redraws. */
+export const StoryTile = memo(StoryTileView);

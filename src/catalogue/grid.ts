@@ -28,3 +28,30 @@ export function gridEntries(storyCount: number): GridEntry[] {
     return { kind: 'story', index: p < PROMO_TILE_POSITION ? p : p - 1 };
   });
 }
+
+/** One row of the grid as drawn: two story tiles side by side, or one entry across the page. */
+export type GridRow = { key: string; entries: GridEntry[] };
+
+/** Pairs the story tiles into rows; the Quivella tile and the closing banner stand alone. */
+export function gridRows(entries: readonly GridEntry[]): GridRow[] {
+  const rows: GridRow[] = [];
+  let pair: GridEntry[] = [];
+  const flush = () => {
+    if (pair.length === 0) return;
+    rows.push({ key: pair.map(entryKey).join('+'), entries: pair });
+    pair = [];
+  };
+  for (const entry of entries) {
+    if (entry.kind === 'story') {
+      pair.push(entry);
+      if (pair.length === 2) flush();
+    } else {
+      flush();
+      rows.push({ key: entryKey(entry), entries: [entry] });
+    }
+  }
+  flush();
+  return rows;
+}
+
+const entryKey = (entry: GridEntry) => (entry.kind === 'story' ? `story-${entry.index}` : entry.kind);

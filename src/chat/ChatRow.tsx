@@ -7,13 +7,15 @@ import { AssetImage } from '../ui/AssetImage';
 import { AnimateIn } from './AnimateIn';
 import { PICTURE_BOX, left, leftImage, messageLabel, messageText, narration, narrationText, pictureAsset, right } from './bubbles';
 import { ChoiceRow } from './ChoiceRow';
-import { isSettled, type Answer, type VisibleRow } from './readingState';
+import { isSettled, type Answer, type SavedProgress, type VisibleRow } from './readingState';
 import { rowView } from './rowView';
 
 /** What every row of one chat screen shares; the object stays the same for the screen's life. */
 export interface ChatRowContext {
   screenWidth: number;
   chatTable: string;
+  /** What was stored when the part opened: rows read back then are drawn settled. */
+  restored: SavedProgress;
   /** Lines that have grown in already on this screen. */
   played: Set<number>;
   currentChoice: () => Answer;
@@ -29,7 +31,7 @@ interface Props {
 function ChatRowView({ row, context }: Props) {
   const { screenWidth, chatTable } = context;
   const prefs = new SharedPref();
-  const settled = isSettled(row.index, { hasPosition: prefs.getVal(chatTable), position: prefs.getPos(chatTable) });
+  const settled = isSettled(row.index, context.restored);
   const view = rowView(row, {
     settled,
     storedAnswer: () => (prefs.getPos(choiceKey(chatTable, row.line.LeftOption)) === 1 ? 1 : 0),

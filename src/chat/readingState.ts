@@ -48,31 +48,48 @@ export interface Step {
 }
 
 export interface SavedProgress {
-  /** A position was saved for this part. */
+  /** A position was saved for this part (its flag reads true). */
   hasPosition: boolean;
   position: number;
 }
 
+/**
+ * What is stored for a part, made safe to restore: a position counts only when its flag is
+ * true, and lies between 0 and the number of lines. `valid` says whether the stored values
+ * were already so, which decides whether leaving at once may write anything back.
+ */
+export function normaliseSaved(stored: SavedProgress, lineCount: number): SavedProgress & { valid: boolean } {
+  if (!stored.hasPosition) return { hasPosition: false, position: 0, valid: true };
+  const position = Math.min(Math.max(stored.position, 0), lineCount);
+  return { hasPosition: true, position, valid: position === stored.position };
+}
+
+function rowAt(id: number, index: number, line: ChatLine, answer?: Answer): VisibleRow {
+  return answer === undefined ? { id, index, line } : { id, index, line, answer };
+}
+
 function append(rows: readonly VisibleRow[], line: ChatLine, answer?: Answer): VisibleRow[] {
   const last = rows[rows.length - 1];
-  const id = last ? last.id + 1 : 0;
-  const row: VisibleRow = answer === undefined ? { id, index: rows.length, line } : { id, index: rows.length, line, answer };
-  return [...rows, row];
+  return [...rows, rowAt(last ? last.id + 1 : 0, rows.length, line, answer)];
 }
 
 /**
  * A part as it opens: the start row, then (when a position was saved) the lines read before,
  * without the choice rows already answered. A choice left unanswered stays last and waits.
+ * Built in one pass, so opening a long part costs as much as its length.
  */
-export function restoreReading(lines: readonly ChatLine[], saved: SavedProgress): ReadingState {
-  let rows = append([], START_ROW);
+export function restoreReading(lines: readonly ChatLine[], stored: SavedProgress): ReadingState {
+  const saved = normaliseSaved(stored, lines.length);
+  const rows: VisibleRow[] = [rowAt(0, 0, START_ROW)];
   let choicePending = false;
   if (saved.hasPosition) {
-    const revealed = lines.slice(0, Math.max(saved.position, 0));
-    const lastIndex = revealed.length - 1;
-    const kept = revealed.filter((line, i) => line.Side !== CHOICE_SIDE || i === lastIndex);
-    for (const line of kept) rows = append(rows, line);
-    choicePending = kept.length > 0 && kept[kept.length - 1]?.Side === CHOICE_SIDE;
+    const lastIndex = saved.position - 1;
+    for (let i = 0; i < saved.position; i++) {
+      const line = lines[i];
+      if (!line || (line.Side === CHOICE_SIDE && i !== lastIndex)) continue;
+      rows.push(rowAt(rows.length, rows.length, line));
+    }
+    choicePending = rows.length > 1 && rows[rows.length - 1]?.line.Side === CHOICE_SIDE;
   }
   return { lines, visibleRows: rows, choicePending, currentChoice: 0, chatPosition: saved.position };
 }

@@ -1,9 +1,10 @@
 import { ads } from '../platform/ads';
 import { consent } from '../platform/consent';
 import { logLine } from '../platform/log';
+import { createStore } from '../state/createStore';
 
 /** Set once the start-up check finds a consent form; never cleared during the run. */
-export const consentState = { consentFormAvailable: false };
+export const consentFormAvailable = createStore(false);
 
 /** Ad consent through Google's User Messaging Platform. No operation here ever fails. */
 export class Umpinitialize {
@@ -17,7 +18,7 @@ export class Umpinitialize {
     }
     try {
       if (await consent.isConsentFormAvailable()) {
-        consentState.consentFormAvailable = true;
+        consentFormAvailable.set(true);
         return await this._loadConsentForm();
       }
       await this.initializedAd();

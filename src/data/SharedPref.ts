@@ -16,6 +16,13 @@ interface LoadedPreferences {
  */
 export class SharedPref {
   static preferences: LoadedPreferences | null = null;
+  private static readonly listeners = new Set<() => void>();
+
+  /** Calls `listener` after every write, so screens can redraw what a preference decides. */
+  static subscribe(listener: () => void): () => void {
+    SharedPref.listeners.add(listener);
+    return () => SharedPref.listeners.delete(listener);
+  }
 
   static async init(storage: PreferenceStorage = preferenceStorage): Promise<void> {
     SharedPref.preferences = { values: await storage.loadAll(), storage, tail: Promise.resolve() };
@@ -35,6 +42,7 @@ export class SharedPref {
   static writeRaw(key: string, value: StoredValue): Promise<void> {
     const prefs = SharedPref.store();
     prefs.values.set(key, value);
+    SharedPref.listeners.forEach((listener) => listener());
     const persisted = prefs.tail.then(() => prefs.storage.write(key, value));
     prefs.tail = persisted.catch((e: unknown) => logLine(`Could not save preference "${key}": ${String(e)}`));
     return persisted;

@@ -1,155 +1,117 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
 import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
-import { RewardAdsAdmob } from '../ads/RewardAdsAdmob';
+import { useRewardedAd } from '../ads/useRewardedAd';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
 import type { ScreenProps } from '../app/navigation';
-import { gridEntries, gridStories } from '../catalogue/grid';
-import { startRewardedUnlock } from '../catalogue/rewardedUnlock';
+import { gridEntries, gridRows, type GridEntry, type GridRow } from '../catalogue/grid';
 import { StoryTile } from '../catalogue/StoryTile';
-import { FREE_STORIES, PROMO_STORY, isLocked, isStoryUnlocked } from '../catalogue/storyRules';
+import { isStoryUnlocked } from '../catalogue/storyRules';
 import { Description } from '../catalogue/SummaryDialog';
-import { Umpinitialize, consentState } from '../consent/Umpinitialize';
-import { DatabaseHelper } from '../data/DatabaseHelper';
-import { Globals } from '../data/globals';
+import { tileAction } from '../catalogue/tileAction';
+import { useRewardedUnlock } from '../catalogue/useRewardedUnlock';
+import { Umpinitialize, consentFormAvailable } from '../consent/Umpinitialize';
 import type { CategoryRow } from '../data/records';
 import { logLine } from '../platform/log';
 import { toasts } from '../platform/toast';
 import { MoreApps } from '../promo/MoreApps';
+import { useStories } from '../state/catalogue';
+import { useStore } from '../state/createStore';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { Sizes } from '../ui/metrics';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { pinkcolor } from '../ui/theme';
-import { useScreenTimers } from '../ui/useScreenTimers';
+import { colors, fractions, typeScale } from '../ui/theme';
 import { useSystemBack } from '../ui/useSystemBack';
+
+const GRID_PADDING = 7;
 
 /** The story grid: the app's home once past the title page. */
 export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
   const [{ width: w, height: h }] = useState(() => new Sizes());
-  const [rewardAds] = useState(() => new RewardAdsAdmob());
+  const rewardAds = useRewardedAd();
+  const startUnlock = useRewardedUnlock(rewardAds);
   const [consentFlow] = useState(() => new Umpinitialize());
-  const [stories, setStories] = useState<CategoryRow[] | null>(null);
-  const [build, setBuild] = useState(0);
+  const formAvailable = useStore(consentFormAvailable);
+  const stories = useStories();
   const [summary, setSummary] = useState<CategoryRow | null>(null);
-  const scrollOffset = useRef(0);
-  const scrollRef = useRef<ScrollView>(null);
-  const timers = useScreenTimers();
-  const gridRebuild = useCallback(() => setBuild((b) => b + 1), []);
 
-  useEffect(() => {
-    void InterstitialAdsAdmob._singleton;
-    rewardAds.setRewardedAdsIDPref();
-    void rewardAds.createRewardedAd();
-    return () => rewardAds.release();
-  }, [rewardAds]);
+  // Only the page on top opens a story, so a double tap cannot open it twice.
+  const openStory = useCallback(
+    (index: number, row: CategoryRow) => {
+      if (!navigation.isFocused()) return;
+      navigation.push('ChapterScreen', { categoryIndex: index, categoryImage: row.PngName, storyName: row.DisplayStoryName });
+    },
+    [navigation],
+  );
 
-  // Each build of the grid asks for the stories again; the last list stays up meanwhile.
-  useEffect(() => {
-    let live = true;
-    DatabaseHelper.instance.getCategories().then(
-      (rows) => {
-        if (!live) return;
-        const listed = gridStories(rows);
-        Globals.Globalcatlist = listed;
-        setStories(listed);
-      },
-      (error: unknown) => logLine(`Could not list the stories: ${String(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [build]);
-
-  // Coming back from a story shows unlocks made there.
-  useFocusEffect(gridRebuild);
-
-  const openStory = (index: number, row: CategoryRow) =>
-    navigation.push('ChapterScreen', { categoryIndex: index, categoryImage: row.PngName, storyName: row.DisplayStoryName });
-
-  const moreApps = (name: string) => {
+  const moreApps = useCallback((name: string) => {
     FireEvent.trackEvent(Events.moreApps, EventKeys.category, name);
     MoreApps(name).catch((e: unknown) => logLine(String(e)));
-  };
+  }, []);
 
-  const onTile = async (index: number, row: CategoryRow) => {
-    if (row.DisplayStoryName === PROMO_STORY) {
-      moreApps(row.DisplayStoryName);
-      return;
-    }
-    if (index < FREE_STORIES || isStoryUnlocked(index)) {
-      FireEvent.trackEvent(Events.category, EventKeys.clicked, row.DisplayStoryName);
-      openStory(index, row);
-      return;
-    }
-    timers.track(
-      await startRewardedUnlock(index, rewardAds, () => {
-        gridRebuild();
-        FireEvent.trackEvent(Events.category, EventKeys.unlocked, row.DisplayStoryName);
+  const onTile = useCallback(
+    (index: number, row: CategoryRow) => {
+      const action = tileAction(index, row.DisplayStoryName, isStoryUnlocked(index));
+      if (action.kind === 'moreApps') moreApps(action.name);
+      else if (action.kind === 'open') {
+        if (!navigation.isFocused()) return;
+        FireEvent.trackEvent(Events.category, EventKeys.clicked, row.DisplayStoryName);
         openStory(index, row);
-      }),
-    );
-  };
+      } else {
+        void startUnlock(index, () => {
+          FireEvent.trackEvent(Events.category, EventKeys.unlocked, row.DisplayStoryName);
+          openStory(index, row);
+        });
+      }
+    },
+    [moreApps, navigation, openStory, startUnlock],
+  );
 
   const leave = useCallback(() => {
     InterstitialAdsAdmob._singleton.showExitInterstitialAd();
     navigation.pop();
   }, [navigation]);
-
   useSystemBack(leave);
 
   const privacyChoices = async () => {
     const changed = await consentFlow.changePrivacyPreferences();
-    toasts.show(
-      changed ? 'Your privacy choices have been updated' : 'An error occurred while trying to change your privacy choices',
-      'purple',
-    );
+    toasts.show(changed ? 'Your privacy choices have been updated' : 'An error occurred while trying to change your privacy choices', 'purple');
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = e.nativeEvent.contentOffset.y;
-  };
+  const list = stories.status === 'ready' ? stories.rows : null;
+  const rows = useMemo(() => (list ? gridRows(gridEntries(list.length)) : []), [list]);
 
-  const renderGrid = (list: CategoryRow[]) =>
-    gridEntries(list.length).map((entry) => {
-      if (entry.kind === 'quivella') {
-        return (
-          <Pressable
-            key="quivella"
-            style={[styles.wide, { width: w - 14, height: 0.3 * h, margin: 0.02 * w, padding: 0.02 * w }]}
-            onPress={() => moreApps('Quivella')}
-            testID="quivella-tile"
-          >
-            <AssetImage path="assets/Other/Quivella_more_apps.webp" style={styles.fill} />
-          </Pressable>
-        );
-      }
-      if (entry.kind === 'closing') {
-        return (
-          <View key="closing" style={[styles.wide, { width: w - 14, height: 0.08 * h, margin: 0.02 * w }]} testID="closing-banner">
-            <AppText style={{ color: '#fff', fontSize: 0.07 * w }} adjustsFontSizeToFit numberOfLines={1}>
-              More stories coming soon!!
-            </AppText>
-          </View>
-        );
-      }
-      const row = list[entry.index];
-      if (!row) return null;
+  const renderEntry = (entry: GridEntry) => {
+    if (entry.kind === 'quivella') {
       return (
-        <StoryTile
-          key={`story-${entry.index}`}
-          row={row}
-          index={entry.index}
-          screenWidth={w}
-          locked={isLocked(entry.index, row.DisplayStoryName)}
-          onOpen={() => void onTile(entry.index, row)}
-          onSummary={() => setSummary(row)}
-        />
+        <Pressable
+          key="quivella"
+          style={[styles.wide, { width: w - 2 * GRID_PADDING, height: 0.3 * h, margin: 0.02 * w, padding: 0.02 * w }]}
+          onPress={() => moreApps('Quivella')}
+          testID="quivella-tile"
+        >
+          <AssetImage path="assets/Other/Quivella_more_apps.webp" style={styles.fill} />
+        </Pressable>
       );
-    });
+    }
+    if (entry.kind === 'closing') {
+      return (
+        <View key="closing" style={[styles.wide, { width: w - 2 * GRID_PADDING, height: fractions.adSlot * h, margin: 0.02 * w }]} testID="closing-banner">
+          <AppText style={{ color: colors.white, fontSize: 0.07 * w }} adjustsFontSizeToFit numberOfLines={1}>
+            More stories coming soon!!
+          </AppText>
+        </View>
+      );
+    }
+    const row = list?.[entry.index];
+    if (!row) return null;
+    return <StoryTile key={`story-${entry.index}`} row={row} index={entry.index} screenWidth={w} onOpen={onTile} onSummary={setSummary} />;
+  };
+
+  const renderRow = ({ item }: { item: GridRow }) => <View style={styles.row}>{item.entries.map(renderEntry)}</View>;
 
   return (
     <View style={styles.screen} testID="category-page">
@@ -158,44 +120,48 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
         screenHeight={h}
         title="Love Stories"
         icon="assets/Other/exit.webp"
-        iconWidth={0.1 * w}
+        iconWidth={fractions.backIcon * w}
         onIcon={leave}
         iconTestID="category-exit"
         right={
-          consentState.consentFormAvailable ? (
-            <Pressable style={{ width: 0.1 * w, marginLeft: 0.03 * w, marginRight: 0.03 * w }} onPress={() => void privacyChoices()} testID="privacy-choices">
-              <AppText style={{ color: '#fff', fontSize: 0.07 * w, textAlign: 'center' }}>⚙</AppText>
+          formAvailable ? (
+            <Pressable
+              style={{ width: 0.1 * w, marginLeft: fractions.headerMargin * w, marginRight: fractions.headerMargin * w }}
+              onPress={() => void privacyChoices()}
+              testID="privacy-choices"
+            >
+              <AppText style={{ color: colors.white, fontSize: 0.07 * w, textAlign: 'center' }}>⚙</AppText>
             </Pressable>
           ) : undefined
         }
       />
       <View style={styles.gridArea}>
-        {stories ? (
-          <ScrollView
-            ref={scrollRef}
+        {list ? (
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => row.key}
+            renderItem={renderRow}
+            initialNumToRender={4}
+            windowSize={5}
             contentContainerStyle={styles.grid}
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-            contentOffset={{ x: 0, y: scrollOffset.current }}
             testID="story-grid"
-          >
-            {renderGrid(stories)}
-          </ScrollView>
+          />
         ) : (
           <AppText style={[styles.noData, { width: w }]}>No data</AppText>
         )}
       </View>
       <AdSlot screenHeight={h} background="transparent" />
-      <Description story={summary} screenWidth={w} onClose={() => setSummary(null)} />
+      <Description story={summary} screenWidth={w} screenHeight={h} onClose={() => setSummary(null)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  gridArea: { flex: 1, backgroundColor: '#000' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7, paddingVertical: 10, alignItems: 'center' },
-  wide: { backgroundColor: pinkcolor, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.black },
+  gridArea: { flex: 1, backgroundColor: colors.black },
+  grid: { paddingHorizontal: GRID_PADDING, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  wide: { backgroundColor: colors.pink, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  noData: { color: '#fff', textAlign: 'center', marginTop: 24, fontSize: 16 },
+  noData: { color: colors.white, textAlign: 'center', marginTop: 24, fontSize: typeScale.status },
 });

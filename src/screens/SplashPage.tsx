@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { OpenAdsAdmob } from '../ads/OpenAdsAdmob';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
 import type { ScreenProps } from '../app/navigation';
-import { consentState } from '../consent/Umpinitialize';
+import { consentFormAvailable } from '../consent/Umpinitialize';
 import { SharedPref } from '../data/SharedPref';
 import { PRIVACY_NOTICE_ACCEPTED } from '../data/preferenceKeys';
 import { processExit } from '../platform/exit';
-import { lifecycle } from '../platform/lifecycle';
 import { links } from '../platform/links';
 import { logLine } from '../platform/log';
 import { MoreApps } from '../promo/MoreApps';
@@ -26,31 +24,17 @@ async function openLink(url: string) {
   else throw new Error(`Could not launch ${url}`);
 }
 
-/** The title page; it stays at the bottom of the stack and watches the app come and go. */
+/** The title page; it stays at the bottom of the stack. */
 export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
   const [{ width: screenWidth, height: screenHeight }] = useState(() => new Sizes());
   const insets = useSafeAreaInsets();
   const [showPrivacyNotice, setShowPrivacyNotice] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
 
-  // Returning to the app shows an app-open ad, unless a full-screen ad has just been up.
-  useEffect(
-    () =>
-      lifecycle.subscribe((change) => {
-        if (change === 'paused') {
-          void SharedPref.setInterShowed(false).catch(() => undefined);
-        } else if (!SharedPref.getInterShowed()) {
-          OpenAdsAdmob._singleton.showAdIfAvailable();
-          void SharedPref.setInterShowed(true).catch(() => undefined);
-        }
-      }),
-    [],
-  );
-
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const accepted = new SharedPref().getVal(PRIVACY_NOTICE_ACCEPTED);
-      setShowPrivacyNotice(!accepted && !consentState.consentFormAvailable);
+      setShowPrivacyNotice(!accepted && !consentFormAvailable.get());
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -1,24 +1,28 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
-/** Cancels whatever a screen started (polls, waits) when the screen goes away. */
+/** Cancels whatever a screen started (waits, checks) when the screen goes away. */
 export function useScreenTimers() {
-  const cancels = useRef(new Set<() => void>());
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    const pending = cancels.current;
-    return () => {
-      live.current = false;
-      pending.forEach((cancel) => cancel());
-      pending.clear();
+  const [timers] = useState(() => {
+    const cancels = new Set<() => void>();
+    let live = true;
+    return {
+      track(cancel: () => void) {
+        if (!live) cancel();
+        else cancels.add(cancel);
+      },
+      open() {
+        live = true;
+      },
+      close() {
+        live = false;
+        cancels.forEach((cancel) => cancel());
+        cancels.clear();
+      },
     };
-  }, []);
-  return {
-    track(cancel: (() => void) | null) {
-      if (!cancel) return;
-      if (!live.current) cancel();
-      else cancels.current.add(cancel);
-    },
-    isLive: () => live.current,
-  };
+  });
+  useEffect(() => {
+    timers.open();
+    return () => timers.close();
+  }, [timers]);
+  return timers;
 }

@@ -29,6 +29,12 @@ function tapTimes(state: ReadingState, n: number, context = freshContext) {
 }
 
 describe('restoring a part', () => {
+  it('a negative position does not finish the part at the first tap', () => {
+    const step = tap(restoreReading(part, { hasPosition: true, position: -5 }), freshContext);
+    expect(texts(step.state)).toEqual(['Tap to Start', 'Are you coming?']);
+    expect(step.effects.map((e) => e.kind)).toEqual(['scroll']);
+  });
+
   it.each([
     ['first visit', { hasPosition: false, position: 0 }, ['Tap to Start'], false, 0],
     ['left mid-part, choices answered', { hasPosition: true, position: 4 }, ['Tap to Start', 'Are you coming?', 'On my way!', 'sea_photo'], false, 4],
@@ -39,7 +45,10 @@ describe('restoring a part', () => {
       true,
       5,
     ],
-    ['saved past the end of a shortened part', { hasPosition: true, position: 99 }, ['Tap to Start', 'Are you coming?', 'On my way!', 'sea_photo', 'You called!', 'The end of the evening.'], false, 99],
+    ['saved past the end of a shortened part', { hasPosition: true, position: 99 }, ['Tap to Start', 'Are you coming?', 'On my way!', 'sea_photo', 'You called!', 'The end of the evening.'], false, 7],
+    // A stored position is used only with its flag, and only between 0 and the number of lines.
+    ['a negative position', { hasPosition: true, position: -5 }, ['Tap to Start'], false, 0],
+    ['a position without its flag', { hasPosition: false, position: 4 }, ['Tap to Start'], false, 0],
   ])('%s', (_name, saved, shown, pending, position) => {
     const state = restoreReading(part, saved);
     expect(texts(state)).toEqual(shown);

@@ -3,15 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
 import type { RootStackParamList } from '../../app/navigation';
-import { Globals } from '../../data/globals';
 import { SharedPref } from '../../data/SharedPref';
 import { RATE_COUNT, RATE_DONE } from '../../data/preferenceKeys';
 import { logLine } from '../../platform/log';
+import { useParts } from '../../state/catalogue';
 import { review } from '../../platform/review';
 import { RateDialog } from '../../rating/RateDialog';
 import { callNativeRateus, ratingAskFor } from '../../rating/rating';
 import { PromptBox, PromptHeading } from './PromptBox';
-import { savePartOnNext } from './savePart';
 
 export const NEXT_PART_DELAY_MS = 500;
 
@@ -22,8 +21,9 @@ interface Props {
   categoryIndex: number;
   storyName: string;
   categoryImage: string;
-  partTable: string;
   rateCount: number;
+  /** Saves the chat screen's own position for this part. */
+  savePart: () => void;
   /** Keeps the 500 ms wait from outliving the screen. */
   track: (cancel: () => void) => void;
 }
@@ -34,11 +34,12 @@ export function NextChapter(props: Props) {
   const rateCount = useRef(props.rateCount);
   const busy = useRef(false);
   const [rating, setRating] = useState(false);
+  const parts = useParts(props.storyName);
 
   const onNext = () => {
     if (busy.current) return;
     const prefs = new SharedPref();
-    savePartOnNext(props.partTable);
+    props.savePart();
     rateCount.current += 1;
     prefs.setPos(RATE_COUNT, rateCount.current);
     const ask = ratingAskFor(prefs.getPos(RATE_COUNT), prefs.getVal(RATE_DONE));
@@ -55,7 +56,7 @@ export function NextChapter(props: Props) {
     busy.current = true;
     const wait = setTimeout(() => {
       busy.current = false;
-      const rows = Globals.Globalchaplist ?? [];
+      const rows = parts.status === 'ready' ? parts.rows : [];
       const j = props.nextPartIndex;
       const part = rows[j];
       if (!part) {

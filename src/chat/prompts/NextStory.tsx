@@ -3,37 +3,38 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
-import type { RewardAdsAdmob } from '../../ads/RewardAdsAdmob';
 import type { RootStackParamList } from '../../app/navigation';
-import { startRewardedUnlock } from '../../catalogue/rewardedUnlock';
 import { FREE_STORIES, isStoryUnlocked, nextStoryIndex } from '../../catalogue/storyRules';
-import { Globals } from '../../data/globals';
+import { useStories } from '../../state/catalogue';
+import { usePreference } from '../../state/usePreference';
 import { AssetImage } from '../../ui/AssetImage';
 import { PromptBox, PromptHeading } from './PromptBox';
-import { savePartOnNext } from './savePart';
 
 interface Props {
   width: number;
   /** The finished story's index + 1. */
   nextStoryIndex: number;
-  partTable: string;
-  rewardAds: RewardAdsAdmob;
-  track: (cancel: (() => void) | null) => void;
+  /** Saves the chat screen's own position for this part. */
+  savePart: () => void;
+  /** The chat screen's rewarded unlock (its ad, one check per story). */
+  startUnlock: (storyIndex: number, onUnlocked: () => void) => Promise<void>;
 }
 
 /** The end of a story's last part: on to the next story, through a rewarded ad when it is locked. */
-export function NextStory({ width, nextStoryIndex: candidate, partTable, rewardAds, track }: Props) {
+export function NextStory({ width, nextStoryIndex: candidate, savePart, startUnlock }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const busy = useRef(false);
   const k = nextStoryIndex(candidate);
-  const stories = Globals.Globalcatlist ?? [];
-  const next = stories[k];
+  const stories = useStories();
+  const next = stories.status === 'ready' ? stories.rows[k] : undefined;
   const needsUnlock = () => k >= FREE_STORIES && !isStoryUnlocked(k);
+  const locked = usePreference(needsUnlock);
 
+  if (stories.status === 'loading') return <PromptBox w={width} heading={<PromptHeading w={width} text="Read the next Story now!" />} testID="next-story" />;
   if (!next) {
     // After the last story there is nothing further: the prompt leads back to the grid.
     const backToGrid = () => {
-      savePartOnNext(partTable);
+      savePart();
       navigation.popTo('MyCategoryPage');
     };
     return <PromptBox w={width} heading={<PromptHeading w={width} text="More stories coming soon!!" />} onNext={backToGrid} testID="next-story" />;
@@ -43,9 +44,9 @@ export function NextStory({ width, nextStoryIndex: candidate, partTable, rewardA
   const onNext = async () => {
     if (busy.current) return;
     busy.current = true;
-    savePartOnNext(partTable);
+    savePart();
     if (needsUnlock()) {
-      track(await startRewardedUnlock(k, rewardAds, () => navigation.push('ChapterScreen', chapterParams)));
+      await startUnlock(k, () => navigation.push('ChapterScreen', chapterParams));
       busy.current = false;
       return;
     }
@@ -56,7 +57,7 @@ export function NextStory({ width, nextStoryIndex: candidate, partTable, rewardA
   const heading = (
     <View style={styles.heading}>
       <PromptHeading w={width} text="Read the next Story now!" />
-      {needsUnlock() ? (
+      {locked ? (
         <AssetImage path="assets/Other/reward.webp" style={{ width: 0.1 * width, height: 0.1 * width }} testID="next-story-lock" />
       ) : null}
     </View>

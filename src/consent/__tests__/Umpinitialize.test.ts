@@ -1,12 +1,12 @@
 import { adsLog } from '../../platform/ads/fake';
 import { consentLog, dismissConsentForm, onConsentFormChange, resetSimulatedConsent } from '../../platform/consent/fake';
 import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
-import { Umpinitialize, consentState } from '../Umpinitialize';
+import { Umpinitialize, consentFormAvailable } from '../Umpinitialize';
 
 function scenario(s: Partial<SimulationScenario>) {
   Object.assign(simulation, defaultScenario, s);
   resetSimulatedConsent();
-  consentState.consentFormAvailable = false;
+  consentFormAvailable.set(false);
   adsLog.length = 0;
 }
 // The reader dismisses every form as soon as it shows.
@@ -28,7 +28,7 @@ describe('start-up consent', () => {
   ])('%s', async (_name, s, available, formsShown, adsInits) => {
     scenario(s);
     await new Umpinitialize().initialize();
-    expect(consentState.consentFormAvailable).toBe(available);
+    expect(consentFormAvailable.get()).toBe(available);
     expect(consentLog.filter((l) => l === 'show form')).toHaveLength(formsShown);
     expect(adsLog.filter((l) => l === 'initialize')).toHaveLength(adsInits);
   });

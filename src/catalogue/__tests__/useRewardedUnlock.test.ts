@@ -1,0 +1,101 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { RewardAdsAdmob } from '../../ads/RewardAdsAdmob';
+import { SharedPref } from '../../data/SharedPref';
+import { adsLog } from '../../platform/ads/fake';
+import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
+import { shownToasts } from '../../platform/toast/fake';
+import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
+import { useRewardedUnlock } from '../useRewardedUnlock';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+async function setUp(s: Partial<SimulationScenario>) {
+  Object.assign(simulation, defaultScenario, { adDurationMs: 200 }, s);
+  await SharedPref.init(new MemoryPreferenceStorage());
+  adsLog.length = 0;
+  shownToasts.length = 0;
+  const ads = new RewardAdsAdmob();
+  ads.setRewardedAdsIDPref();
+  void ads.createRewardedAd();
+  await jest.advanceTimersByTimeAsync(10);
+  const hook = renderHook(() => useRewardedUnlock(ads));
+  const start = (index: number, opened: () => void) => act(() => hook.result.current(index, opened));
+  return { ads, hook, start };
+}
+
+const shows = () => adsLog.filter((l) => l.startsWith('show')).length;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('rewarded unlock', () => {
+  it('opens the story once, within a second of the reward', async () => {
+    const { start, hook } = await setUp({ rewarded: 'earn' });
+    const opened = jest.fn();
+    await start(7, opened);
+    await jest.advanceTimersByTimeAsync(250);
+    expect(new SharedPref().getVal('cat7')).toBe(true);
+    expect(opened).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(opened).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(opened).toHaveBeenCalledTimes(1);
+    hook.unmount();
+  });
+
+  it('a double tap starts one check and opens the story once', async () => {
+    const { hook } = await setUp({ rewarded: 'earn' });
+    const opened = jest.fn();
+    await act(async () => {
+      void hook.result.current(7, opened);
+      void hook.result.current(7, opened);
+    });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(shows()).toBe(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad closed early stops its check, so a later unlock does not open the story again', async () => {
+    const { start } = await setUp({ rewarded: 'close' });
+    const opened = jest.fn();
+    await start(8, opened);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(jest.getTimerCount()).toBe(0);
+    await SharedPref.writeRaw('cat8', true); // unlocked some other way
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('a new tap replaces the check for the same story', async () => {
+    const { start } = await setUp({ rewarded: 'nofill' });
+    const first = jest.fn();
+    const second = jest.fn();
+    await start(9, first);
+    await start(9, second);
+    await SharedPref.writeRaw('cat9', true);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('no ad loaded: the story stays locked and the check stops with its screen', async () => {
+    const { start, hook } = await setUp({ rewarded: 'nofill' });
+    const opened = jest.fn();
+    await start(8, opened);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(new SharedPref().getVal('cat8')).toBe(false);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    hook.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('offline: tells the reader, shows no ad and starts no check', async () => {
+    const { start } = await setUp({ online: false });
+    const checks = jest.spyOn(global, 'setInterval');
+    await start(9, jest.fn());
+    expect(shownToasts.map((t) => t.message)).toEqual(['Check Internet Connection']);
+    expect(shows()).toBe(0);
+    expect(checks).not.toHaveBeenCalled();
+  });
+});

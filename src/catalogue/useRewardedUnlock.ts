@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { RewardAdsAdmob } from '../ads/RewardAdsAdmob';
+import { storyUnlockKey } from '../data/preferenceKeys';
+import { toasts } from '../platform/toast';
+import { checkConnectivity, isStoryUnlocked } from './storyRules';
+
+export const UNLOCK_POLL_MS = 1000;
+export const OFFLINE_MESSAGE = 'Check Internet Connection';
+
+/**
+ * A screen's rewarded unlocks. Each shows the rewarded ad for a locked story and checks the
+ * story's unlock flag every second, opening the story once the reward has been written. One
+ * check per story: a new tap replaces it, a tap while one is starting is ignored, and the check
+ * stops when the ad closes without a reward and when the screen goes.
+ */
+export function useRewardedUnlock(rewardAds: RewardAdsAdmob) {
+  const checks = useRef(new Map<number, () => void>());
+  const starting = useRef(new Set<number>());
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const running = checks.current;
+    return () => {
+      live.current = false;
+      running.forEach((stop) => stop());
+      running.clear();
+    };
+  }, []);
+
+  const stop = useCallback((storyIndex: number) => {
+    checks.current.get(storyIndex)?.();
+    checks.current.delete(storyIndex);
+  }, []);
+
+  return useCallback(
+    async (storyIndex: number, onUnlocked: () => void): Promise<void> => {
+      if (starting.current.has(storyIndex)) return;
+      starting.current.add(storyIndex);
+      try {
+        if (!(await checkConnectivity())) {
+          toasts.show(OFFLINE_MESSAGE);
+          return;
+        }
+        if (!live.current) return;
+        stop(storyIndex);
+        const timer = setInterval(() => {
+          if (!isStoryUnlocked(storyIndex)) return;
+          stop(storyIndex);
+          onUnlocked();
+        }, UNLOCK_POLL_MS);
+        const cancel = () => clearInterval(timer);
+        checks.current.set(storyIndex, cancel);
+        void rewardAds.showRewardedAd(storyUnlockKey(storyIndex), (earned) => {
+          // An ad closed early leaves nothing to wait for; a later tap starts a new check.
+          if (!earned && checks.current.get(storyIndex) === cancel) stop(storyIndex);
+        });
+      } finally {
+        starting.current.delete(storyIndex);
+      }
+    },
+    [rewardAds, stop],
+  );
+}

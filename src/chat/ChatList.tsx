@@ -1,0 +1,41 @@
+import { forwardRef, useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { ChatRow, type ChatRowContext } from './ChatRow';
+import type { VisibleRow } from './readingState';
+
+interface Props {
+  rows: readonly VisibleRow[];
+  context: ChatRowContext;
+}
+
+const keyOf = (row: VisibleRow) => String(row.id);
+
+/**
+ * The conversation, newest row first in an inverted list: it opens at its newest row however
+ * long the part, and a tap renders only the row it adds.
+ */
+export const ChatList = forwardRef<FlatList<VisibleRow>, Props>(function ChatList({ rows, context }, ref) {
+  // Reversing is linear; the rows themselves keep their identity, so memoised rows stay drawn.
+  const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
+  const contextRef = useRef(context);
+  contextRef.current = context;
+  const renderItem = useCallback(({ item }: { item: VisibleRow }) => <ChatRow row={item} context={contextRef.current} />, []);
+  return (
+    <FlatList
+      ref={ref}
+      inverted
+      data={newestFirst}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={14}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      contentContainerStyle={styles.content}
+      testID="chat-list"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FireEvent } from '../analytics/FireEvent';
+import { EventKeys, Events } from '../analytics/events';
+import { DatabaseHelper } from '../data/DatabaseHelper';
+import { SharedPref } from '../data/SharedPref';
+import { POSITION_FLAG, choiceKey, partUnlockKey, posKey, valKey } from '../data/preferenceKeys';
+import { lifecycle } from '../platform/lifecycle';
+import { logLine } from '../platform/log';
+import { answer, normaliseSaved, restoreReading, tap, type Answer, type Effect, type ReadingState, type SavedProgress } from './readingState';
+
+/** The part's position flag and position, when present, hold a boolean and an integer. */
+function storedTypesAreSound(chatTable: string): boolean {
+  const flag = SharedPref.readRaw(valKey(chatTable));
+  const position = SharedPref.readRaw(posKey(chatTable));
+  return (flag === undefined || typeof flag === 'boolean') && (position === undefined || Number.isInteger(position));
+}
+
+/** How long after a tap the position is saved, so a crash loses at most this much reading. */
+export const SAVE_DELAY_MS = 1000;
+
+export interface ReadingSessionInput {
+  storyName: string;
+  chatTable: string;
+  nextChatTable: string;
+  /** Brings the newest row into view after a reveal. */
+  onScroll: () => void;
+}
+
+export interface ReadingSession {
+  /** Null while the lines load, and for good when they cannot be loaded. */
+  reading: ReadingState | null;
+  /** What was stored when the part opened: decides which rows are drawn settled. */
+  restored: SavedProgress;
+  onTap: () => void;
+  onAnswer: (a: Answer) => void;
+  /** Saves this screen's own position now, if there is anything new to save. */
+  saveProgress: () => void;
+  /** A "Next" leaves the part: clear the end-of-part flag and save this part's position. */
+  savePartOnNext: () => void;
+}
+
+/**
+ * One part being read: loading and restoring it, the tap and answer rules, their effects, and
+ * saving this screen's own position as the reader taps (shortly after), on pause and on leaving.
+ */
+export function useReadingSession({ storyName, chatTable, nextChatTable, onScroll }: ReadingSessionInput): ReadingSession {
+  const [reading, setReading] = useState<ReadingState | null>(null);
+  const [restored, setRestored] = useState<SavedProgress>({ hasPosition: false, position: 0 });
+  const current = useRef<ReadingState | null>(null);
+  // The position as stored now; null before the part has loaded, so nothing foreign is saved.
+  const stored = useRef<number | null>(null);
+  const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scroll = useRef(onScroll);
+  scroll.current = onScroll;
+  const nextPartKey = partUnlockKey(nextChatTable, storyName);
+
+  const write = useCallback(
+    (force: boolean) => {
+      if (saveTimer.current) clearTimeout(saveTimer.current);
+      saveTimer.current = null;
+      const state = current.current;
+      if (!state || (!force && stored.current === state.chatPosition)) return;
+      const prefs = new SharedPref();
+      prefs.setVal(chatTable);
+      prefs.setPos(chatTable, state.chatPosition);
+      stored.current = state.chatPosition;
+    },
+    [chatTable],
+  );
+  const saveProgress = useCallback(() => write(false), [write]);
+
+  const commit = useCallback(
+    (next: ReadingState) => {
+      if (next === current.current) return;
+      const moved = next.chatPosition !== current.current?.chatPosition;
+      current.current = next;
+      setReading(next);
+      if (moved && !saveTimer.current) saveTimer.current = setTimeout(saveProgress, SAVE_DELAY_MS);
+    },
+    [saveProgress],
+  );
+
+  useEffect(() => {
+    let live = true;
+    DatabaseHelper.instance.getChats(chatTable).then(
+      (lines) => {
+        if (!live) return;
+        const prefs = new SharedPref();
+        FireEvent.trackEvent(prefs.getChap(nextPartKey) ? Events.storyStartedAgain : Events.storyStarted, EventKeys.storyName, chatTable);
+        const saved = normaliseSaved({ hasPosition: prefs.getVal(chatTable), position: prefs.getPos(chatTable) }, lines.length);
+        const valid = saved.valid && storedTypesAreSound(chatTable);
+        const state = restoreReading(lines, saved);
+        // Stored values that could not be used are left as they are until the reader moves on.
+        stored.current = valid ? (saved.hasPosition ? saved.position : null) : state.chatPosition;
+        current.current = state;
+        setRestored({ hasPosition: saved.hasPosition, position: saved.position });
+        setReading(state);
+      },
+      (error: unknown) => logLine(`Could not load the lines of ${chatTable}: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [chatTable, nextPartKey]);
+
+  // Whatever is still waiting is saved when the app goes to the background or the screen goes.
+  useEffect(() => lifecycle.subscribe((change) => change === 'paused' && saveProgress()), [saveProgress]);
+  useEffect(() => saveProgress, [saveProgress]);
+
+  const runEffects = useCallback(
+    (effects: Effect[]) => {
+      const prefs = new SharedPref();
+      for (const effect of effects) {
+        if (effect.kind === 'setPositionFlag') prefs.setPos(POSITION_FLAG, effect.value);
+        else if (effect.kind === 'unlockNextPart') prefs.setChap(nextPartKey);
+        else if (effect.kind === 'storyCompleted') FireEvent.trackEvent(Events.storyCompleted, EventKeys.storyName, chatTable);
+        else if (effect.kind === 'storeAnswer') prefs.setPos(choiceKey(chatTable, effect.dependentLeftOption), effect.answer);
+        else if (effect.kind === 'scroll') scroll.current();
+      }
+    },
+    [chatTable, nextPartKey],
+  );
+
+  const onTap = useCallback(() => {
+    const state = current.current;
+    if (!state) return;
+    const prefs = new SharedPref();
+    const step = tap(state, { nextPartUnlocked: prefs.getChap(nextPartKey), positionFlag: prefs.getPos(POSITION_FLAG) });
+    commit(step.state);
+    runEffects(step.effects);
+  }, [commit, nextPartKey, runEffects]);
+
+  const onAnswer = useCallback(
+    (a: Answer) => {
+      const state = current.current;
+      if (!state) return;
+      const step = answer(state, a);
+      commit(step.state);
+      runEffects(step.effects);
+    },
+    [commit, runEffects],
+  );
+
+  const savePartOnNext = useCallback(() => {
+    new SharedPref().setPos(POSITION_FLAG, 0);
+    write(true);
+  }, [write]);
+
+  return { reading, restored, onTap, onAnswer, saveProgress, savePartOnNext };
+}
