@@ -12,10 +12,20 @@ async function seed(page, values) {
 const partFinished = (table, title) => ({ [table]: true, [`${table}_`]: 999, [`${table}_${title.toLowerCase()}__`]: true });
 const FIRST_STORY = 'Wrong Order Wednesdays';
 
+/** The grid's entries in order, scrolling it through: it draws only the rows near the screen. */
 async function gridOrder(page) {
-  return page
-    .locator(`${byTestId('story-grid')} [data-testid^="story-tile-"], ${byTestId('quivella-tile')}, ${byTestId('closing-banner')}`)
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  const order = [];
+  for (let still = 0; still < 3; ) {
+    const ids = await page
+      .locator(`${byTestId('story-grid')} [data-testid^="story-tile-"], ${byTestId('quivella-tile')}, ${byTestId('closing-banner')}`)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const fresh = ids.filter((id) => !order.includes(id));
+    order.push(...fresh);
+    still = fresh.length === 0 ? still + 1 : 0;
+    await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollBy(0, 400));
+    await page.waitForTimeout(150);
+  }
+  return order;
 }
 
 async function openFinishedPart(page, partIndex) {
@@ -41,6 +51,8 @@ export default [
         'closing-banner',
       ];
       assert(JSON.stringify(order) === JSON.stringify(expected), `grid order was ${order.join(', ')}`);
+      await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollTo(0, 0));
+      await visible(page, 'story-tile-5');
       assert((await page.locator(byTestId('story-lock-4')).count()) === 0, 'a free story shows the lock badge');
       assert((await page.locator(byTestId('story-lock-5')).count()) === 1, 'story 5 shows no lock badge');
     },

@@ -43,13 +43,16 @@ export async function newPhone(browser, baseUrl) {
 
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
+/** Screens below the top one stay mounted but hidden: tests act on what the reader sees. */
+const shownTestId = (page, id) => page.locator(byTestId(id)).filter({ visible: true }).first();
+
 export async function tapTestId(page, id) {
-  await page.locator(byTestId(id)).first().tap();
+  await shownTestId(page, id).tap();
 }
 
-/** Taps the conversation near its top, clear of answer and Next buttons. */
+/** Taps the conversation on top (a chat screen may wait below it), near its top, clear of buttons. */
 export async function tapConversation(page) {
-  const box = await page.locator(byTestId('chat-area')).boundingBox();
+  const box = await page.locator(byTestId('chat-area')).filter({ visible: true }).last().boundingBox();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + 30);
 }
 
@@ -58,7 +61,7 @@ export function assert(condition, message) {
 }
 
 export async function visible(page, id, timeout = 5000) {
-  await page.locator(byTestId(id)).first().waitFor({ state: 'visible', timeout });
+  await shownTestId(page, id).waitFor({ state: 'visible', timeout });
 }
 
 /** From a fresh start to the story grid. */

@@ -1,4 +1,5 @@
 import type { ChatLine } from '../data/records';
+import { Side } from '../data/storyFormat';
 
 export const START_ROW: ChatLine = {
   LeftOption: 'Tap to Start',
@@ -8,8 +9,8 @@ export const START_ROW: ChatLine = {
 };
 export const END_ROW: ChatLine = { LeftOption: 'Read the next chapter now!', RightOption: '', Side: '', CharName: '' };
 
-export const CHOICE_SIDE = 'choose';
-export const PICTURE_SIDE = 'left_Image';
+export const CHOICE_SIDE = Side.choice;
+export const PICTURE_SIDE = Side.picture;
 /** How far past the current end a reveal scrolls: pictures are taller than messages. */
 export const SCROLL_AFTER_LINE = 180;
 export const SCROLL_AFTER_PICTURE = 800;

@@ -1,4 +1,5 @@
 import type { ChatLine } from '../data/records';
+import { Side } from '../data/storyFormat';
 import { CHOICE_SIDE, PICTURE_SIDE, type Answer, type VisibleRow } from './readingState';
 
 export type MessageSide = 'left' | 'right';
@@ -32,7 +33,7 @@ export function rowView(row: VisibleRow, context: RowContext): RowView {
   const animated = !context.settled;
 
   if (line.LeftOption === line.RightOption) {
-    if (side === 'narration') return { type: 'narration', text: line.LeftOption, animated };
+    if (side === Side.narration) return { type: 'narration', text: line.LeftOption, animated };
     if (side === PICTURE_SIDE) return { type: 'picture', name: line.LeftOption, animated, bubble: true };
     if (side.includes('left') || side.includes('right')) {
       const messageSide: MessageSide = side.includes('left') ? 'left' : 'right';
@@ -45,7 +46,7 @@ export function rowView(row: VisibleRow, context: RowContext): RowView {
 
   if (side === CHOICE_SIDE) return { type: 'choice', left: line.LeftOption, right: line.RightOption };
   if (side === '') return { type: 'end' };
-  if (side === 'narration') return { type: 'narration', text: line.LeftOption, animated };
+  if (side === Side.narration) return { type: 'narration', text: line.LeftOption, animated };
 
   const shown = (): string =>
     context.settled ? option(line, context.storedAnswer()) : option(line, row.answer ?? context.currentChoice);
@@ -83,6 +84,6 @@ const RIGHT_SETS: Record<1 | 2, ColourSet> = {
 
 /** Colours by exact side value: "left", "left2" and other left sides; "right" and other right sides. */
 export function colourSet(side: MessageSide, sideValue: string): ColourSet {
-  if (side === 'right') return RIGHT_SETS[sideValue === 'right' ? 1 : 2];
-  return LEFT_SETS[sideValue === 'left' ? 1 : sideValue === 'left2' ? 2 : 3];
+  if (side === 'right') return RIGHT_SETS[sideValue === Side.right ? 1 : 2];
+  return LEFT_SETS[sideValue === Side.left ? 1 : sideValue === Side.left2 ? 2 : 3];
 }

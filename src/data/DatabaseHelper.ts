@@ -1,8 +1,9 @@
 import { storyDatabaseFiles } from '../platform/database';
 import type { SqlConnection, StoryDatabaseFiles } from '../platform/database/types';
 import { type CategoryRow, type ChapterRow, type ChatLine, toRecords } from './records';
+import { DATABASE_FILE, quoteIdentifier } from './storyFormat';
 
-export const DATABASE_FILE = 'VelmoraDB_v6.1_English.db';
+export { DATABASE_FILE };
 export const DATABASE_ASSET = `assets/${DATABASE_FILE}`;
 
 export const STORIES_QUERY = 'select distinct PngName,DisplayStoryName,Summary  from TableManager';
@@ -10,11 +11,6 @@ export const STORIES_QUERY = 'select distinct PngName,DisplayStoryName,Summary  
 export const PARTS_QUERY = 'select  StoryBG,Part,StoryName  from TableManager where DisplayStoryName=?';
 export const linesQuery = (chatTable: string) =>
   `select distinct LeftOption,RightOption,Side,CharName from ${quoteIdentifier(chatTable)}`;
-
-/** A table name from the file is quoted as an identifier, so it can only ever name a table. */
-export function quoteIdentifier(name: string): string {
-  return `"${name.replace(/"/g, '""')}"`;
-}
 
 const joinPath = (dir: string, file: string) => (dir.endsWith('/') ? dir + file : `${dir}/${file}`);
 const dirname = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0));

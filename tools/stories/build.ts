@@ -1,8 +1,6 @@
 import initSqlJs from 'sql.js';
+import { quoteIdentifier } from '../../src/data/storyFormat';
 import type { StorySource } from './model';
-
-/** Quotes a name as an SQL identifier, so a table name can never change a statement. */
-export const quoteIdentifier = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
 /**
  * Writes the story database: `TableManager` with one row per part in grid order, then one chat

@@ -1,6 +1,7 @@
 import { SharedPref } from '../../data/SharedPref';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
-import { gridEntries, gridStories } from '../grid';
+import { gridEntries, gridRows, gridStories } from '../grid';
+import { tileAction } from '../tileAction';
 import { isLocked, nextStoryIndex } from '../storyRules';
 
 const describeEntries = (n: number) =>
@@ -58,5 +59,29 @@ describe('next story', () => {
     [18, 18],
   ])('after finishing story %d - 1, offers %d', (candidate, offered) => {
     expect(nextStoryIndex(candidate)).toBe(offered);
+  });
+});
+
+describe('tile action', () => {
+  it.each([
+    ['Pelloma, even past the free stories', 17, 'Pelloma', false, { kind: 'moreApps', name: 'Pelloma' }],
+    ['a free story', 4, 'Story', false, { kind: 'open', index: 4 }],
+    ['a story unlocked by a rewarded ad', 5, 'Story', true, { kind: 'open', index: 5 }],
+    ['a locked story', 5, 'Story', false, { kind: 'unlock', index: 5 }],
+    ['a locked story far down', 30, 'Story', false, { kind: 'unlock', index: 30 }],
+  ])('%s', (_name, index, name, unlocked, expected) => {
+    expect(tileAction(index, name, unlocked)).toEqual(expected);
+  });
+});
+
+describe('grid rows', () => {
+  const shape = (n: number) => gridRows(gridEntries(n)).map((row) => row.entries.length);
+  it.each([
+    [20, [2, 2, 2, 2, 2, 2, 1, 2, 2, 2, 2, 1]],
+    [21, [2, 2, 2, 2, 2, 2, 1, 2, 2, 2, 2, 1, 1]],
+    [3, [2, 1, 1, 1]],
+  ])('%d stories: tiles in pairs, the promo tile and the closing banner alone', (n, expected) => {
+    expect(shape(n)).toEqual(expected);
+    expect(gridRows(gridEntries(n)).flatMap((row) => row.entries)).toEqual(gridEntries(n));
   });
 });

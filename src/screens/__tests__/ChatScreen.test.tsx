@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as rowViews from '../../chat/rowView';
+import { catalogue } from '../../state/catalogue';
 import { DATABASE_ASSET, DatabaseHelper } from '../../data/DatabaseHelper';
 import { SharedPref } from '../../data/SharedPref';
 import { fixtureDatabase } from '../../data/__tests__/fixtureDatabase';
@@ -28,33 +30,48 @@ const lines = [
   ['Good night.', 'Good night.', 'narration', ''],
 ];
 
+const longPart = Array.from({ length: 40 }, (_, i) => [`Line ${i}`, `Line ${i}`, i % 2 ? 'left' : 'right', 'Mia']);
+
 let storage: MemoryPreferenceStorage;
-beforeEach(async () => {
-  const bytes = await fixtureDatabase([['c', 'Night', 'S', 'b', 'Part 1', 'night_p1']], { night_p1: lines });
+async function openApp(stored: [string, boolean | number][] = []) {
+  const bytes = await fixtureDatabase(
+    [
+      ['c', 'Night', 'S', 'b', 'Part 1', 'night_p1'],
+      ['c', 'Night', 'S', 'b', 'Part 2', 'night_p2'],
+    ],
+    { night_p1: lines, night_p2: longPart },
+  );
   await DatabaseHelper.initDb(new MemoryDatabaseFiles(new Map([[DATABASE_ASSET, bytes]])));
   storage = new MemoryPreferenceStorage();
+  for (const [key, value] of stored) storage.persisted.set(key, value);
   await SharedPref.init(storage);
+  catalogue.reset();
   analyticsLog.length = 0;
+}
+beforeEach(() => openApp());
+
+const paramsFor = (chatTable: string, chapterIndex = 0) => ({
+  storyName: 'Night',
+  chapterIndex,
+  categoryIndex: 0,
+  chatTable,
+  nextChatTable: chatTable === 'night_p1' ? 'night_p2' : chatTable,
+  partName: `Part ${chapterIndex + 1}`,
+  categoryImage: 'c',
 });
+
+function chatScreen(chatTable: string, navigation: object, chapterIndex = 0) {
+  return <ChatScreen key={chatTable} navigation={navigation as never} route={{ key: chatTable, name: 'ChatScreen', params: paramsFor(chatTable, chapterIndex) } as never} />;
+}
 
 function renderChat(chatTable = 'night_p1') {
   const navigation = { replace: jest.fn(), push: jest.fn(), pop: jest.fn() };
-  const params = {
-    storyName: 'Night',
-    chapterIndex: 0,
-    categoryIndex: 0,
-    chatTable,
-    nextChatTable: 'night_p2',
-    partName: 'Part 1',
-    categoryImage: 'c',
-  };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ChatScreen navigation={navigation as never} route={{ key: 'k', name: 'ChatScreen', params } as never} />
-    </SafeAreaProvider>,
-  );
+  render(<SafeAreaProvider initialMetrics={metrics}>{chatScreen(chatTable, navigation)}</SafeAreaProvider>);
   return navigation;
 }
+
+const tapChat = (within_: ReturnType<typeof within> | typeof screen = screen) => fireEvent.press(within_.getByTestId('chat-area'));
+const persisted = (key: string) => storage.persisted.get(key);
 
 const shown = () => screen.queryAllByTestId(/^chat-row-/).length;
 
@@ -127,5 +144,83 @@ describe('ChatScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('saves the position a second after the reader taps, so a crash loses at most that', async () => {
+    jest.useFakeTimers();
+    try {
+      renderChat();
+      await screen.findByText('Tap to Start');
+      tapChat();
+      tapChat();
+      await act(() => jest.advanceTimersByTimeAsync(1_100));
+      expect([persisted('night_p1'), persisted('night_p1_')]).toEqual([true, 2]);
+      fireEvent.press(screen.getByTestId('answer-left'));
+      await act(() => jest.advanceTimersByTimeAsync(1_100));
+      expect(persisted('night_p1_')).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("a prompt's Next saves its own screen's position, whatever another chat screen has read", async () => {
+    const navigation = { replace: jest.fn(), push: jest.fn(), pop: jest.fn() };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        {chatScreen('night_p1', navigation)}
+        {chatScreen('night_p2', navigation, 1)}
+      </SafeAreaProvider>,
+    );
+    await screen.findAllByText('Tap to Start');
+    const [first, second] = screen.getAllByTestId('chat-screen').map((el) => within(el));
+    if (!first || !second) throw new Error('two chat screens expected');
+    tapChat(first);
+    tapChat(first);
+    fireEvent.press(first.getByTestId('answer-left'));
+    tapChat(first);
+    tapChat(first);
+    await first.findByTestId('next-chapter');
+    // The reader goes on in the other part, then comes back to the finished one.
+    for (let i = 0; i < 5; i++) tapChat(second);
+    fireEvent.press(first.getByTestId('next-button'));
+    expect(new SharedPref().getPos('night_p1')).toBe(4);
+    expect(new SharedPref().getPos(paramsFor('night_p2').chatTable)).not.toBe(4);
+  });
+
+  it.each([
+    ['a negative position', [['night_p1', true], ['night_p1_', -5]] as [string, boolean | number][]],
+    ['a flag of the wrong type', [['night_p1', 1], ['night_p1_', 3]] as [string, boolean | number][]],
+  ])('%s: the part starts at its first line and the stored values stay as they were', async (_name, stored) => {
+    await openApp(stored);
+    renderChat();
+    await screen.findByText('Tap to Start');
+    tapChat();
+    expect(await screen.findByText('Are you up?')).toBeTruthy();
+    expect(analyticsLog.some((l) => l.includes('Story_Completed'))).toBe(false);
+    expect(shown()).toBe(2);
+    screen.unmount();
+    await openApp(stored);
+    renderChat();
+    await screen.findByText('Tap to Start');
+    fireEvent.press(screen.getByTestId('chat-back'));
+    await act(async () => undefined);
+    expect(storage.writes.filter(([key]) => key.startsWith('night_p1'))).toEqual([]);
+  });
+
+  it('a tap renders only the row it adds; rows already shown are not drawn again', async () => {
+    await openApp([
+      ['night_p2', true],
+      ['night_p2_', 20],
+    ]);
+    const drawn = jest.spyOn(rowViews, 'rowView');
+    renderChat('night_p2');
+    await screen.findByText('Line 19');
+    for (let i = 0; i < 5; i++) {
+      const before = drawn.mock.calls.length;
+      tapChat();
+      await screen.findByText(`Line ${20 + i}`);
+      expect(drawn.mock.calls.length - before).toBe(1);
+    }
+    drawn.mockRestore();
   });
 });

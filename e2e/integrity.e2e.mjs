@@ -1,0 +1,70 @@
+import { assert, byTestId, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+
+/** Stored preferences as the app writes them (JSON values under their formed keys), before the app starts. */
+async function seed(page, values) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+  }, Object.entries(values));
+}
+
+const partFinished = (table, title) => ({ [table]: true, [`${table}_`]: 999, [`${table}_${title.toLowerCase()}__`]: true });
+const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+const count = (page, id) => page.locator(byTestId(id)).count();
+const back = (page) => page.keyboard.press('Escape');
+
+export default [
+  {
+    name: 'a finished part keeps its own position after another story was read on top of it',
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      const title = 'Paper Moth and Lantern';
+      await seed(page, { show_hide_dialog: true, ...partFinished('s05_p2', title), ...partFinished('s05_p3', title) });
+      await page.goto(url('?rewarded=earn&adDurationMs=200'));
+      await openGrid(page);
+      await tapTestId(page, 'story-tile-4');
+      await tapTestId(page, 'part-2');
+      await visible(page, 'chat-list');
+      await page.waitForTimeout(300);
+      await tapConversation(page);
+      await visible(page, 'next-story');
+
+      // Story 5 is locked: the rewarded ad unlocks it and its chapter screen comes over this chat.
+      await tapTestId(page, 'next-button');
+      await visible(page, 'chapter-screen', 5000);
+      const finished = await stored(page, 's05_p3_');
+      assert(finished > 5, `the finished part was saved at ${finished}`);
+      await tapTestId(page, 'part-0');
+      await page.getByText('Tap to Start').waitFor();
+      for (let i = 0; i < 5; i++) await tapConversation(page);
+      await back(page);
+      await visible(page, 'chapter-screen');
+      await back(page);
+      await visible(page, 'next-story');
+
+      await tapTestId(page, 'next-button');
+      await visible(page, 'chapter-screen');
+      assert((await stored(page, 's05_p3_')) === finished, `the finished part now reads ${await stored(page, 's05_p3_')}, not ${finished}`);
+    },
+  },
+  {
+    name: 'a double tap on a locked story opens its chapter screen once',
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      await seed(page, { show_hide_dialog: true });
+      await page.goto(url('?rewarded=earn&adDurationMs=200'));
+      await openGrid(page);
+      const tile = page.locator(byTestId('story-tile-5'));
+      await tile.tap();
+      await tile.tap();
+      await visible(page, 'chapter-screen', 5000);
+      await page.waitForTimeout(2500);
+      assert((await count(page, 'chapter-screen')) === 1, `${await count(page, 'chapter-screen')} chapter screens opened`);
+      await back(page);
+      await page.waitForTimeout(300);
+      assert((await count(page, 'chapter-screen')) === 0, 'a second chapter screen was left behind');
+      await visible(page, 'story-grid');
+    },
+  },
+];
