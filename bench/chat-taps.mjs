@@ -1,40 +1,27 @@
-// Benchmark (not a test): time per tap on a chat part of 5,000 lines in the web build, at 10,
-// 1,000 and 5,000 rows shown, plus the JS heap. Prints figures; passes or fails nothing.
+// Benchmark (not a test): a chat part opened with 10, 1,000 and 5,000 lines already read, in the
+// web build: the time to open it at its newest row, the time per tap, and the JS heap. Prints
+// figures; passes or fails nothing.
 //
 //   npm run bench:chat
 //
-// It builds a library with one extra 5,000-line story into a temporary database, exports the web
-// build to dist-bench/ with it, and puts the shipped database back afterwards.
-import { execSync } from 'node:child_process';
-import { copyFileSync, cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// It builds a library with one extra 5,030-line story into a throw-away web build (dist-bench/).
 import { byTestId, launchBrowser, startServer } from '../e2e/harness.mjs';
+import { buildBenchWeb, median } from './library.mjs';
 
-const LINES = 5000;
-const db = 'assets/VelmoraDB_v6.1_English.db';
-const storyDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-for (const f of readdirSync('content/stories')) cpSync(join('content/stories', f), join(storyDir, f));
+// 5,000 lines already read, and 30 more to tap through.
+const LINES = 5030;
 const kinds = ['left Mia', 'right Sam', 'left2 Ava', 'narration'];
 const body = Array.from({ length: LINES }, (_, i) => {
   const kind = kinds[i % kinds.length];
   return kind === 'narration' ? `narration: Line ${i} of the long night.` : `${kind}: Message number ${i}, and a little more text.`;
 }).join('\n');
-writeFileSync(join(storyDir, '00-bench.story'), `title: Bench Story\ncover: s01\nsummary: A very long part.\n\npart: Part 1\ntable: bench_p1\n\n${body}\n`);
-
-const backup = join(storyDir, 'shipped.db');
-copyFileSync(db, backup);
-try {
-  execSync(`npx tsx tools/stories/cli.ts`, { stdio: 'inherit', env: { ...process.env, STORY_DIR: storyDir } });
-  execSync('npx expo export --platform web --output-dir dist-bench', { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
-} finally {
-  copyFileSync(backup, db);
-}
+buildBenchWeb('dist-bench', {
+  '00-bench.story': `title: Bench Story\ncover: s01\nsummary: A very long part.\n\npart: Part 1\ntable: bench_p1\n\n${body}\n`,
+});
 
 const port = 8950;
 const server = await startServer(port, 'dist-bench');
 const browser = await launchBrowser(['--enable-precise-memory-info']);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 try {
   console.log('rows shown | median ms per tap (tap to painted row) | open to newest row ms | JS heap MB');
   for (const shown of [10, 1000, 5000]) {
@@ -71,5 +58,4 @@ try {
 } finally {
   await browser.close();
   server.kill();
-  rmSync(storyDir, { recursive: true, force: true });
 }

@@ -1,5 +1,5 @@
 import type { ChatLine } from '../data/records';
-import { Side } from '../data/storyFormat';
+import { Side, isLeftMessage, isRightMessage } from '../data/storyFormat';
 import { CHOICE_SIDE, PICTURE_SIDE, type Answer, type VisibleRow } from './readingState';
 
 export type MessageSide = 'left' | 'right';
@@ -35,8 +35,8 @@ export function rowView(row: VisibleRow, context: RowContext): RowView {
   if (line.LeftOption === line.RightOption) {
     if (side === Side.narration) return { type: 'narration', text: line.LeftOption, animated };
     if (side === PICTURE_SIDE) return { type: 'picture', name: line.LeftOption, animated, bubble: true };
-    if (side.includes('left') || side.includes('right')) {
-      const messageSide: MessageSide = side.includes('left') ? 'left' : 'right';
+    if (isLeftMessage(side) || isRightMessage(side)) {
+      const messageSide: MessageSide = isLeftMessage(side) ? 'left' : 'right';
       // Static labels are 0.042; a growing right-hand label is a touch larger.
       const labelSize = animated && messageSide === 'right' ? 0.043 : 0.042;
       return { type: 'message', side: messageSide, sideValue: side, name: line.CharName, text: line.LeftOption, labelSize, animated };
@@ -55,8 +55,8 @@ export function rowView(row: VisibleRow, context: RowContext): RowView {
       ? { type: 'picture', name: shown(), animated: false, bubble: true }
       : { type: 'picture', name: line.LeftOption, animated: false, bubble: false };
   }
-  if (side.includes('left') || side.includes('right')) {
-    const messageSide: MessageSide = side.includes('left') ? 'left' : 'right';
+  if (isLeftMessage(side) || isRightMessage(side)) {
+    const messageSide: MessageSide = isLeftMessage(side) ? 'left' : 'right';
     return {
       type: 'message',
       side: messageSide,

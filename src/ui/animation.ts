@@ -4,4 +4,3 @@ import { Easing, Platform } from 'react-native';
 export const useNativeDriver = Platform.OS !== 'web';
 /** t -> 1 - (1 - t)^2 */
 export const decelerate = Easing.out(Easing.quad);
-export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);

@@ -7,5 +7,4 @@ export { APP_FONT, NARRATION_FONT, typeScale } from './type';
 /** The design's own names for its most used colours. */
 export const pinkcolor = colors.pink;
 export const materialPink = colors.materialPink;
-export const lockedPartColor = colors.lockedPart;
 export const linkBlue = colors.link;

@@ -1,0 +1,26 @@
+// Builds a throw-away web build whose database holds the shipped stories plus extra story files,
+// and puts the shipped database back afterwards. Shared by the benchmarks.
+import { execSync } from 'node:child_process';
+import { copyFileSync, cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const db = 'assets/VelmoraDB_v6.1_English.db';
+
+/** `extra` maps story file names to their text; `withShipped` keeps the shipped stories too. */
+export function buildBenchWeb(outDir, extra, { withShipped = true } = {}) {
+  const storyDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  if (withShipped) for (const f of readdirSync('content/stories')) cpSync(join('content/stories', f), join(storyDir, f));
+  for (const [name, text] of Object.entries(extra)) writeFileSync(join(storyDir, name), text);
+  const backup = join(storyDir, 'shipped.db');
+  copyFileSync(db, backup);
+  try {
+    execSync(`npx tsx tools/stories/cli.ts`, { stdio: 'inherit', env: { ...process.env, STORY_DIR: storyDir } });
+    execSync(`npx expo export --platform web --output-dir ${outDir}`, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+  } finally {
+    copyFileSync(backup, db);
+    rmSync(storyDir, { recursive: true, force: true });
+  }
+}
+
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
