@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { MyApp } from './MyApp';
 import { StartupError } from './StartupError';
 import { main, type StartupResult } from './startup';
+import { colors } from '../ui/theme';
 
 /** Draws nothing until the story database and the preferences are ready. */
 export function App() {
@@ -15,7 +16,7 @@ export function App() {
     };
   }, []);
 
-  if (!result) return <View style={{ flex: 1, backgroundColor: '#000' }} testID="startup" />;
+  if (!result) return <View style={{ flex: 1, backgroundColor: colors.black }} testID="startup" />;
   if (!result.ok) return <StartupError />;
   return <MyApp />;
 }

@@ -9,10 +9,11 @@ import { MyCategoryPage } from '../screens/MyCategoryPage';
 import { SplashPage } from '../screens/SplashPage';
 import { AppOverlays } from './AppOverlays';
 import type { RootStackParamList } from './navigation';
+import { colors } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#000' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.black } };
 
 /** The app shell: one stack of full-screen pages, starting at the consent screen. */
 export function MyApp() {

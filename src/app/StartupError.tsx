@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../ui/theme';
 
 /** Start-up cannot go on without the stories; say so plainly and stop. */
 export function StartupError() {
@@ -11,7 +12,7 @@ export function StartupError() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', padding: 32 },
-  title: { color: '#fff', fontSize: 22, textAlign: 'center', marginBottom: 12 },
-  body: { color: '#ccc', fontSize: 16, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  title: { color: colors.white, fontSize: 22, textAlign: 'center', marginBottom: 12 },
+  body: { color: colors.mutedText, fontSize: 16, textAlign: 'center' },
 });

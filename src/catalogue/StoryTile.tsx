@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CategoryRow } from '../data/records';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
-import { pinkcolor } from '../ui/theme';
+import { colors, pinkcolor, tileBand } from '../ui/theme';
 import { usePreference } from '../state/usePreference';
 import { PROMO_STORY, isLocked } from './storyRules';
 
@@ -30,13 +30,13 @@ function StoryTileView({ row, index, screenWidth: w, onOpen, onSummary }: Props)
     >
       <AssetImage path={`assets/Catimages/${row.PngName}.webp`} style={styles.cover} contentFit="fill" />
       <LinearGradient
-        colors={['rgba(250,92,137,0)', 'rgba(255,154,183,0.5)', pinkcolor]}
+        colors={tileBand}
         locations={[0.1, 0.54, 0.8]}
         style={[styles.band, { height: 0.3 * w }]}
         pointerEvents="none"
       />
       <View style={[styles.titleStrip, { height: 0.1 * w, bottom: 2 + 0.3 * w - 0.18 * w - 0.1 * w }]} pointerEvents="none">
-        <AppText style={{ color: '#fff', fontSize: 0.04 * w, textAlign: 'center' }} numberOfLines={2}>
+        <AppText style={{ color: colors.white, fontSize: 0.04 * w, textAlign: 'center' }} numberOfLines={2}>
           {row.DisplayStoryName}
         </AppText>
       </View>
@@ -56,10 +56,10 @@ function StoryTileView({ row, index, screenWidth: w, onOpen, onSummary }: Props)
 }
 
 const styles = StyleSheet.create({
-  tile: { margin: 4, borderColor: pinkcolor, borderWidth: 2, overflow: 'hidden', backgroundColor: '#222' },
+  tile: { margin: 4, borderColor: pinkcolor, borderWidth: 2, overflow: 'hidden', backgroundColor: colors.tileBackdrop },
   cover: { position: 'absolute', top: 2, left: 2, right: 2, bottom: 2 },
   band: { position: 'absolute', left: 2, right: 2, bottom: 2 },
-  titleStrip: { position: 'absolute', left: 2, right: 2, backgroundColor: '#000', justifyContent: 'center', paddingHorizontal: 4 },
+  titleStrip: { position: 'absolute', left: 2, right: 2, backgroundColor: colors.black, justifyContent: 'center', paddingHorizontal: 4 },
   summary: { position: 'absolute', top: 4, left: 4 },
   badge: { position: 'absolute', top: 4, right: 4 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { decelerate, useNativeDriver } from '../ui/animation';
 import { MessageBlock, PICTURE_BOX } from './bubbles';
+import { colors } from '../ui/theme';
 
 export const GROW_MS = 500;
 
@@ -66,5 +67,5 @@ export function AnimateIn({ side, label, content, play, onPlayed }: Props) {
 
 const styles = StyleSheet.create({
   narration: { maxWidth: '100%', alignSelf: 'center', padding: 5 },
-  picture: { ...PICTURE_BOX, backgroundColor: '#FFEB3B', alignSelf: 'flex-start' },
+  picture: { ...PICTURE_BOX, backgroundColor: colors.pictureBox, alignSelf: 'flex-start' },
 });

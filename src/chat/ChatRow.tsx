@@ -9,6 +9,7 @@ import { PICTURE_BOX, left, leftImage, messageLabel, messageText, narration, nar
 import { ChoiceRow } from './ChoiceRow';
 import { isSettled, type Answer, type SavedProgress, type VisibleRow } from './readingState';
 import { rowView } from './rowView';
+import { colors } from '../ui/theme';
 
 /** What every row of one chat screen shares; the object stays the same for the screen's life. */
 export interface ChatRowContext {
@@ -119,7 +120,7 @@ function ChatRowView({ row, context }: Props) {
 export const ChatRow = memo(ChatRowView);
 
 const styles = StyleSheet.create({
-  plain: { color: '#fff', textAlign: 'center', alignSelf: 'center', marginVertical: 12 },
-  unknown: { color: '#fff', fontSize: 16 },
+  plain: { color: colors.white, textAlign: 'center', alignSelf: 'center', marginVertical: 12 },
+  unknown: { color: colors.white, fontSize: 16 },
   plainPicture: { ...PICTURE_BOX, alignSelf: 'flex-start' },
 });

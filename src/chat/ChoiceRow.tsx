@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
-import { materialPink } from '../ui/theme';
+import { colors, materialPink } from '../ui/theme';
 import type { Answer } from './readingState';
 
 interface Props {
@@ -30,12 +30,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   button: {
     backgroundColor: materialPink,
-    borderColor: '#fff',
+    borderColor: colors.white,
     borderWidth: 3,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
   },
-  text: { color: '#fff', textAlign: 'center' },
+  text: { color: colors.white, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { DeviceUtil } from '../ui/metrics';
-import { NARRATION_FONT } from '../ui/theme';
+import { colors, NARRATION_FONT } from '../ui/theme';
 import { colourSet, type MessageSide } from './rowView';
 
 export const PICTURE_BOX = { width: 200, height: 250 };
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   bubble: { margin: 8, padding: 8, borderRadius: 12 },
   picture: { width: PICTURE_BOX.width, height: PICTURE_BOX.height, alignSelf: 'flex-start' },
   narrationBlock: { maxWidth: '100%', alignSelf: 'flex-start' },
-  narration: { color: '#fff', fontFamily: NARRATION_FONT, margin: 5 },
+  narration: { color: colors.white, fontFamily: NARRATION_FONT, margin: 5 },
 });

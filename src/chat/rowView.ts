@@ -1,5 +1,6 @@
 import type { ChatLine } from '../data/records';
 import { Side, isLeftMessage, isRightMessage } from '../data/storyFormat';
+import { leftBubbleSets, rightBubbleSets } from '../ui/theme';
 import { CHOICE_SIDE, PICTURE_SIDE, type Answer, type VisibleRow } from './readingState';
 
 export type MessageSide = 'left' | 'right';
@@ -72,18 +73,8 @@ export function rowView(row: VisibleRow, context: RowContext): RowView {
 
 export type ColourSet = { label: string; bubble: string };
 
-const LEFT_SETS: Record<1 | 2 | 3, ColourSet> = {
-  1: { label: '#FF99FF', bubble: 'rgba(228, 236, 230, 0.988)' },
-  2: { label: '#7FE6E1', bubble: '#D8FBF7' },
-  3: { label: '#C1C2F2', bubble: '#D9D3F9' },
-};
-const RIGHT_SETS: Record<1 | 2, ColourSet> = {
-  1: { label: '#F5DF75', bubble: '#FFFBE7' },
-  2: { label: '#A8F9AA', bubble: '#E8FAD0' },
-};
-
 /** Colours by exact side value: "left", "left2" and other left sides; "right" and other right sides. */
 export function colourSet(side: MessageSide, sideValue: string): ColourSet {
-  if (side === 'right') return RIGHT_SETS[sideValue === Side.right ? 1 : 2];
-  return LEFT_SETS[sideValue === Side.left ? 1 : sideValue === Side.left2 ? 2 : 3];
+  if (side === 'right') return rightBubbleSets[sideValue === Side.right ? 1 : 2];
+  return leftBubbleSets[sideValue === Side.left ? 1 : sideValue === Side.left2 ? 2 : 3];
 }

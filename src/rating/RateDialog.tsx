@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { Dialog } from '../ui/Dialog';
-import { pinkcolor } from '../ui/theme';
+import { colors, pinkcolor } from '../ui/theme';
 import { rateLater, rateNow } from './rating';
 
 interface Props {
@@ -54,9 +54,9 @@ export function RateDialog({ visible, w, h, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', overflow: 'hidden', alignItems: 'center' },
+  box: { backgroundColor: colors.white, overflow: 'hidden', alignItems: 'center' },
   banner: { width: '100%', backgroundColor: pinkcolor, alignItems: 'center', justifyContent: 'center' },
-  please: { color: '#000', fontWeight: '700', textAlign: 'center', fontSize: 22 },
+  please: { color: colors.black, fontWeight: '700', textAlign: 'center', fontSize: 22 },
   rateNow: { backgroundColor: pinkcolor, alignItems: 'center', justifyContent: 'center' },
-  rateNowText: { color: '#fff', fontSize: 20 },
+  rateNowText: { color: colors.white, fontSize: 20 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
 import { Umpinitialize } from '../consent/Umpinitialize';
 import { AssetImage } from '../ui/AssetImage';
+import { colors } from '../ui/theme';
 
 /** The first screen: settles ad consent, then gives way to the splash page for good. */
 export function InitializeScreen({ navigation }: ScreenProps<'InitializeScreen'>) {
@@ -30,5 +31,5 @@ export function InitializeScreen({ navigation }: ScreenProps<'InitializeScreen'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
 });

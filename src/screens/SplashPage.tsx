@@ -17,7 +17,7 @@ import { AssetImage } from '../ui/AssetImage';
 import { Dialog } from '../ui/Dialog';
 import { Sizes } from '../ui/metrics';
 import { useSystemBack } from '../ui/useSystemBack';
-import { linkBlue, materialPink, pinkcolor } from '../ui/theme';
+import { colors, linkBlue, materialPink, pinkcolor } from '../ui/theme';
 
 async function openLink(url: string) {
   if (await links.canOpen(url)) await links.open(url);
@@ -71,8 +71,8 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
       <Dialog visible={showPrivacyNotice} testID="privacy-notice">
         <View style={[styles.notice, { width: w, height: 0.4 * h }]}>
           <AppText style={{ textAlign: 'center' }}>
-            <AppText style={{ color: '#000', fontSize: 0.035 * h }}>{'We care about your privacy!\n\n'}</AppText>
-            <AppText style={{ color: '#000', fontSize: 0.029 * h }}>{'Please read our\n'}</AppText>
+            <AppText style={{ color: colors.black, fontSize: 0.035 * h }}>{'We care about your privacy!\n\n'}</AppText>
+            <AppText style={{ color: colors.black, fontSize: 0.029 * h }}>{'Please read our\n'}</AppText>
             <AppText
               style={[styles.link, { fontSize: 0.022 * h }]}
               onPress={() => openLink(settings.privacyPolicyUrl).catch((e: unknown) => logLine(String(e)))}
@@ -80,7 +80,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
             >
               Privacy Policy
             </AppText>
-            <AppText style={{ color: '#000', fontSize: 0.024 * h }}> & </AppText>
+            <AppText style={{ color: colors.black, fontSize: 0.024 * h }}> & </AppText>
             <AppText
               style={[styles.link, { fontSize: 0.022 * h }]}
               onPress={() => openLink(settings.termsOfServiceUrl).catch((e: unknown) => logLine(String(e)))}
@@ -90,7 +90,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
             </AppText>
           </AppText>
           <Pressable style={[styles.continue, { width: 0.7 * w, height: 0.068 * h }]} onPress={acceptNotice} testID="privacy-continue">
-            <AppText style={{ color: '#fff', fontWeight: '700', fontSize: 0.03 * h }}>Continue</AppText>
+            <AppText style={{ color: colors.white, fontWeight: '700', fontSize: 0.03 * h }}>Continue</AppText>
           </Pressable>
         </View>
       </Dialog>
@@ -107,21 +107,21 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
           >
             <AssetImage path="assets/Other/tessaro_moreapp.webp" style={styles.fill} />
           </Pressable>
-          <AppText style={{ color: '#fff', fontSize: 0.08 * w }}>Exit?</AppText>
+          <AppText style={{ color: colors.white, fontSize: 0.08 * w }}>Exit?</AppText>
           <View style={styles.exitButtons}>
             <Pressable
-              style={[styles.exitButton, { width: 0.25 * w, height: 0.1 * w, backgroundColor: 'rgba(255,255,255,0.6)' }]}
+              style={[styles.exitButton, { width: 0.25 * w, height: 0.1 * w, backgroundColor: colors.translucentWhite }]}
               onPress={() => processExit.exit()}
               testID="exit-yes"
             >
-              <AppText style={{ color: '#000', fontSize: 0.05 * w }}>YES</AppText>
+              <AppText style={{ color: colors.black, fontSize: 0.05 * w }}>YES</AppText>
             </Pressable>
             <Pressable
-              style={[styles.exitButton, { width: 0.25 * w, height: 0.1 * w, backgroundColor: '#fff' }]}
+              style={[styles.exitButton, { width: 0.25 * w, height: 0.1 * w, backgroundColor: colors.white }]}
               onPress={() => setExitOpen(false)}
               testID="exit-no"
             >
-              <AppText style={{ color: '#000', fontSize: 0.05 * w }}>NO</AppText>
+              <AppText style={{ color: colors.black, fontSize: 0.05 * w }}>NO</AppText>
             </Pressable>
           </View>
         </View>
@@ -131,16 +131,16 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   column: { flex: 1, justifyContent: 'flex-end' },
-  title: { color: '#fff', fontWeight: '800', fontStyle: 'italic', textAlign: 'center' },
-  subtitle: { color: '#fff', textAlign: 'center', marginBottom: 16 },
+  title: { color: colors.white, fontWeight: '800', fontStyle: 'italic', textAlign: 'center' },
+  subtitle: { color: colors.white, textAlign: 'center', marginBottom: 16 },
   getStarted: { backgroundColor: pinkcolor, alignItems: 'center', justifyContent: 'center' },
-  getStartedText: { color: '#fff', fontSize: 22 },
-  notice: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  getStartedText: { color: colors.white, fontSize: 22 },
+  notice: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   link: { color: linkBlue, textDecorationLine: 'underline' },
   continue: { backgroundColor: linkBlue, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  exit: { backgroundColor: materialPink, borderColor: '#fff', borderWidth: 2, alignItems: 'center', padding: 8 },
+  exit: { backgroundColor: materialPink, borderColor: colors.white, borderWidth: 2, alignItems: 'center', padding: 8 },
   promo: { flex: 1, width: '100%' },
   fill: { width: '100%', height: '100%' },
   exitButtons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginVertical: 12 },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { systemBack } from '../platform/back';
+import { colors } from './theme';
 
 interface Props {
   visible: boolean;
@@ -33,5 +34,5 @@ export function Dialog({ visible, onBack, onOutsideTap, children, testID }: Prop
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  scrim: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from './AppText';
 import { AssetImage } from './AssetImage';
-import { pinkcolor } from './theme';
+import { colors, pinkcolor } from './theme';
 
 interface Props {
   screenWidth: number;
@@ -43,7 +43,7 @@ export function ScreenHeader({ screenWidth: w, screenHeight: h, title, icon, ico
 const styles = StyleSheet.create({
   header: { backgroundColor: pinkcolor, flexDirection: 'row', alignItems: 'center', width: '100%' },
   titleBox: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', textAlign: 'center' },
-  subtitle: { color: '#fff', position: 'absolute', bottom: 4 },
+  title: { color: colors.white, textAlign: 'center' },
+  subtitle: { color: colors.white, position: 'absolute', bottom: 4 },
   right: { marginLeft: 'auto', zIndex: 1 },
 });

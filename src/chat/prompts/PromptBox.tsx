@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { colors } from '../../ui/theme';
 
 interface Props {
   w: number;
@@ -15,7 +16,7 @@ export function PromptBox({ w, heading, onNext, testID }: Props) {
       {heading}
       {onNext ? (
         <Pressable style={[styles.next, { width: 0.4 * w, height: 0.09 * w }]} onPress={onNext} testID="next-button">
-          <AppText style={{ color: '#000', fontSize: 0.043 * w }}>Next</AppText>
+          <AppText style={{ color: colors.black, fontSize: 0.043 * w }}>Next</AppText>
         </Pressable>
       ) : null}
     </View>
@@ -23,10 +24,10 @@ export function PromptBox({ w, heading, onNext, testID }: Props) {
 }
 
 export function PromptHeading({ w, text }: { w: number; text: string }) {
-  return <AppText style={{ color: '#fff', fontSize: 0.043 * w, textAlign: 'center' }}>{text}</AppText>;
+  return <AppText style={{ color: colors.white, fontSize: 0.043 * w, textAlign: 'center' }}>{text}</AppText>;
 }
 
 const styles = StyleSheet.create({
-  box: { borderColor: '#fff', borderWidth: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-  next: { backgroundColor: '#fff', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  box: { borderColor: colors.white, borderWidth: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+  next: { backgroundColor: colors.white, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

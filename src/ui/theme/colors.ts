@@ -10,4 +10,27 @@ export const colors = {
   black: '#000',
   white: '#fff',
   tileBackdrop: '#222',
+  mutedText: '#ccc',
+  /** Behind a dialog. */
+  scrim: 'rgba(0,0,0,0.55)',
+  /** The box a picture grows in from, hidden once the picture covers it. */
+  pictureBox: '#FFEB3B',
+  /** The exit dialog's YES button. */
+  translucentWhite: 'rgba(255,255,255,0.6)',
+} as const;
+
+/** A tile's title band, bottom to top: the accent, a lighter pink, then clear. */
+export const tileBand = ['rgba(250,92,137,0)', 'rgba(255,154,183,0.5)', colors.pink] as const;
+
+/** Name label and bubble colours of left-hand messages: "left", "left2", any other left side. */
+export const leftBubbleSets = {
+  1: { label: '#FF99FF', bubble: 'rgba(228, 236, 230, 0.988)' },
+  2: { label: '#7FE6E1', bubble: '#D8FBF7' },
+  3: { label: '#C1C2F2', bubble: '#D9D3F9' },
+} as const;
+
+/** Name label and bubble colours of right-hand messages: "right", any other right side. */
+export const rightBubbleSets = {
+  1: { label: '#F5DF75', bubble: '#FFFBE7' },
+  2: { label: '#A8F9AA', bubble: '#E8FAD0' },
 } as const;
