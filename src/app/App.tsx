@@ -15,7 +15,7 @@ export function App() {
   const [progressNotice, setProgressNotice] = useState(false);
   useEffect(() => {
     let live = true;
-    let unsubscribe = () => undefined as unknown;
+    let unsubscribe: (() => void) | undefined;
     main({ onBusy: () => live && setBusy(true) }).then((r) => {
       if (!live) return;
       setResult(r);
@@ -24,7 +24,7 @@ export function App() {
     });
     return () => {
       live = false;
-      unsubscribe();
+      unsubscribe?.();
     };
   }, []);
 
