@@ -1,7 +1,8 @@
-// Serves the exported web build on 127.0.0.1 (PORT, default 8081), falling back to index.html.
+// Serves the exported web build on 127.0.0.1 (PORT, default 8081; 0 picks a free port), falling
+// back to index.html for app routes. Nothing outside the build folder is ever served.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.WEB_ROOT ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
@@ -23,12 +24,42 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  // Resolve inside the build folder only.
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) file = join(root, 'index.html');
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`Velmora web build on http://127.0.0.1:${port}/`));
+const isFile = (path) => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+function answer(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/** The file a request names, or the status to answer instead. */
+function fileFor(url) {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (path.includes('\0')) return { status: 400 };
+  const file = resolve(root, `.${path}`);
+  // A bare prefix test would also accept sibling folders such as "dist-secret".
+  if (file !== root && !file.startsWith(root + sep)) return { status: 404 };
+  return { file: isFile(file) ? file : join(root, 'index.html') };
+}
+
+const server = createServer((req, res) => {
+  const { file, status } = fileFor(req.url);
+  if (!file) return answer(res, status, status === 400 ? 'Bad request\n' : 'Not found\n');
+  const stream = createReadStream(file);
+  stream.on('error', () => (res.headersSent ? res.destroy() : answer(res, 500, 'Could not read the file\n')));
+  stream.on('open', () => {
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    stream.pipe(res);
+  });
+});
+server.listen(port, '127.0.0.1', () => console.log(`Velmora web build on http://127.0.0.1:${server.address().port}/`));

@@ -1,22 +1,42 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { SharedPref } from '../data/SharedPref';
 import { MyApp } from './MyApp';
-import { StartupError } from './StartupError';
-import { main, type StartupResult } from './startup';
+import { ProgressNotice, StartupError } from './StartupError';
+import { main, type StartupResult, startOver } from './startup';
 import { colors } from '../ui/theme';
 
-/** Draws nothing until the story database and the preferences are ready. */
+/**
+ * Draws nothing until the story database and the preferences are ready; says so while another
+ * tab holds the stories, and once per run when progress cannot be saved.
+ */
 export function App() {
   const [result, setResult] = useState<StartupResult | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [progressNotice, setProgressNotice] = useState(false);
   useEffect(() => {
     let live = true;
-    main().then((r) => live && setResult(r));
+    let unsubscribe: (() => void) | undefined;
+    main({ onBusy: () => live && setBusy(true) }).then((r) => {
+      if (!live) return;
+      setResult(r);
+      if (r.ok) unsubscribe = SharedPref.onProgressNotKept(() => live && setProgressNotice(true));
+      else if (r.problem === 'busy') void startOver();
+    });
     return () => {
       live = false;
+      unsubscribe?.();
     };
   }, []);
 
-  if (!result) return <View style={{ flex: 1, backgroundColor: colors.black }} testID="startup" />;
-  if (!result.ok) return <StartupError />;
-  return <MyApp />;
+  if (!result) {
+    return busy ? <StartupError problem="busy" /> : <View style={{ flex: 1, backgroundColor: colors.black }} testID="startup" />;
+  }
+  if (!result.ok) return <StartupError problem={result.problem} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <MyApp />
+      {progressNotice && <ProgressNotice onClose={() => setProgressNotice(false)} />}
+    </View>
+  );
 }

@@ -1,13 +1,16 @@
 import * as Font from 'expo-font';
 import { OpenAdsAdmob } from '../ads/OpenAdsAdmob';
 import { InitFlurry } from '../analytics/InitFlurry';
-import { DatabaseHelper } from '../data/DatabaseHelper';
+import { BundledDatabaseDamagedError, DatabaseHelper } from '../data/DatabaseHelper';
 import { SharedPref } from '../data/SharedPref';
 import { ads } from '../platform/ads';
 import { imageAsset } from '../platform/assets';
+import { storyDatabaseFiles } from '../platform/database';
+import { StorageBusyError } from '../platform/database/types';
 import { logLine } from '../platform/log';
 import { lockPortrait } from '../platform/orientation';
 import { APP_FONT, NARRATION_FONT } from '../ui/theme';
+import type { StartupProblem } from './StartupError';
 
 /** Issues the analytics start-up calls; nothing waits for them. */
 export function initPlatformState(): void {
@@ -27,20 +30,34 @@ async function loadFonts(): Promise<void> {
   await Font.loadAsync(fonts).catch((e: unknown) => logLine(`Fonts failed to load: ${String(e)}`));
 }
 
-export type StartupResult = { ok: true } | { ok: false; error: unknown };
+export type StartupResult = { ok: true } | { ok: false; error: unknown; problem: StartupProblem };
+
+export interface StartupHooks {
+  /** Another copy of the app holds the story storage; start-up waits for it. */
+  onBusy?: () => void;
+}
+
+const problemOf = (error: unknown): StartupProblem =>
+  error instanceof BundledDatabaseDamagedError ? 'damaged' : error instanceof StorageBusyError ? 'busy' : 'failed';
+
+/** After a 'busy' start-up: starts over once the storage is free, where the platform can. */
+export async function startOver(): Promise<void> {
+  await storyDatabaseFiles.startOver?.();
+}
 
 /**
  * Start-up, once per process: the story database and the preferences first (nothing is drawn
  * before both are ready), then analytics, ads and the orientation lock.
  */
-export async function main(): Promise<StartupResult> {
+export async function main(hooks: StartupHooks = {}): Promise<StartupResult> {
   await loadFonts();
   try {
-    await DatabaseHelper.initDb();
+    await DatabaseHelper.initDb(storyDatabaseFiles, () => hooks.onBusy?.());
+    // Never fails: a store that cannot be read leaves the preferences in memory.
     await SharedPref.init();
   } catch (error) {
     logLine(`Start-up failed: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
-    return { ok: false, error };
+    return { ok: false, error, problem: problemOf(error) };
   }
   initPlatformState();
   await ads.initialize().catch((e: unknown) => logLine(`Mobile Ads failed to initialise: ${String(e)}`));

@@ -1,6 +1,7 @@
 import { storyDatabaseFiles } from '../platform/database';
-import type { SqlConnection, StoryDatabaseFiles } from '../platform/database/types';
-import { type CategoryRow, type ChapterRow, type ChatLine, toRecords } from './records';
+import { type SqlConnection, StorageBusyError, type StoryDatabaseFiles } from '../platform/database/types';
+import { logLine } from '../platform/log';
+import { type CategoryRow, type ChapterRow, type ChatLine, cellText, toRecords } from './records';
 import { DATABASE_FILE, quoteIdentifier } from './storyFormat';
 
 export { DATABASE_FILE };
@@ -12,29 +13,96 @@ export const PARTS_QUERY = 'select  StoryBG,Part,StoryName  from TableManager wh
 export const linesQuery = (chatTable: string) =>
   `select distinct LeftOption,RightOption,Side,CharName from ${quoteIdentifier(chatTable)}`;
 
+/** The stories that ship with the app cannot be installed: this copy of the app is broken. */
+export class BundledDatabaseDamagedError extends Error {
+  constructor(problem: string) {
+    super(`The bundled story database is damaged: ${problem}`);
+    this.name = 'BundledDatabaseDamagedError';
+  }
+}
+
+/**
+ * Why an open story database cannot be used, or null when it can: SQLite's own structure check
+ * (a file cut short fails it) and a story list with at least one part.
+ */
+export async function storyDatabaseProblem(db: SqlConnection): Promise<string | null> {
+  try {
+    const check = (await db.getAll('pragma quick_check')).map((row) => cellText(Object.values(row)[0]));
+    if (check.join('; ') !== 'ok') return `quick_check: ${check.slice(0, 3).join('; ')}`;
+    const found = await db.getAll("select name from sqlite_master where type='table' and name='TableManager'");
+    if (found.length === 0) return 'no TableManager table';
+    const parts = await db.getAll('select count(*) as n from TableManager');
+    if (!(Number(parts[0]?.n) > 0)) return 'TableManager has no rows';
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
 const joinPath = (dir: string, file: string) => (dir.endsWith('/') ? dir + file : `${dir}/${file}`);
 const dirname = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0));
 
+/** Opens and checks the file; a file that fails is closed again and its problem returned. */
+async function openChecked(files: StoryDatabaseFiles, path: string): Promise<{ db: SqlConnection } | { problem: string }> {
+  let db: SqlConnection;
+  try {
+    db = await files.open(path);
+  } catch (error) {
+    if (error instanceof StorageBusyError) throw error;
+    return { problem: error instanceof Error ? error.message : String(error) };
+  }
+  const problem = await storyDatabaseProblem(db);
+  if (problem === null) return { db };
+  await db.close().catch(() => undefined);
+  return { problem };
+}
+
+/** The bundled bytes must be the ones the build wrote: same size and, where it can be hashed, same hash. */
+async function checkBundle(files: StoryDatabaseFiles, bytes: Uint8Array): Promise<void> {
+  const record = files.bundleRecord(DATABASE_ASSET);
+  if (!record) return;
+  if (bytes.length !== record.size) {
+    throw new BundledDatabaseDamagedError(`${bytes.length} bytes where the build wrote ${record.size}`);
+  }
+  const hash = await files.sha256(bytes);
+  if (hash !== null && hash !== record.sha256) throw new BundledDatabaseDamagedError('its content differs from the build');
+}
+
 /**
  * The read-only story database: installed from the app's assets on the first run (one copy per
- * file name, so a new content version ships under a new name) and then only queried.
+ * file name, so a new content version ships under a new name) and then only queried. An
+ * installed copy that fails the check is installed again rather than kept.
  */
 export class DatabaseHelper {
   static readonly instance = new DatabaseHelper();
   static db: SqlConnection | null = null;
 
-  static async initDb(files: StoryDatabaseFiles = storyDatabaseFiles): Promise<void> {
+  /**
+   * Installs the file if it is missing or fails the check, then keeps it open. `onBusy` is called
+   * while another copy of the app holds the database storage; the install waits for it.
+   */
+  static async initDb(files: StoryDatabaseFiles = storyDatabaseFiles, onBusy: () => void = () => undefined): Promise<void> {
+    await files.claim(onBusy);
     const path = joinPath(files.databaseDirectory(), DATABASE_FILE);
-    if (!(await files.exists(path))) {
-      try {
-        await files.makeDirectory(dirname(path));
-      } catch {
-        // A directory that really is missing makes the write below fail, which is reported.
+    if (await files.exists(path)) {
+      const installed = await openChecked(files, path);
+      if ('db' in installed) {
+        DatabaseHelper.db = installed.db;
+        return;
       }
-      const bytes = await files.readAsset(DATABASE_ASSET);
-      await files.writeFile(path, bytes);
+      logLine(`The installed story database is damaged (${installed.problem}); installing it again.`);
     }
-    DatabaseHelper.db = await files.open(path);
+    try {
+      await files.makeDirectory(dirname(path));
+    } catch {
+      // A directory that really is missing makes the write below fail, which is reported.
+    }
+    const bytes = await files.readAsset(DATABASE_ASSET);
+    await checkBundle(files, bytes);
+    await files.writeFile(path, bytes);
+    const fresh = await openChecked(files, path);
+    if (!('db' in fresh)) throw new BundledDatabaseDamagedError(fresh.problem);
+    DatabaseHelper.db = fresh.db;
   }
 
   private connection(): SqlConnection {

@@ -6,9 +6,18 @@ import { INTER_SHOWED, chapKey, posKey, valKey } from './preferenceKeys';
 interface LoadedPreferences {
   values: Map<string, StoredValue>;
   storage: PreferenceStorage;
+  /**
+   * False when the store could not be read: the values then live in memory only and nothing is
+   * written, so what the store already holds is never overwritten by defaults.
+   */
+  persistent: boolean;
+  /** Keys whose latest write did not reach the store; tried again after the next write that does. */
+  unsaved: Set<string>;
   /** Writes persist one after another, in the order they were made. */
   tail: Promise<void>;
 }
+
+const describeError = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The reader's preferences: loaded whole at start-up, read from memory, written through at once
@@ -23,9 +32,45 @@ export class SharedPref {
     SharedPref.listeners.add(listener);
     return () => SharedPref.listeners.delete(listener);
   }
+  private static notKept = false;
+  private static readonly notKeptListeners = new Set<() => void>();
 
+  /** Loads the store; a store that cannot be read (blocked storage) leaves the app running in memory. */
   static async init(storage: PreferenceStorage = preferenceStorage): Promise<void> {
-    SharedPref.preferences = { values: await storage.loadAll(), storage, tail: Promise.resolve() };
+    SharedPref.notKept = false;
+    let values = new Map<string, StoredValue>();
+    let persistent = true;
+    try {
+      values = await storage.loadAll();
+    } catch (e) {
+      logLine(`Preferences could not be loaded, keeping them in memory: ${describeError(e)}`);
+      persistent = false;
+    }
+    SharedPref.preferences = { values, storage, persistent, unsaved: new Set(), tail: Promise.resolve() };
+    if (!persistent) SharedPref.progressNotKept();
+  }
+
+  /** False once a load or a write has failed in this run: progress is then not being kept. */
+  static get progressKept(): boolean {
+    return !SharedPref.notKept;
+  }
+
+  /** Calls `listener` once when progress stops being kept, at once if it already has. */
+  static onProgressNotKept(listener: () => void): () => void {
+    if (SharedPref.notKept) {
+      listener();
+      return () => undefined;
+    }
+    SharedPref.notKeptListeners.add(listener);
+    return () => SharedPref.notKeptListeners.delete(listener);
+  }
+
+  private static progressNotKept(): void {
+    if (SharedPref.notKept) return;
+    SharedPref.notKept = true;
+    const listeners = [...SharedPref.notKeptListeners];
+    SharedPref.notKeptListeners.clear();
+    listeners.forEach((listener) => listener());
   }
 
   private static store(): LoadedPreferences {
@@ -38,14 +83,41 @@ export class SharedPref {
     return SharedPref.store().values.get(key);
   }
 
-  /** Writes a stored key as given; resolves when it is persisted. */
+  /**
+   * Writes a stored key as given; resolves when it is persisted and rejects when it could not be.
+   * The in-memory value is current either way. With a store that could not be read, it resolves
+   * at once without writing.
+   */
   static writeRaw(key: string, value: StoredValue): Promise<void> {
     const prefs = SharedPref.store();
     prefs.values.set(key, value);
     SharedPref.listeners.forEach((listener) => listener());
-    const persisted = prefs.tail.then(() => prefs.storage.write(key, value));
-    prefs.tail = persisted.catch((e: unknown) => logLine(`Could not save preference "${key}": ${String(e)}`));
+    if (!prefs.persistent) return Promise.resolve();
+    const persisted = prefs.tail.then(() => SharedPref.persist(prefs, key, value));
+    prefs.tail = persisted.catch(() => undefined);
     return persisted;
+  }
+
+  private static async persist(prefs: LoadedPreferences, key: string, value: StoredValue): Promise<void> {
+    try {
+      await prefs.storage.write(key, value);
+    } catch (e) {
+      prefs.unsaved.add(key);
+      logLine(`Could not save preference "${key}": ${describeError(e)}`);
+      SharedPref.progressNotKept();
+      throw e;
+    }
+    prefs.unsaved.delete(key);
+    // The store takes writes again (space was freed): bring the ones it missed up to date.
+    for (const missed of [...prefs.unsaved]) {
+      const current = prefs.values.get(missed);
+      try {
+        if (current !== undefined) await prefs.storage.write(missed, current);
+        prefs.unsaved.delete(missed);
+      } catch {
+        break;
+      }
+    }
   }
 
   private static bool(key: string, fallback: boolean): boolean {

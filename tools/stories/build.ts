@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import initSqlJs from 'sql.js';
 import { quoteIdentifier } from '../../src/data/storyFormat';
 import type { StorySource } from './model';
@@ -31,4 +32,17 @@ export async function buildDatabase(stories: StorySource[]): Promise<Uint8Array>
   } finally {
     db.close();
   }
+}
+
+/**
+ * The module that tells the app what the bundled database must look like: its size and SHA-256,
+ * so a bundled copy that was cut short or altered is caught before it is installed.
+ */
+export function databaseRecordModule(assetPath: string, bytes: Uint8Array): string {
+  const record = { size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') };
+  return (
+    '// Written by tools/stories/cli.ts with the story database. Do not edit.\n' +
+    "import type { BundleRecord } from './types';\n\n" +
+    `export const bundleRecords: Record<string, BundleRecord> = {\n  ${JSON.stringify(assetPath)}: ${JSON.stringify(record)},\n};\n`
+  );
 }

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { buildDatabase } from './build';
+import { basename, join, relative } from 'node:path';
+import { buildDatabase, databaseRecordModule } from './build';
 import { formatProblem } from './model';
 import { parseStory } from './parse';
 import { styleWarnings, validateLibrary } from './validate';
@@ -28,7 +28,9 @@ async function main() {
   if (errors.length > 0) process.exit(1);
   if (checkOnly) return;
 
-  writeFileSync(out, await buildDatabase(stories));
+  const bytes = await buildDatabase(stories);
+  writeFileSync(out, bytes);
+  if (!outArg) writeFileSync(join(root, 'src', 'platform', 'database', 'bundleRecords.generated.ts'), databaseRecordModule(`assets/${basename(out)}`, bytes));
   console.log(`wrote ${relative(root, out)}`);
 }
 

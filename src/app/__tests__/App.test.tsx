@@ -1,14 +1,59 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { OpenAdsAdmob } from '../../ads/OpenAdsAdmob';
+import { DATABASE_ASSET, DATABASE_FILE } from '../../data/DatabaseHelper';
 import { storyDatabaseFiles } from '../../platform/database/fake';
+import { preferenceStorage } from '../../platform/preferences/fake';
 import { App } from '../App';
 
+// Safe-area metrics come from the device; the library's own mock supplies a phone's.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+afterAll(() => OpenAdsAdmob.reset());
+
+// The app shell is up: its first screen, or the splash page it moves on to.
+const appShown = () => screen.findAllByTestId(/^(initialize-screen|splash-page)$/);
+
+const shipped = new Uint8Array(readFileSync(join(__dirname, '..', '..', '..', 'assets', DATABASE_FILE)));
+
+beforeEach(() => {
+  storyDatabaseFiles.files.clear();
+  storyDatabaseFiles.assets.set(DATABASE_ASSET, shipped);
+  storyDatabaseFiles.heldBy = null;
+  preferenceStorage.failLoad = null;
+  preferenceStorage.failWrite = null;
+});
 
 describe('start-up', () => {
-  it('shows one clear error and goes no further when the stories cannot be opened', async () => {
-    storyDatabaseFiles.assets.clear(); // the bundled database is missing
+  it.each([
+    ['missing', null, 'Velmora could not open its stories'],
+    ['cut to half', shipped.slice(0, shipped.length / 2), "Velmora's stories are damaged"],
+  ])('shows one clear error and goes no further when the bundled stories are %s', async (_name, bundle, title) => {
+    if (bundle) storyDatabaseFiles.assets.set(DATABASE_ASSET, bundle);
+    else storyDatabaseFiles.assets.clear();
     render(<App />);
-    expect(await screen.findByText('Velmora could not open its stories')).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByTestId('initialize-screen')).toBeNull();
+  });
+
+  it('says the app is open in another tab, and carries on once that tab lets go', async () => {
+    let release!: () => void;
+    storyDatabaseFiles.heldBy = new Promise<void>((r) => (release = r));
+    render(<App />);
+    expect(await screen.findByText('Velmora is open in another tab')).toBeTruthy();
+    expect(screen.queryByTestId('initialize-screen')).toBeNull();
+    await act(async () => release());
+    expect(await appShown()).not.toHaveLength(0);
+    expect(screen.queryByText('Velmora is open in another tab')).toBeNull();
+  });
+
+  it('opens with blocked storage, saying once that progress cannot be kept', async () => {
+    preferenceStorage.failLoad = new Error('SecurityError: The operation is insecure.');
+    render(<App />);
+    expect(await appShown()).not.toHaveLength(0);
+    expect(screen.getByText("Your progress can't be saved")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('progress-notice-ok'));
+    expect(screen.queryByTestId('progress-notice')).toBeNull();
   });
 });

@@ -1,5 +1,9 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import initSqlJs from 'sql.js';
 import { MemoryDatabaseFiles } from '../../platform/database/fake';
-import { DATABASE_ASSET, DatabaseHelper } from '../DatabaseHelper';
+import { BundledDatabaseDamagedError, DATABASE_ASSET, DATABASE_FILE, DatabaseHelper } from '../DatabaseHelper';
 import { fixtureDatabase } from './fixtureDatabase';
 
 const installed = '/data/databases/VelmoraDB_v6.1_English.db';
@@ -87,6 +91,77 @@ describe('DatabaseHelper', () => {
 
     it('fails for a missing chat table', async () => {
       await expect(helper.getChats('missing_p9')).rejects.toThrow(/no such table/);
+    });
+  });
+
+  describe('damaged files', () => {
+    const shipped = new Uint8Array(readFileSync(join(__dirname, '..', '..', '..', 'assets', DATABASE_FILE)));
+    const half = (bytes: Uint8Array) => bytes.slice(0, Math.floor(bytes.length / 2));
+    const recordOf = (bytes: Uint8Array) => ({ size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') });
+    const withoutTableManager = async () => {
+      const db = new (await initSqlJs()).Database();
+      db.run('CREATE TABLE Other (x)');
+      return db.export();
+    };
+    beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+    it.each([
+      ['cut to half', async () => half(shipped)],
+      ['empty', async () => new Uint8Array()],
+      ['without TableManager', withoutTableManager],
+      ['with an empty TableManager', () => fixtureDatabase([], {})],
+    ])('replaces an installed copy that is %s, and every part reads again', async (_name, damaged) => {
+      const files = new MemoryDatabaseFiles(new Map([[DATABASE_ASSET, shipped]]));
+      files.records.set(DATABASE_ASSET, recordOf(shipped));
+      files.files.set(installed, await damaged());
+      await DatabaseHelper.initDb(files);
+      expect(files.files.get(installed)).toBe(shipped);
+      // The twenty stories, not the promotion rows.
+      const stories = (await DatabaseHelper.instance.getCategories()).filter((s) => /^s\d+$/.test(s.PngName));
+      expect(stories).toHaveLength(20);
+      for (const story of stories) {
+        for (const part of await DatabaseHelper.instance.getChapters(story.DisplayStoryName)) {
+          expect((await DatabaseHelper.instance.getChats(part.StoryName)).length).toBeGreaterThan(0);
+        }
+      }
+    });
+
+    it('keeps a sound installed copy without reading the bundle', async () => {
+      const files = await filesWith(await library());
+      files.files.set(installed, await library());
+      await DatabaseHelper.initDb(files);
+      expect(files.calls).toEqual([`exists ${installed}`, `open ${installed}`]);
+    });
+
+    const flipped = () => {
+      const bytes = shipped.slice();
+      bytes[bytes.length - 100] = (bytes[bytes.length - 100] ?? 0) ^ 1;
+      return bytes;
+    };
+    it.each([
+      ['cut to half, against the build record', () => half(shipped), true],
+      ['cut to half, with no build record', () => half(shipped), false],
+      ['altered but of the right size', flipped, true],
+    ])('fails start-up with a clear error when the bundled file is %s', async (_name, bundle, recorded) => {
+      const files = new MemoryDatabaseFiles(new Map([[DATABASE_ASSET, bundle()]]));
+      if (recorded) files.records.set(DATABASE_ASSET, recordOf(shipped));
+      const started = DatabaseHelper.initDb(files);
+      await expect(started).rejects.toBeInstanceOf(BundledDatabaseDamagedError);
+      await expect(started).rejects.toThrow(/bundled story database is damaged/);
+    });
+
+    it('waits for another copy of the app to let go of the storage, saying so', async () => {
+      const files = await filesWith(await library());
+      let release!: () => void;
+      files.heldBy = new Promise<void>((r) => (release = r));
+      const onBusy = jest.fn();
+      let done = false;
+      const started = DatabaseHelper.initDb(files, onBusy).then(() => (done = true));
+      await new Promise((r) => setTimeout(r, 0));
+      expect([done, onBusy.mock.calls.length > 0, files.calls]).toEqual([false, true, []]);
+      release();
+      await started;
+      expect(files.calls).toContain(`open ${installed}`);
     });
   });
 });

@@ -121,3 +121,55 @@ describe('SharedPref persistence', () => {
     expect(storage.persisted.get('good')).toBe(true);
   });
 });
+
+describe('SharedPref under storage faults', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('runs in memory when the store cannot be read, writing nothing over what it holds', async () => {
+    const storage = new MemoryPreferenceStorage();
+    storage.persisted.set('sea_p1_', 40);
+    storage.failLoad = new Error('SecurityError: localStorage is blocked');
+    const notice = jest.fn();
+    SharedPref.onProgressNotKept(notice);
+    await SharedPref.init(storage);
+
+    const p = new SharedPref();
+    expect(p.getPos('sea_p1')).toBe(0);
+    p.setPos('sea_p1', 3);
+    await SharedPref.setInterShowed(false);
+    expect([p.getPos('sea_p1'), SharedPref.getInterShowed()]).toEqual([3, false]);
+    await flush();
+    expect(storage.writes).toEqual([]);
+    expect(storage.persisted.get('sea_p1_')).toBe(40);
+    expect([notice.mock.calls.length, SharedPref.progressKept]).toEqual([1, false]);
+  });
+
+  it('keeps every value in memory when writes fail, tells the reader once, and saves them when the store recovers', async () => {
+    const storage = await freshPrefs([['sea_p1', true]]);
+    const notice = jest.fn();
+    SharedPref.onProgressNotKept(notice);
+    storage.failWrite = new Error('QuotaExceededError');
+    const p = new SharedPref();
+    p.setPos('sea_p1', 5);
+    p.setPos('sea_p1', 6);
+    await expect(SharedPref.setInterShowed(false)).rejects.toThrow('QuotaExceededError');
+    expect([p.getVal('sea_p1'), p.getPos('sea_p1'), SharedPref.getInterShowed()]).toEqual([true, 6, false]);
+    expect(notice).toHaveBeenCalledTimes(1);
+
+    storage.failWrite = null;
+    p.setVal('sea_p2');
+    await flush();
+    expect(Object.fromEntries(storage.persisted)).toEqual({ sea_p1: true, sea_p1_: 6, inter: false, sea_p2: true });
+    expect(notice).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a listener that comes late at once', async () => {
+    const storage = await freshPrefs();
+    storage.failWrite = new Error('disk full');
+    new SharedPref().setVal('x');
+    await flush();
+    const late = jest.fn();
+    SharedPref.onProgressNotKept(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,13 +1,18 @@
+import { createHash } from 'node:crypto';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import type { SqlConnection, StoryDatabaseFiles } from './types';
+import type { BundleRecord, SqlConnection, StoryDatabaseFiles } from './types';
 
 /**
  * The story database on an in-memory file system, with SQLite from sql.js: what tests run on.
- * `assets` holds the bundled files by path; `files` is the device's storage and can be inspected.
+ * `assets` holds the bundled files by path, `records` what the build recorded about them; `files`
+ * is the device's storage and can be inspected. While `heldBy` is set, another copy of the app
+ * holds the storage and `claim` waits for it.
  */
 export class MemoryDatabaseFiles implements StoryDatabaseFiles {
   readonly files = new Map<string, Uint8Array>();
   readonly calls: string[] = [];
+  readonly records = new Map<string, BundleRecord>();
+  heldBy: Promise<void> | null = null;
   private sql: Promise<SqlJsStatic> | null = null;
 
   constructor(
@@ -31,9 +36,23 @@ export class MemoryDatabaseFiles implements StoryDatabaseFiles {
     if (!bytes) throw new Error(`asset ${assetPath} not found`);
     return bytes;
   }
+  bundleRecord(assetPath: string) {
+    return this.records.get(assetPath);
+  }
+  async sha256(bytes: Uint8Array) {
+    return createHash('sha256').update(bytes).digest('hex');
+  }
   async writeFile(path: string, bytes: Uint8Array) {
     this.calls.push(`write ${path}`);
     this.files.set(path, bytes);
+  }
+  async claim(onBusy: () => void) {
+    while (this.heldBy) {
+      onBusy();
+      const holder = this.heldBy;
+      await holder;
+      if (this.heldBy === holder) this.heldBy = null;
+    }
   }
   async open(path: string): Promise<SqlConnection> {
     this.calls.push(`open ${path}`);
@@ -52,6 +71,10 @@ export class MemoryDatabaseFiles implements StoryDatabaseFiles {
         } finally {
           statement.free();
         }
+      },
+      close: async () => {
+        this.calls.push(`close ${path}`);
+        db.close();
       },
     };
   }

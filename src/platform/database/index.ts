@@ -1,26 +1,110 @@
 import { Asset } from 'expo-asset';
 import * as SQLite from 'expo-sqlite';
 import { bundledAsset } from '../assets';
-import type { SqlConnection, StoryDatabaseFiles } from './types';
+import { bundleRecords } from './bundleRecords.generated';
+import { type SqlConnection, StorageBusyError, type StoryDatabaseFiles } from './types';
 
 /**
- * Web build: expo-sqlite keeps its files in the browser's private file storage (OPFS). Only the
- * async API is used, since the sync one needs cross-origin isolation. That storage has no plain
- * "does this file exist" call, so a database file counts as present when it holds tables.
+ * Web build: expo-sqlite keeps its files in the browser's private file storage (OPFS), in one
+ * folder whose files its worker holds open for as long as the page lives. A second tab of the
+ * same origin cannot take them, and the worker that failed to take them stays broken, so this
+ * page waits for the storage to be free before it first touches expo-sqlite. Only the async API
+ * is used, since the sync one needs cross-origin isolation.
  */
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const STORAGE_FOLDER = 'expo-sqlite';
+const LOCK_NAME = 'velmora-story-database';
+const RETRY_MS = 500;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The worker's "someone else holds this file" failures, however they are worded. */
+const isBusy = (e: unknown) => /NoModificationAllowed|Access Handles? cannot|Invalid VFS state|createSyncAccessHandle/i.test(String(e));
+
+async function busyAware<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    throw isBusy(e) ? new StorageBusyError(String(e)) : e;
+  }
+}
+
+/**
+ * Holds the page's claim on the database for as long as the page lives. Web Locks are freed by
+ * the browser when the page that held them closes or reloads.
+ */
+function requestLock(ifAvailable: boolean): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(LOCK_NAME, { ifAvailable }, (lock) => {
+        resolve(lock !== null);
+        return lock ? new Promise<void>(() => undefined) : undefined;
+      })
+      .catch(reject);
+  });
+}
+
+// Runs in a throw-away worker: can every file of the storage folder be opened for sync access?
+// A page that just closed may keep its files for a moment after its lock is gone.
+const probeSource = `onmessage = async () => {
+  try {
+    const root = await navigator.storage.getDirectory();
+    let dir;
+    try { dir = await root.getDirectoryHandle(${JSON.stringify(STORAGE_FOLDER)}); } catch { postMessage(true); return; }
+    for await (const [, handle] of dir.entries()) {
+      if (handle.kind !== 'file') continue;
+      const access = await handle.createSyncAccessHandle();
+      access.close();
+    }
+    postMessage(true);
+  } catch (e) {
+    postMessage(!(e && e.name === 'NoModificationAllowedError'));
+  }
+};`;
+
+function storageFree(): Promise<boolean> {
+  if (typeof Worker === 'undefined' || typeof Blob === 'undefined') return Promise.resolve(true);
+  const url = URL.createObjectURL(new Blob([probeSource], { type: 'text/javascript' }));
+  const worker = new Worker(url);
+  return new Promise<boolean>((resolve) => {
+    worker.onmessage = (event: MessageEvent<boolean>) => resolve(event.data !== false);
+    // A browser that cannot run the probe is left to expo-sqlite's own error.
+    worker.onerror = () => resolve(true);
+    worker.postMessage(null);
+  }).finally(() => {
+    worker.terminate();
+    URL.revokeObjectURL(url);
+  });
+}
+
+async function waitUntilFree(onBusy: () => void): Promise<void> {
+  while (!(await storageFree())) {
+    onBusy();
+    await sleep(RETRY_MS);
+  }
+}
+
+async function sha256(bytes: Uint8Array): Promise<string | null> {
+  if (typeof crypto === 'undefined' || !crypto.subtle) return null; // not a secure context
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 export const storyDatabaseFiles: StoryDatabaseFiles = {
   databaseDirectory: () => String(SQLite.defaultDatabaseDirectory ?? '.'),
-  exists: async (path) => {
-    const db = await SQLite.openDatabaseAsync(nameOf(path));
-    try {
-      const row = await db.getFirstAsync<{ n: number }>('select count(*) as n from sqlite_master');
-      return (row?.n ?? 0) > 0;
-    } finally {
-      await db.closeAsync();
-    }
-  },
+  // The storage has no plain "does this file exist" call: a file counts as present when it holds
+  // tables, or when it is too damaged to say (it is then checked and replaced).
+  exists: (path) =>
+    busyAware(async () => {
+      const db = await SQLite.openDatabaseAsync(nameOf(path));
+      try {
+        const row = await db.getFirstAsync<{ n: number }>('select count(*) as n from sqlite_master');
+        return (row?.n ?? 0) > 0;
+      } catch {
+        return true;
+      } finally {
+        await db.closeAsync().catch(() => undefined);
+      }
+    }),
   makeDirectory: async () => {
     // The browser's database storage has no directories.
   },
@@ -30,18 +114,43 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
     if (!response.ok) throw new Error(`could not read ${assetPath}: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   },
-  writeFile: async (path, bytes) => {
-    const source = await SQLite.deserializeDatabaseAsync(bytes);
-    const target = await SQLite.openDatabaseAsync(nameOf(path));
-    try {
-      await SQLite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: target });
-    } finally {
-      await source.closeAsync();
-      await target.closeAsync();
+  bundleRecord: (assetPath) => bundleRecords[assetPath],
+  sha256,
+  writeFile: (path, bytes) =>
+    busyAware(async () => {
+      // A damaged copy may not even take a backup, so it goes first.
+      await SQLite.deleteDatabaseAsync(nameOf(path)).catch(() => undefined);
+      const source = await SQLite.deserializeDatabaseAsync(bytes);
+      try {
+        const target = await SQLite.openDatabaseAsync(nameOf(path));
+        try {
+          await SQLite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: target });
+        } finally {
+          await target.closeAsync();
+        }
+      } finally {
+        await source.closeAsync();
+      }
+    }),
+  open: (path) =>
+    busyAware(async (): Promise<SqlConnection> => {
+      const db = await SQLite.openDatabaseAsync(nameOf(path));
+      return {
+        getAll: (sql, params = []) => db.getAllAsync<Record<string, unknown>>(sql, params),
+        close: () => db.closeAsync(),
+      };
+    }),
+  claim: async (onBusy) => {
+    if (typeof navigator !== 'undefined' && navigator.locks && !(await requestLock(true))) {
+      onBusy();
+      await requestLock(false);
     }
+    await waitUntilFree(onBusy);
   },
-  open: async (path): Promise<SqlConnection> => {
-    const db = await SQLite.openDatabaseAsync(nameOf(path));
-    return { getAll: (sql, params = []) => db.getAllAsync<Record<string, unknown>>(sql, params) };
+  // This page's own failed worker may still hold some of the files, so the fresh page does the
+  // waiting: it claims the storage first, as every page does.
+  startOver: async () => {
+    await sleep(RETRY_MS * 2);
+    window.location.reload();
   },
 };

@@ -3,6 +3,21 @@ export type SqlValue = string | number | null;
 /** An open story database: read-only queries, rows as column name to value. */
 export interface SqlConnection {
   getAll(sql: string, params?: SqlValue[]): Promise<Record<string, unknown>[]>;
+  close(): Promise<void>;
+}
+
+/** What the build recorded about a bundled file. */
+export interface BundleRecord {
+  size: number;
+  sha256: string;
+}
+
+/** The database storage is held by another copy of the app (on the web: another tab). */
+export class StorageBusyError extends Error {
+  constructor(detail: string) {
+    super(`The story database is in use by another page: ${detail}`);
+    this.name = 'StorageBusyError';
+  }
 }
 
 /** What installing and opening the story database needs from the device. */
@@ -13,7 +28,21 @@ export interface StoryDatabaseFiles {
   makeDirectory(path: string): Promise<void>;
   /** Reads a bundled asset, named by its path under the app ("assets/..."), as bytes. */
   readAsset(assetPath: string): Promise<Uint8Array>;
-  /** Writes the file and resolves once it is flushed. */
+  /** The size and hash the build recorded for a bundled asset, when it recorded any. */
+  bundleRecord(assetPath: string): BundleRecord | undefined;
+  /** SHA-256 of the bytes in lower-case hex, or null where the platform has no digest. */
+  sha256(bytes: Uint8Array): Promise<string | null>;
+  /** Writes the file, replacing whatever is at the path, and resolves once it is flushed. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   open(path: string): Promise<SqlConnection>;
+  /**
+   * Resolves once this copy of the app may use the database storage. While another copy holds it,
+   * `onBusy` is called (possibly more than once) and the wait goes on until it is free.
+   */
+  claim(onBusy: () => void): Promise<void>;
+  /**
+   * After a StorageBusyError: starts over in a fresh page, which waits for the storage
+   * (web only; the SQLite worker cannot be reused after it failed to take the storage).
+   */
+  startOver?(): Promise<void>;
 }

@@ -7,6 +7,8 @@ export class MemoryPreferenceStorage implements PreferenceStorage {
   /** When set, each write waits for this before persisting (to test ordering and completion). */
   gate: (() => Promise<void>) | null = null;
   failLoad: Error | null = null;
+  /** When set, every write fails with it and persists nothing (a full or blocked store). */
+  failWrite: Error | null = null;
 
   async loadAll() {
     if (this.failLoad) throw this.failLoad;
@@ -14,6 +16,7 @@ export class MemoryPreferenceStorage implements PreferenceStorage {
   }
   async write(key: string, value: StoredValue) {
     if (this.gate) await this.gate();
+    if (this.failWrite) throw this.failWrite;
     this.persisted.set(key, value);
     this.writes.push([key, value]);
   }
