@@ -1,15 +1,5 @@
-import { assert, byTestId, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+import { assert, byTestId, newPhone, openGrid, partFinished, seed, tapConversation, tapTestId, visible } from './harness.mjs';
 
-/** Stored preferences as the app writes them (JSON values under their formed keys). */
-async function seed(page, values) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
-  }, Object.entries(values));
-}
-
-const partFinished = (table, title) => ({ [table]: true, [`${table}_`]: 999, [`${table}_${title.toLowerCase()}__`]: true });
 const FIRST_STORY = 'Wrong Order Wednesdays';
 
 /** The grid's entries in order, scrolling it through: it draws only the rows near the screen. */

@@ -82,3 +82,15 @@ export async function readToEnd(page, answer = 'answer-left', prompt = /next-(ch
   }
   throw new Error('the part did not end within 400 taps');
 }
+
+/** Stored preferences as the app writes them (JSON values under their formed keys), before the app starts. */
+export async function seed(page, values) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+  }, Object.entries(values));
+}
+
+/** A part read to its end: its position flag, a position past its end, and its unlock flag. */
+export const partFinished = (table, title) => ({ [table]: true, [`${table}_`]: 999, [`${table}_${title.toLowerCase()}__`]: true });

@@ -1,20 +1,2 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logLine } from '../log';
-import { decodeValue, encodeValue } from './encoding';
-import type { PreferenceStorage, StoredValue } from './types';
-
-/** AsyncStorage: the app's own key-value store on the device. */
-export const preferenceStorage: PreferenceStorage = {
-  async loadAll() {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = await AsyncStorage.multiGet(keys);
-    const values = new Map<string, StoredValue>();
-    for (const [key, raw] of pairs) {
-      const value = decodeValue(raw);
-      if (value === undefined) logLine(`Ignoring unreadable preference "${key}"`);
-      else values.set(key, value);
-    }
-    return values;
-  },
-  write: (key, value) => AsyncStorage.setItem(key, encodeValue(value)),
-};
+// Android keeps preferences in AsyncStorage's own store.
+export { preferenceStorage } from './asyncStorage';
