@@ -125,7 +125,7 @@ export default [
     },
   },
   {
-    name: 'back on the title page opens the exit dialog; NO returns, YES closes the app',
+    name: 'back on the title page opens the exit dialog; NO returns, YES closes the dialog and the app',
     async run(browser, baseUrl) {
       const { page, url } = await newPhone(browser, baseUrl);
       await seed(page, { show_hide_dialog: true });
@@ -140,6 +140,7 @@ export default [
       await visible(page, 'exit-dialog');
       await tapTestId(page, 'exit-yes');
       await visible(page, 'app-closed');
+      await page.locator(byTestId('exit-dialog')).waitFor({ state: 'detached' });
     },
   },
 ];

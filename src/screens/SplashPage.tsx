@@ -127,7 +127,10 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
           <View style={styles.exitButtons}>
             <Pressable
               style={[styles.exitButton, { width: 0.25 * w, height: 0.1 * w, backgroundColor: 'rgba(255,255,255,0.6)' }]}
-              onPress={() => processExit.exit()}
+              onPress={() => {
+                setExitOpen(false);
+                processExit.exit();
+              }}
               testID="exit-yes"
             >
               <AppText style={{ color: '#000', fontSize: 0.05 * w }}>YES</AppText>
