@@ -120,7 +120,8 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
   return scenario;
 }
 
-const pageQuery = typeof window !== 'undefined' && window.location ? window.location.search : undefined;
+// Only a page has an address; on Android there is no `location`, and no DOM types either.
+const pageQuery = (globalThis as { location?: { search?: string } }).location?.search;
 
 /** The live scenario; tests change it in place. */
 export const simulation: SimulationScenario = parseScenario(pageQuery, parseScenario(env.simulation));
