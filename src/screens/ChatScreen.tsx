@@ -34,7 +34,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
   const [reading, setReading] = useState<ReadingState | null>(null);
   const readingRef = useRef<ReadingState | null>(null);
   const listRef = useRef<FlatList<VisibleRow>>(null);
-  const played = useRef(new Set<number>()).current;
+  const [played] = useState(() => new Set<number>());
   const timers = useScreenTimers();
   const nextPartKey = partUnlockKey(nextChatTable, storyName);
 
@@ -43,7 +43,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
     chatProgress.chatPosition = new SharedPref().getPos(chatTable);
     return chatProgress.chatPosition;
   });
-  const ownPosition = () => readingRef.current?.chatPosition ?? initialPosition;
+  const ownPosition = useCallback(() => readingRef.current?.chatPosition ?? initialPosition, [initialPosition]);
 
   const commit = useCallback((next: ReadingState) => {
     readingRef.current = next;
@@ -60,8 +60,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
     const prefs = new SharedPref();
     prefs.setVal(chatTable);
     prefs.setPos(chatTable, ownPosition());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chatTable]);
+  }, [chatTable, ownPosition]);
 
   // Load and restore the part.
   useEffect(() => {
@@ -175,7 +174,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
         ),
     }),
     // The context lives as long as the screen; its functions read the current state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once on purpose
     [],
   );
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
 import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
 import { RewardAdsAdmob } from '../ads/RewardAdsAdmob';
@@ -35,7 +35,6 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
   const [stories, setStories] = useState<CategoryRow[] | null>(null);
   const [build, setBuild] = useState(0);
   const [summary, setSummary] = useState<CategoryRow | null>(null);
-  const scrollOffset = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
   const timers = useScreenTimers();
   const gridRebuild = useCallback(() => setBuild((b) => b + 1), []);
@@ -109,10 +108,6 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
     );
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = e.nativeEvent.contentOffset.y;
-  };
-
   const renderGrid = (list: CategoryRow[]) =>
     gridEntries(list.length).map((entry) => {
       if (entry.kind === 'quivella') {
@@ -174,9 +169,6 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
           <ScrollView
             ref={scrollRef}
             contentContainerStyle={styles.grid}
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-            contentOffset={{ x: 0, y: scrollOffset.current }}
             testID="story-grid"
           >
             {renderGrid(stories)}
