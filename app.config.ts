@@ -1,5 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as tsxRequire } from 'tsx/cjs/api';
+import type appJson from './app.json';
+
+// The type check fails, naming the key, when app.json holds a key Expo does not know (Expo
+// ignores those without a word).
+type StaticConfig = (typeof appJson)['expo'];
+type UnknownKeys =
+  | Exclude<keyof StaticConfig, keyof ExpoConfig>
+  | Exclude<keyof StaticConfig['android'], keyof NonNullable<ExpoConfig['android']>>
+  | Exclude<keyof StaticConfig['web'], keyof NonNullable<ExpoConfig['web']>>;
+export const appJsonHasOnlyExpoKeys: [UnknownKeys] extends [never] ? true : { unknownKeysInAppJson: UnknownKeys } = true;
 
 // app.json holds the static part; this adds what comes from the build machine and from
 // src/settings.ts. Expo transpiles only this file, so the TypeScript it uses is loaded through
