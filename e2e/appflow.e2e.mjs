@@ -48,7 +48,7 @@ export default [
     },
   },
   {
-    name: 'a locked story offline shows the toast; online, a rewarded ad that pays opens it and its badge goes',
+    name: 'a locked story offline shows the toast; online, a rewarded ad that pays opens it and its badge goes, the grid keeping its place',
     async run(browser, baseUrl) {
       const offline = await newPhone(browser, baseUrl);
       await offline.page.goto(offline.url('?online=0'));
@@ -61,6 +61,9 @@ export default [
       await page.goto(url('?rewarded=earn&adDurationMs=200'));
       await openGrid(page);
       await page.waitForTimeout(300); // the page's rewarded ad loads
+      await page.locator(byTestId('story-tile-5')).evaluate((tile) => tile.scrollIntoView({ block: 'start' }));
+      const gridOffset = () => page.locator(byTestId('story-grid')).evaluate((grid) => grid.scrollTop);
+      const offset = await gridOffset();
       const tapped = Date.now();
       await tapTestId(page, 'story-tile-5');
       await visible(page, 'chapter-screen', 3000);
@@ -69,6 +72,9 @@ export default [
       await tapTestId(page, 'chapter-back');
       await visible(page, 'story-grid');
       await page.locator(byTestId('story-lock-5')).waitFor({ state: 'detached', timeout: 3000 });
+      // The rebuilt grid keeps the reader's place.
+      const kept = await gridOffset();
+      assert(offset > 0 && kept === offset, `the grid was at ${offset} px and came back at ${kept} px`);
     },
   },
   {
@@ -127,7 +133,7 @@ export default [
     },
   },
   {
-    name: 'back on the title page opens the exit dialog; NO returns, YES closes the app',
+    name: 'back on the title page opens the exit dialog; NO returns, YES closes the dialog and the app',
     async run(browser, baseUrl) {
       const { page, url } = await newPhone(browser, baseUrl);
       await seed(page, { show_hide_dialog: true });
@@ -142,6 +148,7 @@ export default [
       await visible(page, 'exit-dialog');
       await tapTestId(page, 'exit-yes');
       await visible(page, 'app-closed');
+      await page.locator(byTestId('exit-dialog')).waitFor({ state: 'detached', timeout: 3000 });
     },
   },
 ];

@@ -1,5 +1,6 @@
-// Runs every test: unit and screen tests under Jest, then the end-to-end tests in Chromium.
-// Installs Debian's Chromium when it is missing. Ends with one line: "N passed, N failed".
+// Runs every test: the checks (type checks for web and Android, lint, the Android prebuild check),
+// unit and screen tests under Jest, then the end-to-end tests in Chromium. Installs Debian's
+// Chromium when it is missing. Prints how long each stage took, then one line: "N passed, N failed".
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,22 +18,33 @@ const unitReport = join(tmpdir(), `velmora-jest-${process.pid}.json`);
 const e2eReport = join(tmpdir(), `velmora-e2e-${process.pid}.json`);
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-// The type check gates like a test: Jest's Babel transform does not check types.
-const typecheck = spawnSync('npx', ['tsc', '--noEmit'], { stdio: 'inherit' });
-const typeFailures = typecheck.status === 0 ? 0 : 1;
-if (typeFailures) console.log('typecheck: failed');
+const stages = [];
+function stage(name, cmd, args, count, env = {}) {
+  const started = Date.now();
+  const { status } = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const { passed, failed } = count(status);
+  stages.push({ name, passed, failed, seconds: (Date.now() - started) / 1000 });
+  if (failed) console.log(`${name}: failed`);
+}
+// A check gates like one test: Jest's Babel transform checks no types, and nothing else looks
+// at the Android project on a machine without the Android SDK.
+const asOneTest = (status) => (status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
 
-spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`], { stdio: 'inherit' });
-const unit = read(unitReport);
-const unitPassed = unit?.numPassedTests ?? 0;
-// A suite that cannot even load counts as one failure.
-const unitFailed = (unit ? unit.numFailedTests + unit.numRuntimeErrorTestSuites : 1) + typeFailures;
-
-spawnSync(process.execPath, ['e2e/run.mjs'], { stdio: 'inherit', env: { ...process.env, E2E_SUMMARY: e2eReport } });
-const e2e = read(e2eReport) ?? { passed: 0, failed: 1 };
+stage('typecheck (web)', 'npx', ['tsc', '--noEmit'], asOneTest);
+stage('typecheck (android)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json'], asOneTest);
+stage('lint', 'npx', ['eslint', '.'], asOneTest);
+stage('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`], () => {
+  const unit = read(unitReport);
+  // A suite that cannot even load counts as one failure.
+  return unit ? { passed: unit.numPassedTests, failed: unit.numFailedTests + unit.numRuntimeErrorTestSuites } : { passed: 0, failed: 1 };
+});
+stage('android prebuild', 'npx', ['tsx', 'tools/android/prebuild-check.ts'], asOneTest);
+stage('e2e', process.execPath, ['e2e/run.mjs'], () => read(e2eReport) ?? { passed: 0, failed: 1 }, { E2E_SUMMARY: e2eReport });
 
 rmSync(unitReport, { force: true });
 rmSync(e2eReport, { force: true });
-console.log(`unit: ${unitPassed} passed, ${unitFailed} failed; e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
-console.log(`${unitPassed + e2e.passed} passed, ${unitFailed + e2e.failed} failed`);
-process.exit(unitFailed + e2e.failed > 0 ? 1 : 0);
+const passed = stages.reduce((n, s) => n + s.passed, 0);
+const failed = stages.reduce((n, s) => n + s.failed, 0);
+for (const s of stages) console.log(`${s.name}: ${s.passed} passed, ${s.failed} failed (${s.seconds.toFixed(1)} s)`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

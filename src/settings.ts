@@ -9,6 +9,7 @@
 
 // Metro inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each is spelled out.
 const env = {
+  admobAndroidAppId: process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
   interstitialAdUnitId: process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
   exitInterstitialAdUnitId: process.env.EXPO_PUBLIC_EXIT_INTERSTITIAL_AD_UNIT_ID,
   rewardedAdUnitId: process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID,
@@ -31,7 +32,9 @@ const storeHost = or(env.storeHost, 'play.google.com');
 const storePage = (packageId: string) => `https://${storeHost}/store/apps/details?id=${packageId}`;
 
 export const settings = {
-  // Google's published test units for Android.
+  // Google's published test app id and units for Android. The app id goes into the Android
+  // manifest at prebuild (app.config.ts); the SDK crashes at start without one.
+  admobAndroidAppId: or(env.admobAndroidAppId, 'ca-app-pub-3940256099942544~3347511713'),
   interstitialAdUnitId: or(env.interstitialAdUnitId, 'ca-app-pub-3940256099942544/1033173712'),
   exitInterstitialAdUnitId: or(env.exitInterstitialAdUnitId, 'ca-app-pub-3940256099942544/1033173712'),
   rewardedAdUnitId: or(env.rewardedAdUnitId, 'ca-app-pub-3940256099942544/5224354917'),
@@ -117,7 +120,8 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
   return scenario;
 }
 
-const pageQuery = typeof window !== 'undefined' && window.location ? window.location.search : undefined;
+// Only a page has an address; on Android there is no `location`, and no DOM types either.
+const pageQuery = (globalThis as { location?: { search?: string } }).location?.search;
 
 /** The live scenario; tests change it in place. */
 export const simulation: SimulationScenario = parseScenario(pageQuery, parseScenario(env.simulation));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { decelerate, useNativeDriver } from '../ui/animation';
 import { MessageBlock, PICTURE_BOX } from './bubbles';
@@ -25,14 +25,13 @@ export function fixedPoint(side: string, width: number, height: number): { x: nu
 /** A newly revealed line growing from nothing to full size in 500 ms. */
 export function AnimateIn({ side, label, content, play, onPlayed }: Props) {
   const { width, height } = useWindowDimensions();
-  const scale = useRef(new Animated.Value(play ? 0 : 1)).current;
+  const [scale] = useState(() => new Animated.Value(play ? 0 : 1));
 
   useEffect(() => {
     if (!play) return;
     onPlayed?.();
     Animated.timing(scale, { toValue: 1, duration: GROW_MS, easing: decelerate, useNativeDriver }).start();
-    // The animation belongs to the first mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the animation belongs to the first mount only
   }, []);
 
   const point = fixedPoint(side, width, height);

@@ -111,7 +111,10 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
           <View style={styles.exitButtons}>
             <Pressable
               style={[styles.exitButton, { width: 0.25 * w, height: 0.1 * w, backgroundColor: colors.translucentWhite }]}
-              onPress={() => processExit.exit()}
+              onPress={() => {
+                setExitOpen(false);
+                processExit.exit();
+              }}
               testID="exit-yes"
             >
               <AppText style={{ color: colors.black, fontSize: 0.05 * w }}>YES</AppText>

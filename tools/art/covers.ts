@@ -58,7 +58,7 @@ type Frame = 'medallion' | 'arch' | 'card' | 'blob';
 
 function blobPath(cx: number, cy: number, r: number, rng: Rng): string {
   const k = 8;
-  const pts: Array<[number, number]> = [];
+  const pts: [number, number][] = [];
   for (let i = 0; i < k; i++) {
     const a = (Math.PI * 2 * i) / k;
     const rr = r * rng.range(0.9, 1.08);

@@ -112,7 +112,7 @@ export const MOTIFS: Record<string, Motif> = {
   city: {
     scene: 'night',
     draw: (c) => {
-      const b: Array<[number, number, number, string]> = [
+      const b: [number, number, number, string][] = [
         [22, 96, 30, c.main], [50, 58, 34, c.ink], [84, 84, 26, c.main], [108, 40, 36, c.ink], [142, 90, 36, c.main],
       ];
       let s = `<circle cx="154" cy="52" r="16" fill="${GOLD}"/>`;

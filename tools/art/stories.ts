@@ -89,7 +89,7 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
   let artLine = 0;
   let promo = false;
   let inHeader = true;
-  const pictureLines: Array<{ name: string; line: number }> = [];
+  const pictureLines: { name: string; line: number }[] = [];
 
   lines.forEach((raw, i) => {
     const lineNo = i + 1;

@@ -14,7 +14,7 @@ export function svgDoc(width: number, height: number, defs: string, body: string
   );
 }
 
-export function linear(id: string, stops: ReadonlyArray<readonly [number, string, number?]>, x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
+export function linear(id: string, stops: readonly (readonly [number, string, number?])[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
   return (
     `<linearGradient id="${id}" x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}">` +
     stops.map(([o, col, op]) => `<stop offset="${n(o)}" stop-color="${col}"${op === undefined ? '' : ` stop-opacity="${n(op)}"`}/>`).join('') +
@@ -22,7 +22,7 @@ export function linear(id: string, stops: ReadonlyArray<readonly [number, string
   );
 }
 
-export function radial(id: string, stops: ReadonlyArray<readonly [number, string, number?]>, cx = 0.5, cy = 0.5, r = 0.5): string {
+export function radial(id: string, stops: readonly (readonly [number, string, number?])[], cx = 0.5, cy = 0.5, r = 0.5): string {
   return (
     `<radialGradient id="${id}" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}">` +
     stops.map(([o, col, op]) => `<stop offset="${n(o)}" stop-color="${col}"${op === undefined ? '' : ` stop-opacity="${n(op)}"`}/>`).join('') +
@@ -62,7 +62,7 @@ export function starPath(cx: number, cy: number, r: number, inner = 0.45, rotati
 
 /** A rounded five-pointed star (soft corners), for badges and rating stars. */
 export function roundStarPath(cx: number, cy: number, r: number, inner = 0.5): string {
-  const pts: Array<[number, number]> = [];
+  const pts: [number, number][] = [];
   for (let i = 0; i < 10; i++) {
     const rad = i % 2 === 0 ? r : r * inner;
     const a = (Math.PI / 5) * i - Math.PI / 2;

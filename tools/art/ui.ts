@@ -10,7 +10,7 @@ export interface UiImage {
   file: string;
   svg: string;
   /** text layers drawn on top, with the promo font */
-  texts?: Array<{ text: string; size: number; color: string; cx: number; top: number; maxWidth: number; bold?: boolean }>;
+  texts?: { text: string; size: number; color: string; cx: number; top: number; maxWidth: number; bold?: boolean }[];
   quality?: number;
 }
 

@@ -28,7 +28,6 @@ const entries = walk(assetsDir).map((file) => {
 writeFileSync(
   out,
   `// Written by tools/assets/build-registry.ts from the files under assets/. Do not edit.\n` +
-    `/* eslint-disable */\n` +
     `export const registry: Record<string, number> = {\n${entries.join('\n')}\n};\n`,
 );
 console.log(`wrote ${relative(root, out)} with ${entries.length} assets`);

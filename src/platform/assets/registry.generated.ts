@@ -1,5 +1,4 @@
 // Written by tools/assets/build-registry.ts from the files under assets/. Do not edit.
-/* eslint-disable */
 export const registry: Record<string, number> = {
   "assets/Catimages/promo_dravenna.webp": require("../../../assets/Catimages/promo_dravenna.webp"),
   "assets/Catimages/promo_pelloma.webp": require("../../../assets/Catimages/promo_pelloma.webp"),

@@ -1,4 +1,4 @@
 export interface ProcessExit {
-  /** Ends the app at once (exit code 0 on Android). */
+  /** Ends the app at once; on Android its task is finished and leaves Recents. */
   exit(): void;
 }
