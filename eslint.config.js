@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/', 'dist-bench/', 'android/', 'ios/', 'coverage/', 'e2e/artifacts/', 'bench/results/'],
+    ignores: ['dist/', 'dist-bench/', 'dist-bench-*/', 'android/', 'ios/', 'coverage/', 'e2e/artifacts/', 'bench/results/'],
   },
 ]);

@@ -33,6 +33,8 @@ export interface ReadingSession {
   restored: SavedProgress;
   onTap: () => void;
   onAnswer: (a: Answer) => void;
+  /** The most recent answer of this visit, read when a row is drawn. */
+  currentChoice: () => Answer;
   /** Saves this screen's own position now, if there is anything new to save. */
   saveProgress: () => void;
   /** A "Next" leaves the part: clear the end-of-part flag and save this part's position. */
@@ -51,7 +53,9 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
   const stored = useRef<number | null>(null);
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scroll = useRef(onScroll);
-  scroll.current = onScroll;
+  useEffect(() => {
+    scroll.current = onScroll;
+  }, [onScroll]);
   const nextPartKey = partUnlockKey(nextChatTable, storyName);
 
   const write = useCallback(
@@ -146,5 +150,7 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
     write(true);
   }, [write]);
 
-  return { reading, restored, onTap, onAnswer, saveProgress, savePartOnNext };
+  const currentChoice = useCallback((): Answer => current.current?.currentChoice ?? 0, []);
+
+  return { reading, restored, onTap, onAnswer, currentChoice, saveProgress, savePartOnNext };
 }

@@ -41,7 +41,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
   const session = useReadingSession({ storyName, chatTable, nextChatTable, onScroll: scrollToNewest });
   useStartScroll(listRef, scrollToNewest);
 
-  const { restored, onAnswer, savePartOnNext, saveProgress } = session;
+  const { restored, onAnswer, currentChoice, savePartOnNext, saveProgress } = session;
   const leave = useCallback(() => {
     const prefs = new SharedPref();
     prefs.setPos(POSITION_FLAG, 0);
@@ -52,15 +52,13 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
   }, [categoryImage, categoryIndex, chatTable, navigation, nextChatTable, saveProgress, storyName]);
   useSystemBack(leave);
 
-  const currentChoice = useRef(session.reading?.currentChoice ?? 0);
-  currentChoice.current = session.reading?.currentChoice ?? 0;
   const rowContext = useMemo<ChatRowContext>(
     () => ({
       screenWidth,
       chatTable,
       restored,
       played,
-      currentChoice: () => currentChoice.current,
+      currentChoice,
       onAnswer,
       renderEndRow: () =>
         chatTable === nextChatTable ? (
@@ -79,7 +77,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
           />
         ),
     }),
-    [screenWidth, screenHeight, chatTable, nextChatTable, restored, played, onAnswer, savePartOnNext, startUnlock, categoryIndex, chapterIndex, storyName, categoryImage, timers.track],
+    [screenWidth, screenHeight, chatTable, nextChatTable, restored, played, onAnswer, currentChoice, savePartOnNext, startUnlock, categoryIndex, chapterIndex, storyName, categoryImage, timers.track],
   );
 
   return (
