@@ -20,6 +20,7 @@ const env = {
   storeHost: process.env.EXPO_PUBLIC_STORE_HOST,
   appPackageId: process.env.EXPO_PUBLIC_APP_PACKAGE_ID,
   moreAppsFeedHost: process.env.EXPO_PUBLIC_MORE_APPS_FEED_HOST,
+  moreAppsFeedUrl: process.env.EXPO_PUBLIC_MORE_APPS_FEED_URL,
   flurryAndroidApiKey: process.env.EXPO_PUBLIC_FLURRY_ANDROID_API_KEY,
   flurryIosApiKey: process.env.EXPO_PUBLIC_FLURRY_IOS_API_KEY,
   simulation: process.env.EXPO_PUBLIC_SIMULATION,
@@ -49,6 +50,8 @@ export const settings = {
     Pelloma: storePage('com.example.pelloma'),
   },
   moreAppsFeedHost: or(env.moreAppsFeedHost, 'feeds.example.com'),
+  /** The whole feed address, for a local feed server; used instead of the host when set. */
+  moreAppsFeedUrlOverride: env.moreAppsFeedUrl ?? '',
 
   // Sample keys: a real deployment sets its own.
   flurryAndroidApiKey: or(env.flurryAndroidApiKey, 'SAMPLEFLURRYKEY00000'),
@@ -56,6 +59,34 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
+/** "http" or "https" plus the host of an absolute address, or null when it is not one. */
+function schemeAndHost(url: string): { scheme: string; host: string } | null {
+  const match = /^(https?):\/\/([^/?#:]*)(?::\d+)?(?:[/?#]|$)/i.exec(url);
+  return match ? { scheme: match[1]!.toLowerCase(), host: match[2]!.toLowerCase() } : null;
+}
+
+/** A local address (127.0.0.1 or localhost), over http or https. */
+export function isLoopbackUrl(url: string): boolean {
+  const parts = schemeAndHost(url);
+  return parts !== null && LOOPBACK_HOSTS.includes(parts.host);
+}
+
+/** The feed may come over https from anywhere, and over plain http only from this machine. */
+export function isAcceptableFeedUrl(url: string): boolean {
+  const parts = schemeAndHost(url);
+  if (!parts || parts.host.length === 0) return false;
+  return parts.scheme === 'https' || LOOPBACK_HOSTS.includes(parts.host);
+}
+
+/** Where the more-apps feed is downloaded from: a tester's local feed, the override, or the host. */
+export function moreAppsFeedUrl(): string {
+  if (simulation.feed) return simulation.feed;
+  if (settings.moreAppsFeedUrlOverride) return settings.moreAppsFeedUrlOverride;
+  return `https://${settings.moreAppsFeedHost}/android/icon_xml/Velmora.xml`;
+}
 
 /** Scenario of the simulated SDKs (web build and tests). The default is an ordinary day. */
 export interface SimulationScenario {
@@ -74,6 +105,8 @@ export interface SimulationScenario {
   review: boolean;
   /** Whether the simulated link opener can open links. */
   links: boolean;
+  /** A local more-apps feed address (loopback only), or empty for the deployment's feed. */
+  feed: string;
 }
 
 export const defaultScenario: SimulationScenario = {
@@ -86,6 +119,7 @@ export const defaultScenario: SimulationScenario = {
   online: true,
   review: true,
   links: true,
+  feed: '',
 };
 
 /** Reads a scenario from query-string style text, ignoring anything it does not know. */
@@ -114,6 +148,9 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
   };
   number('consentDismissals');
   number('adDurationMs');
+  // Only a feed on this machine: a shared link must not point the app at someone else's server.
+  const feed = params.get('feed');
+  if (feed !== null && isLoopbackUrl(feed)) scenario.feed = feed;
   return scenario;
 }
 
