@@ -107,6 +107,8 @@ export interface SimulationScenario {
   links: boolean;
   /** A local more-apps feed address (loopback only), or empty for the deployment's feed. */
   feed: string;
+  /** How the simulated Flurry Config fetch ends: activated fresh or from its cache, unchanged, or failed. */
+  flurryConfig: 'fetched' | 'cached' | 'unchanged' | 'error';
 }
 
 export const defaultScenario: SimulationScenario = {
@@ -120,6 +122,7 @@ export const defaultScenario: SimulationScenario = {
   review: true,
   links: true,
   feed: '',
+  flurryConfig: 'fetched',
 };
 
 /** Reads a scenario from query-string style text, ignoring anything it does not know. */
@@ -135,6 +138,7 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
   pick('interstitial', ['fill', 'nofill']);
   pick('appOpen', ['fill', 'nofill']);
   pick('rewarded', ['earn', 'close', 'nofill']);
+  pick('flurryConfig', ['fetched', 'cached', 'unchanged', 'error']);
   const flag = (key: 'online' | 'review' | 'links') => {
     const value = params.get(key);
     if (value !== null) scenario[key] = value !== '0' && value !== 'false';
