@@ -13,3 +13,4 @@ it.each<[string, Manifest, string[]]>([
   expect(schemes(addSchemeQueries(manifest))).toEqual(expected);
   expect(manifest.queries).toHaveLength(1);
 });
+export {};
