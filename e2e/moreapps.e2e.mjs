@@ -69,13 +69,21 @@ export default [
     },
   },
   {
-    name: 'more apps: nothing on a first offline start; cached icons on a later one; a non-XML feed empties the panel and keeps the cache',
+    name: 'more apps: nothing on a first offline start; cached icons on a later one; a non-XML or 10 MB feed empties the panel and keeps the cache',
     async run(browser, baseUrl) {
-      const feed = await startFeedServer({ routes: new Map([['/broken.xml', { body: '<html><body>502 Bad Gateway', type: 'text/html' }]]) });
+      const megabyte = `<apps>${' '.repeat(1024 * 1024 - 6)}`;
+      const feed = await startFeedServer({
+        routes: new Map([
+          ['/broken.xml', { body: '<html><body>502 Bad Gateway', type: 'text/html' }],
+          ['/huge.xml', { body: megabyte, chunks: 10 }],
+        ]),
+      });
       const good = `?feed=${feed.origin}${FEED}`;
       let closed = false;
       try {
         const { page, url } = await newPhone(browser, baseUrl);
+        const consoleLines = [];
+        page.on('console', (m) => consoleLines.push(m.text()));
         await titlePage(page, url(`${good}&online=0`));
         await page.waitForTimeout(800);
         assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a first offline start showed a panel');
@@ -91,6 +99,13 @@ export default [
         assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a non-XML feed left a panel');
         assert(!(await page.getByText('More Apps', { exact: true }).isVisible()), 'the title stayed without a feed');
         assert((await cachedFeed(page)) === cache, 'a non-XML feed changed the cached copy');
+
+        // 10 MB streamed without a length: refused as a failed download.
+        await titlePage(page, url(`?feed=${feed.origin}/huge.xml`));
+        await page.waitForTimeout(1500);
+        assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a 10 MB feed left a panel');
+        assert(consoleLines.some((l) => l.includes('larger than 1048576 bytes')), 'the 10 MB feed was not refused for its size');
+        assert((await cachedFeed(page)) === cache, 'a 10 MB feed changed the cached copy');
 
         // Offline, with the feed server gone: entries from the cached copy, icons from the image cache.
         await feed.close();

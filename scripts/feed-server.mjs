@@ -9,8 +9,9 @@ import { fileURLToPath } from 'node:url';
 const types = { '.xml': 'text/xml; charset=utf-8', '.png': 'image/png', '.webp': 'image/webp', '.txt': 'text/plain; charset=utf-8' };
 
 /**
- * Starts the server. `routes` maps a path to an answer `{ body, type?, status? }` served before
- * the files, so a test can add feeds of its own. Resolves with `{ origin, close }`.
+ * Starts the server. `routes` maps a path to an answer `{ body, type?, status?, chunks? }` served
+ * before the files, so a test can add feeds of its own; with `chunks` the body is sent that many
+ * times over, chunked and without a length. Resolves with `{ origin, close }`.
  */
 export function startFeedServer({ port = 0, root = 'fixtures/more-apps', routes = new Map() } = {}) {
   const base = resolve(root);
@@ -22,7 +23,18 @@ export function startFeedServer({ port = 0, root = 'fixtures/more-apps', routes 
     const route = routes.get(path);
     if (route) {
       res.writeHead(route.status ?? 200, { ...headers, 'Content-Type': route.type ?? 'text/xml; charset=utf-8' });
-      res.end(typeof route.body === 'string' ? route.body.replaceAll('{{ORIGIN}}', origin) : route.body);
+      const body = typeof route.body === 'string' ? route.body.replaceAll('{{ORIGIN}}', origin) : route.body;
+      if (!route.chunks) return void res.end(body);
+      let sent = 0;
+      const more = () => {
+        while (sent < route.chunks) {
+          sent++;
+          if (!res.write(body)) return void res.once('drain', more);
+        }
+        res.end();
+      };
+      res.on('error', () => undefined);
+      more();
       return;
     }
     const file = normalize(join(base, path));
