@@ -17,8 +17,8 @@ type IconState = 'loading' | 'loaded' | 'error';
 
 function IconImage({ uri, size, radius, h }: { uri: string; size: number; radius: number; h: number }) {
   const loadable = isLoadableIconUrl(uri);
+  // Keyed by its address, so a new address starts over as a new image.
   const [state, setState] = useState<IconState>(loadable ? 'loading' : 'error');
-  useEffect(() => setState(loadable ? 'loading' : 'error'), [uri, loadable]);
   return (
     <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
       {loadable && state !== 'error' ? (
@@ -84,7 +84,7 @@ export function IconSingleRowMoreAppsOld({ generation = 0, random = Math.random 
         accessibilityLabel={caption}
       >
         <View style={{ height: iconBox, marginRight: 0.02 * W, borderRadius: radius, padding: inner, overflow: 'hidden' }}>
-          <IconImage uri={entry._iconLink} size={iconBox - 2 * inner} radius={radius} h={H} />
+          <IconImage key={entry._iconLink} uri={entry._iconLink} size={iconBox - 2 * inner} radius={radius} h={H} />
         </View>
         <Text style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
           {caption}
