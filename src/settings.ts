@@ -21,6 +21,7 @@ const env = {
   storeHost: process.env.EXPO_PUBLIC_STORE_HOST,
   appPackageId: process.env.EXPO_PUBLIC_APP_PACKAGE_ID,
   moreAppsFeedHost: process.env.EXPO_PUBLIC_MORE_APPS_FEED_HOST,
+  moreAppsFeedUrl: process.env.EXPO_PUBLIC_MORE_APPS_FEED_URL,
   flurryAndroidApiKey: process.env.EXPO_PUBLIC_FLURRY_ANDROID_API_KEY,
   flurryIosApiKey: process.env.EXPO_PUBLIC_FLURRY_IOS_API_KEY,
   simulation: process.env.EXPO_PUBLIC_SIMULATION,
@@ -52,6 +53,8 @@ export const settings = {
     Pelloma: storePage('com.example.pelloma'),
   },
   moreAppsFeedHost: or(env.moreAppsFeedHost, 'feeds.example.com'),
+  /** The whole feed address, for a local feed server; used instead of the host when set. */
+  moreAppsFeedUrlOverride: env.moreAppsFeedUrl ?? '',
 
   // Sample keys: a real deployment sets its own.
   flurryAndroidApiKey: or(env.flurryAndroidApiKey, 'SAMPLEFLURRYKEY00000'),
@@ -59,6 +62,34 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
+/** "http" or "https" plus the host of an absolute address, or null when it is not one. */
+function schemeAndHost(url: string): { scheme: string; host: string } | null {
+  const match = /^(https?):\/\/([^/?#:]*)(?::\d+)?(?:[/?#]|$)/i.exec(url);
+  return match ? { scheme: match[1]!.toLowerCase(), host: match[2]!.toLowerCase() } : null;
+}
+
+/** A local address (127.0.0.1 or localhost), over http or https. */
+export function isLoopbackUrl(url: string): boolean {
+  const parts = schemeAndHost(url);
+  return parts !== null && LOOPBACK_HOSTS.includes(parts.host);
+}
+
+/** The feed may come over https from anywhere, and over plain http only from this machine. */
+export function isAcceptableFeedUrl(url: string): boolean {
+  const parts = schemeAndHost(url);
+  if (!parts || parts.host.length === 0) return false;
+  return parts.scheme === 'https' || LOOPBACK_HOSTS.includes(parts.host);
+}
+
+/** Where the more-apps feed is downloaded from: a tester's local feed, the override, or the host. */
+export function moreAppsFeedUrl(): string {
+  if (simulation.feed) return simulation.feed;
+  if (settings.moreAppsFeedUrlOverride) return settings.moreAppsFeedUrlOverride;
+  return `https://${settings.moreAppsFeedHost}/android/icon_xml/Velmora.xml`;
+}
 
 /** Scenario of the simulated SDKs (web build and tests). The default is an ordinary day. */
 export interface SimulationScenario {
@@ -77,6 +108,10 @@ export interface SimulationScenario {
   review: boolean;
   /** Whether the simulated link opener can open links. */
   links: boolean;
+  /** A local more-apps feed address (loopback only), or empty for the deployment's feed. */
+  feed: string;
+  /** How the simulated Flurry Config fetch ends: activated fresh or from its cache, unchanged, or failed. */
+  flurryConfig: 'fetched' | 'cached' | 'unchanged' | 'error';
 }
 
 export const defaultScenario: SimulationScenario = {
@@ -89,6 +124,8 @@ export const defaultScenario: SimulationScenario = {
   online: true,
   review: true,
   links: true,
+  feed: '',
+  flurryConfig: 'fetched',
 };
 
 /** Reads a scenario from query-string style text, ignoring anything it does not know. */
@@ -104,6 +141,7 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
   pick('interstitial', ['fill', 'nofill']);
   pick('appOpen', ['fill', 'nofill']);
   pick('rewarded', ['earn', 'close', 'nofill']);
+  pick('flurryConfig', ['fetched', 'cached', 'unchanged', 'error']);
   const flag = (key: 'online' | 'review' | 'links') => {
     const value = params.get(key);
     if (value !== null) scenario[key] = value !== '0' && value !== 'false';
@@ -117,6 +155,9 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
   };
   number('consentDismissals');
   number('adDurationMs');
+  // Only a feed on this machine: a shared link must not point the app at someone else's server.
+  const feed = params.get('feed');
+  if (feed !== null && isLoopbackUrl(feed)) scenario.feed = feed;
   return scenario;
 }
 

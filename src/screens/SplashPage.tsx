@@ -11,6 +11,7 @@ import { processExit } from '../platform/exit';
 import { links } from '../platform/links';
 import { logLine } from '../platform/log';
 import { MoreApps } from '../promo/MoreApps';
+import { IconSingleRowMoreAppsOld } from '../promo/iconsMoreAppsSingleRow';
 import { settings } from '../settings';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
@@ -39,6 +40,23 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // Coming back to this page (from the story grid) asks the more-apps feed again.
+  const [feedGeneration, setFeedGeneration] = useState(0);
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) setFeedGeneration((g) => g + 1);
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
   const openExitDialog = useCallback(() => setExitOpen(true), []);
   useSystemBack(openExitDialog);
 
@@ -64,8 +82,9 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
             Get Started
           </AppText>
         </Pressable>
-        {/* The more-apps panel goes here. */}
-        <View style={{ height: 0.38 * h }} testID="more-apps-space" />
+        <View style={{ height: 0.38 * h }} testID="more-apps-space">
+          <IconSingleRowMoreAppsOld generation={feedGeneration} />
+        </View>
       </View>
 
       <Dialog visible={showPrivacyNotice} testID="privacy-notice">

@@ -28,7 +28,7 @@ it('installs and opens the database, loads preferences, then starts analytics, a
   trace(order, storyDatabaseFiles, 'writeFile', () => 'database installed');
   trace(order, storyDatabaseFiles, 'open', () => 'database opened');
   trace(order, preferenceStorage, 'loadAll', () => 'preferences loaded');
-  trace(order, flurry, 'start', () => 'analytics set-up');
+  trace(order, flurry, 'builder', () => 'analytics set-up');
   trace(order, ads, 'initialize', () => 'Mobile Ads initialised');
   trace(order, ads, 'load', (format: string) => `${format} ad created`);
   trace(order, ads, 'setRequestConfiguration', (config: { tagForUnderAgeOfConsent: boolean }) =>

@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+import { startFeedServer } from '../scripts/feed-server.mjs';
+import { assert, byTestId, newPhone, tapTestId, visible } from './harness.mjs';
+
+const SAMPLE = readFileSync('fixtures/more-apps/android/icon_xml/Velmora.xml', 'utf8');
+const FEED = '/android/icon_xml/Velmora.xml';
+/** The sample feed cut to its first `n` apps. */
+const firstApps = (n) => SAMPLE.split('</app>').slice(0, n).join('</app>') + '</app>\n</apps>\n';
+
+async function titlePage(page, address) {
+  await page.goto(address);
+  await visible(page, 'splash-page', 15000);
+  if (await page.locator(byTestId('privacy-continue')).isVisible()) await tapTestId(page, 'privacy-continue');
+}
+
+async function panel(page) {
+  await visible(page, 'more-apps-panel', 10000);
+  const columns = await page.locator(`${byTestId('more-apps-column')}`).evaluateAll((cols) =>
+    cols.map((c) => Array.from(c.querySelectorAll('[data-testid="more-apps-icon"]')).map((t) => t.getAttribute('aria-label'))),
+  );
+  return { columns, captions: columns.flat() };
+}
+
+/** Icons drawn from real image data (not the error mark). */
+async function loadedIcons(page) {
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="more-apps-icon"] img')).every((i) => i.complete), null, { timeout: 5000 });
+  return page.locator('[data-testid="more-apps-icon"] img').evaluateAll((imgs) => imgs.filter((i) => i.naturalWidth > 0).length);
+}
+
+const cachedFeed = (page) => page.evaluate(() => localStorage.getItem('XmlData'));
+
+export default [
+  {
+    name: 'more apps: two icons per column, four of five shown, a tap opens the store link with the referrer and sends the event',
+    async run(browser, baseUrl) {
+      const feed = await startFeedServer({ routes: new Map([['/five.xml', { body: firstApps(5) }]]) });
+      try {
+        const { page, url } = await newPhone(browser, baseUrl);
+        const consoleLines = [];
+        page.on('console', (m) => consoleLines.push(m.text()));
+
+        await titlePage(page, url(`?feed=${feed.origin}${FEED}`));
+        const six = await panel(page);
+        assert(await page.getByText('More Apps', { exact: true }).isVisible(), 'no "More Apps" title');
+        assert(six.columns.length === 3 && six.columns.every((c) => c.length === 2), `six apps gave columns ${JSON.stringify(six.columns)}`);
+        assert((await loadedIcons(page)) === 6, 'not every icon loaded');
+
+        await titlePage(page, url(`?feed=${feed.origin}/five.xml`));
+        const five = await panel(page);
+        assert(five.columns.length === 2 && five.captions.length === 4, `five apps gave columns ${JSON.stringify(five.columns)}`);
+        assert(new Set(five.captions).size === 4, `an app was shown twice: ${JSON.stringify(five.captions)}`);
+
+        const caption = five.captions[0];
+        await page.locator(byTestId('more-apps-icon')).first().tap();
+        await page.waitForTimeout(300);
+        const opened = consoleLines.find((l) => l.startsWith('Opening link '));
+        assert(opened, `no link was opened; console: ${consoleLines.slice(-5).join(' | ')}`);
+        const campaign = caption.trim().split(/\s+/).join('').replace('MergeBlockPuzzleGame', 'MergeBlock');
+        assert(
+          /^Opening link https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.example\.\w+&referrer=utm_source%3DVelmoraApp%26utm_medium%3DMoreapps_AppIcons%26utm_content%3D\w+_Icon%26utm_campaign%3D\w+_Icon$/.test(opened) &&
+            opened.endsWith(`utm_campaign%3D${campaign}_Icon`),
+          `unexpected store link for ${JSON.stringify(caption)}: ${opened}`,
+        );
+        assert(consoleLines.includes(`fireevent MoreApps - icon - ${caption}`), `no MoreApps icon event for ${JSON.stringify(caption)}`);
+        assert(consoleLines.includes(`firebase MoreApps icon=${caption}`), 'the event did not reach Firebase');
+      } finally {
+        await feed.close();
+      }
+    },
+  },
+  {
+    name: 'more apps: nothing on a first offline start; cached icons on a later one; a non-XML or 10 MB feed empties the panel and keeps the cache',
+    async run(browser, baseUrl) {
+      const megabyte = `<apps>${' '.repeat(1024 * 1024 - 6)}`;
+      const feed = await startFeedServer({
+        routes: new Map([
+          ['/broken.xml', { body: '<html><body>502 Bad Gateway', type: 'text/html' }],
+          ['/huge.xml', { body: megabyte, chunks: 10 }],
+        ]),
+      });
+      const good = `?feed=${feed.origin}${FEED}`;
+      let closed = false;
+      try {
+        const { page, url } = await newPhone(browser, baseUrl);
+        const consoleLines = [];
+        page.on('console', (m) => consoleLines.push(m.text()));
+        await titlePage(page, url(`${good}&online=0`));
+        await page.waitForTimeout(800);
+        assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a first offline start showed a panel');
+
+        await titlePage(page, url(good));
+        assert((await panel(page)).captions.length === 6, 'the good feed did not fill the panel');
+        await page.waitForTimeout(300);
+        const cache = await cachedFeed(page);
+        assert(cache && cache.includes('Merge Block Puzzle Game'), 'the feed was not cached');
+
+        await titlePage(page, url(`?feed=${feed.origin}/broken.xml`));
+        await page.waitForTimeout(800);
+        assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a non-XML feed left a panel');
+        assert(!(await page.getByText('More Apps', { exact: true }).isVisible()), 'the title stayed without a feed');
+        assert((await cachedFeed(page)) === cache, 'a non-XML feed changed the cached copy');
+
+        // 10 MB streamed without a length: refused as a failed download.
+        await titlePage(page, url(`?feed=${feed.origin}/huge.xml`));
+        await page.waitForTimeout(1500);
+        assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a 10 MB feed left a panel');
+        assert(consoleLines.some((l) => l.includes('larger than 1048576 bytes')), 'the 10 MB feed was not refused for its size');
+        assert((await cachedFeed(page)) === cache, 'a 10 MB feed changed the cached copy');
+
+        // Offline, with the feed server gone: entries from the cached copy, icons from the image cache.
+        await feed.close();
+        closed = true;
+        await titlePage(page, url(`${good}&online=0`));
+        const offline = await panel(page);
+        assert(offline.captions.length === 6, `offline start showed ${offline.captions.length} icons`);
+        assert((await loadedIcons(page)) === 6, 'offline, the cached icons did not show');
+      } finally {
+        if (!closed) await feed.close();
+      }
+    },
+  },
+];

@@ -1,0 +1,95 @@
+import { REQUIRED_CHILDREN, decodeBody, entriesOf, parseFeedXml } from '../feedFormat';
+
+const app = (fields: Partial<Record<string, string>> = {}, extra = '') => {
+  const values: Record<string, string> = {
+    id: '1',
+    displayname: 'Puzzle Games',
+    shortdesc: 'd',
+    icon: 'https://cdn.example.com/p.png',
+    applink: 'https://play.google.com/store/apps/details?id=p',
+    campaignname: 'Spring',
+    ...fields,
+  };
+  return `<app>${Object.entries(values)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `<${k}>${v}</${k}>`)
+    .join('')}${extra}</app>`;
+};
+const withoutChild = (name: string) => app({ [name]: undefined });
+const parse = (xml: string) => entriesOf(parseFeedXml(xml));
+const bytes = (...values: number[]) => new Uint8Array(values);
+
+describe('decoding by the content type', () => {
+  it.each([
+    ['utf-8 named', 'text/xml; charset=utf-8', bytes(0xc3, 0xa9), 'é'],
+    ['quoted and upper case', 'text/xml; charset="UTF-8"', bytes(0xc3, 0xa9), 'é'],
+    ['no charset: ISO-8859-1', 'text/xml', bytes(0xe9), 'é'],
+    ['no content type at all', '', bytes(0xe9), 'é'],
+    ['an unknown charset: ISO-8859-1', 'text/xml; charset=klingon-9', bytes(0xe9), 'é'],
+    ['ISO-8859-1 is Latin-1 itself, not windows-1252', 'text/xml; charset=ISO-8859-1', bytes(0x80), '\u0080'],
+    ['UTF-8 bytes labelled Latin-1 decode as Latin-1', 'text/xml; charset=latin1', bytes(0xc3, 0xa9), 'Ã©'],
+  ])('%s', (_, contentType, body, text) => {
+    expect(decodeBody(body, contentType)).toBe(text);
+  });
+
+  it('refuses bytes that are not valid in the named charset', () => {
+    expect(() => decodeBody(bytes(0x3c, 0xe9, 0x3e), 'text/xml; charset=utf-8')).toThrow('not valid utf-8');
+  });
+});
+
+describe('the feed format', () => {
+  it('takes every "app" at any depth in document order, with values untrimmed and CDATA joined', () => {
+    const feed = `<?xml version="1.0"?><root>${app({ displayname: 'One' })}<group><inner>${app({
+      displayname: ' Two <![CDATA[& Three]]>\n',
+      icon: 'https://x/icon.png\n',
+    })}</inner></group></root>`;
+    expect(parse(feed)).toEqual([
+      expect.objectContaining({ _displayName: 'One' }),
+      { _displayName: ' Two & Three\n', _iconLink: 'https://x/icon.png\n', _appLink: 'https://play.google.com/store/apps/details?id=p', _campaignName: 'Spring' },
+    ]);
+  });
+
+  it('uses the first child of each name and ignores other children, attributes and comments', () => {
+    const feed = `<apps><app kind="x"><note>n</note>${app().slice(5, -6)}<displayname>Second</displayname><!-- c --></app></apps>`;
+    expect(parse(feed)).toEqual([expect.objectContaining({ _displayName: 'Puzzle Games' })]);
+  });
+
+  it.each([
+    ['no app elements', '<error>Not Found</error>'],
+    ['an empty list', '<apps></apps>'],
+  ])('gives an empty list for %s', (_, xml) => {
+    expect(parse(xml)).toEqual([]);
+  });
+
+  it.each(REQUIRED_CHILDREN.map((name) => [name]))('fails the whole feed when an app lacks "%s"', (name) => {
+    expect(() => parse(`<apps>${app()}${withoutChild(name)}</apps>`)).toThrow(`no "${name}"`);
+  });
+
+  it('does not count a grandchild as a child', () => {
+    expect(() => parse(`<apps><app><wrap>${app().slice(5, -6)}</wrap></app></apps>`)).toThrow('no "id"');
+  });
+
+  const laughs = `<?xml version="1.0"?><!DOCTYPE lolz [<!ENTITY lol "lol">${Array.from(
+    { length: 9 },
+    (_, i) => `<!ENTITY lol${i + 1} "${`&lol${i || ''};`.repeat(10)}">`,
+  ).join('')}]><apps><app><id>1</id><displayname>&lol9;</displayname></app></apps>`;
+
+  it.each([
+    ['plain text', 'Service Unavailable'],
+    ['JSON', '{"apps":[]}'],
+    ['an empty body', ''],
+    ['HTML with unclosed tags', '<html><body><p>Oops</body></html>'],
+    ['a cut-off document', `<apps>${app()}<app><id>`],
+    ['two root elements', `${app()}${app()}`],
+    ['billion laughs', laughs],
+    ['an external entity', '<!DOCTYPE a [<!ENTITY x SYSTEM "file:///etc/passwd">]><apps><app><id>&x;</id></app></apps>'],
+    ['a document type with declarations only', '<!DOCTYPE apps [<!ELEMENT apps ANY>]><apps/>'],
+    ['an HTML entity', '<apps><app><id>&nbsp;</id></app></apps>'],
+  ])('refuses %s', (_, text) => {
+    expect(() => parseFeedXml(text)).toThrow();
+  });
+
+  it('expands only XML character references and its five entities', () => {
+    expect(parse(`<apps>${app({ displayname: 'A &amp; B &#233;&lt;' })}</apps>`)[0]?._displayName).toBe('A & B é<');
+  });
+});
