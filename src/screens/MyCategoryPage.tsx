@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
 import { useListTileAd } from '../ads/useListTileAd';
@@ -33,6 +33,8 @@ const GRID_PADDING = 7;
 export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
   const [{ width: w, height: h }] = useState(() => new Sizes());
   const listTileAd = useListTileAd();
+  // The interstitials start loading (and their first pacing window starts) when the grid opens.
+  useEffect(() => void InterstitialAdsAdmob._singleton, []);
   const rewardAds = useRewardedAd();
   const startUnlock = useRewardedUnlock(rewardAds);
   const [consentFlow] = useState(() => new Umpinitialize());
