@@ -13,11 +13,18 @@ import { TileLayout, tileStyles } from './tileLayout';
 import type { BannerViewProps, NativeAdTileProps, NativeListTileAd } from './types';
 
 /**
- * The library's BannerAd asks the SDK for the anchored adaptive size itself, from the width it
- * is given, and loads as soon as the view is mounted; it reloads only when its size or request
- * changes, so a stable width and request mean one load per mounted view. Unmounting the view
- * destroys the banner in the SDK. (In this library version ANCHORED_ADAPTIVE_BANNER is an alias
- * of the large anchored size; the large one is named so the alias's deprecation does not bite.)
+ * The library's BannerAd folds the size request into the view. How the banner's steps land on it:
+ * - width and size: the slot passes the screen's whole-number width; on mounting, the view's
+ *   native side works out the anchored adaptive size for the current orientation at that width
+ *   (in this library version ANCHORED_ADAPTIVE_BANNER is an alias of the large anchored size,
+ *   named here directly so the alias's deprecation does not bite). When no adaptive size can be
+ *   had the native side falls back to the standard banner, so "no size" never reaches us.
+ * - create and load: mounting the view creates the banner and starts its one load; it reloads
+ *   only when its size, unit or request change, and the slot keeps all three stable.
+ * - loaded: onAdLoaded carries the banner's own size, which the slot's box takes.
+ * - failed to load: onAdFailedToLoad; the slot logs it and drops the view, which releases it.
+ * - opened and closed: onAdOpened and onAdClosed, logged only.
+ * - removal: unmounting the view destroys the banner in the SDK; later events have no listener.
  */
 export function SdkBannerView({ adUnitId, width, request, onLoaded, onFailedToLoad }: BannerViewProps) {
   const requestOptions = useMemo(
