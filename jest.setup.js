@@ -1,1 +1,3 @@
 process.env.TZ = 'UTC';
+// The Google Mobile Ads native modules, so adapter tests can run the library's JavaScript.
+require('./jest/googleMobileAdsNative');

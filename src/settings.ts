@@ -102,6 +102,11 @@ export interface SimulationScenario {
   appOpen: 'fill' | 'nofill';
   /** "earn": the reader watches to the end; "close": closes early; "nofill": no ad loads. */
   rewarded: 'earn' | 'close' | 'nofill';
+  /** The bottom slot's banner and native ad: "fill" at once, "slow" after `slowAdMs`, "nofill". */
+  banner: 'fill' | 'slow' | 'nofill';
+  native: 'fill' | 'slow' | 'nofill';
+  /** How long a "slow" banner or native ad takes to load, in ms. */
+  slowAdMs: number;
   /** How long a simulated full-screen ad stays up, in ms. */
   adDurationMs: number;
   online: boolean;
@@ -120,6 +125,9 @@ export const defaultScenario: SimulationScenario = {
   interstitial: 'fill',
   appOpen: 'fill',
   rewarded: 'earn',
+  banner: 'fill',
+  native: 'fill',
+  slowAdMs: 1500,
   adDurationMs: 300,
   online: true,
   review: true,
@@ -142,6 +150,8 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
   pick('appOpen', ['fill', 'nofill']);
   pick('rewarded', ['earn', 'close', 'nofill']);
   pick('flurryConfig', ['fetched', 'cached', 'unchanged', 'error']);
+  pick('banner', ['fill', 'slow', 'nofill']);
+  pick('native', ['fill', 'slow', 'nofill']);
   const flag = (key: 'online' | 'review' | 'links') => {
     const value = params.get(key);
     if (value !== null) scenario[key] = value !== '0' && value !== 'false';
@@ -149,7 +159,7 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
   flag('online');
   flag('review');
   flag('links');
-  const number = (key: 'consentDismissals' | 'adDurationMs') => {
+  const number = (key: 'consentDismissals' | 'adDurationMs' | 'slowAdMs') => {
     const value = Number(params.get(key));
     if (params.has(key) && Number.isFinite(value) && value >= 0) scenario[key] = value;
   };
@@ -158,6 +168,7 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
   // Only a feed on this machine: a shared link must not point the app at someone else's server.
   const feed = params.get('feed');
   if (feed !== null && isLoopbackUrl(feed)) scenario.feed = feed;
+  number('slowAdMs');
   return scenario;
 }
 

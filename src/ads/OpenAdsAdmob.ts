@@ -1,3 +1,4 @@
+import { SharedPref } from '../data/SharedPref';
 import { ads } from '../platform/ads';
 import type { FullScreenAd } from '../platform/ads/types';
 import { logLine } from '../platform/log';
@@ -9,6 +10,8 @@ export class OpenAdsAdmob {
 
   loadedOpenAd: FullScreenAd | null = null;
   showingOpenAd = false;
+  /** A load is under way; a second one is never started beside it. */
+  loadingOpenAd = false;
   private readonly adUnitId = settings.appOpenAdUnitId;
 
   static get _singleton(): OpenAdsAdmob {
@@ -25,11 +28,17 @@ export class OpenAdsAdmob {
   }
 
   private _loadOpenAd(): void {
+    if (this.loadingOpenAd) return;
+    this.loadingOpenAd = true;
     ads.load('appOpen', this.adUnitId, { requestNonPersonalizedAdsOnly: false }).then(
       (ad) => {
+        this.loadingOpenAd = false;
         this.loadedOpenAd = ad;
       },
-      (error: unknown) => logLine(`AppOpenAd failed to load: ${String(error)}`),
+      (error: unknown) => {
+        this.loadingOpenAd = false;
+        logLine(`AppOpenAd failed to load: ${String(error)}`);
+      },
     );
   }
 
@@ -47,6 +56,8 @@ export class OpenAdsAdmob {
     ad.show({
       onShowed: () => {
         this.showingOpenAd = true;
+        // Like every full-screen ad: its own close-and-return is no return for another one.
+        void SharedPref.setInterShowed(true).catch(() => undefined);
       },
       onFailedToShow: () => {
         this.showingOpenAd = false;

@@ -5,6 +5,8 @@ import { logLine } from '../platform/log';
 import { settings } from '../settings';
 
 const MAX_RETRIES = 3;
+/** How long after the close a reward reported late still counts. */
+export const REWARD_AFTER_CLOSE_MS = 500;
 
 /**
  * One rewarded ad per screen. Showing it never answers the caller directly: when the reader earns
@@ -55,20 +57,30 @@ export class RewardAdsAdmob {
     }
     this._rewardedAd = null;
     let earned = false;
+    let closed = false;
     ad.show({
       onShowed: () => void SharedPref.setInterShowed(true).catch(() => undefined),
       onDismissed: () => {
+        if (closed) return;
+        closed = true;
         void SharedPref.setInterShowed(true).catch(() => undefined);
-        ad.dispose();
-        void this.createRewardedAd();
-        onClosed?.(earned);
+        // The SDK may report the reward just after the close: the ad (and its reward listener)
+        // is kept a moment longer, and the close is reported once a late reward had its chance.
+        setTimeout(() => {
+          ad.dispose();
+          void this.createRewardedAd();
+          onClosed?.(earned);
+        }, REWARD_AFTER_CLOSE_MS);
       },
       onFailedToShow: () => {
+        if (closed) return;
+        closed = true;
         ad.dispose();
         void this.createRewardedAd();
         onClosed?.(false);
       },
       onEarnedReward: (reward) => {
+        if (earned) return;
         earned = true;
         logLine(`Reward earned: ${reward.amount} ${reward.type}`);
         SharedPref.writeRaw(key, true)

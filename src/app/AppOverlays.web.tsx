@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { closeFullScreenAd, onFullScreenAdChange, type ShownFullScreenAd } from '../platform/ads';
 import { dismissConsentForm, onConsentFormChange } from '../platform/consent';
 import { onExit } from '../platform/exit';
 import { onToast, type ShownToast } from '../platform/toast';
 
 /**
  * What the SDKs would draw over the app on a phone, drawn by the web build: toasts, the
- * simulated consent form, and the page that says the app has closed.
+ * simulated consent form, full-screen ads, and the page that says the app has closed.
  */
 export function AppOverlays() {
   const [toast, setToast] = useState<ShownToast | null>(null);
   const [consentOpen, setConsentOpen] = useState(false);
   const [closed, setClosed] = useState(false);
+  const [fullScreenAd, setFullScreenAd] = useState<ShownFullScreenAd | null>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -27,6 +29,7 @@ export function AppOverlays() {
   }, []);
   useEffect(() => onConsentFormChange(setConsentOpen), []);
   useEffect(() => onExit(() => setClosed(true)), []);
+  useEffect(() => onFullScreenAdChange(setFullScreenAd), []);
 
   return (
     <>
@@ -48,6 +51,17 @@ export function AppOverlays() {
           </View>
         </View>
       ) : null}
+      {fullScreenAd ? (
+        <View style={[styles.cover, styles.ad]} testID={`fullscreen-ad-${fullScreenAd.format}`}>
+          <Text style={styles.adLabel}>Test Ad</Text>
+          <Text style={styles.adKind}>{AD_NAMES[fullScreenAd.format]}</Text>
+          {fullScreenAd.closable ? (
+            <Pressable style={styles.adClose} onPress={closeFullScreenAd} testID="fullscreen-ad-close" accessibilityLabel="Close ad">
+              <Text style={styles.adCloseText}>X</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       {closed ? (
         <View style={[styles.cover, styles.closed]} testID="app-closed">
           <Text style={styles.closedText}>Velmora has closed.</Text>
@@ -57,7 +71,18 @@ export function AppOverlays() {
   );
 }
 
+const AD_NAMES: Record<ShownFullScreenAd['format'], string> = {
+  interstitial: 'Interstitial',
+  rewarded: 'Rewarded: closing early earns nothing',
+  appOpen: 'App open',
+};
+
 const styles = StyleSheet.create({
+  ad: { backgroundColor: '#202124' },
+  adLabel: { color: '#fff', fontSize: 28, fontWeight: '700' },
+  adKind: { color: '#bdc1c6', fontSize: 14, marginTop: 8 },
+  adClose: { position: 'absolute', top: 16, right: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: '#5f6368', alignItems: 'center', justifyContent: 'center' },
+  adCloseText: { color: '#fff', fontSize: 18, fontWeight: '700' },
   toastWrap: { position: 'absolute', bottom: 80, left: 0, right: 0, alignItems: 'center' },
   toast: { backgroundColor: '#333', color: '#fff', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, overflow: 'hidden' },
   purple: { backgroundColor: '#7B1FA2' },

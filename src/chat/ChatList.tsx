@@ -6,6 +6,8 @@ import type { VisibleRow } from './readingState';
 interface Props {
   rows: readonly VisibleRow[];
   context: ChatRowContext;
+  /** Hears the scroll offset (0 is the newest row). */
+  onScrollOffset?: (offset: number) => void;
 }
 
 const keyOf = (row: VisibleRow) => String(row.id);
@@ -14,7 +16,7 @@ const keyOf = (row: VisibleRow) => String(row.id);
  * The conversation, newest row first in an inverted list: it opens at its newest row however
  * long the part, and a tap renders only the row it adds.
  */
-export const ChatList = forwardRef<FlatList<VisibleRow>, Props>(function ChatList({ rows, context }, ref) {
+export const ChatList = forwardRef<FlatList<VisibleRow>, Props>(function ChatList({ rows, context, onScrollOffset }, ref) {
   // Reversing is linear; the rows themselves keep their identity, so memoised rows stay drawn.
   const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
   const contextRef = useRef(context);
@@ -31,6 +33,8 @@ export const ChatList = forwardRef<FlatList<VisibleRow>, Props>(function ChatLis
       maxToRenderPerBatch={10}
       windowSize={7}
       contentContainerStyle={styles.content}
+      onScroll={onScrollOffset ? (e) => onScrollOffset(e.nativeEvent.contentOffset.y) : undefined}
+      scrollEventThrottle={16}
       testID="chat-list"
     />
   );

@@ -43,7 +43,13 @@ export class Umpinitialize {
         await this.initializedAd();
         return undefined;
       }
-      const formError = await form.show();
+      let formError;
+      try {
+        formError = await form.show();
+      } catch (error) {
+        logLine(`Consent form failed to load: ${String(error)}`);
+        return asError(error);
+      }
       if (formError) logLine(`Consent form error: ${formError.message}`);
     }
   }

@@ -1,3 +1,4 @@
+import { coverLikeFullScreenAd } from '../ads/useAppOpenOnResume';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
 import { SharedPref } from '../data/SharedPref';
@@ -10,7 +11,11 @@ import { settings } from '../settings';
 /** Asks the store for its own review sheet; whether it shows is the store's choice. */
 export async function callNativeRateus(review: InAppReview): Promise<void> {
   try {
-    if (await review.isAvailable()) await review.requestReview();
+    if (await review.isAvailable()) {
+      // The review sheet covers the app; coming back from it is no return for an app-open ad.
+      coverLikeFullScreenAd();
+      await review.requestReview();
+    }
   } catch (e) {
     logLine(`In-app review failed: ${String(e)}`);
   }
@@ -21,6 +26,8 @@ export async function rateNow(): Promise<void> {
   FireEvent.trackEvent(Events.rate, EventKeys.rate, 'Yes_I_will');
   try {
     if (await links.canOpen(settings.appStorePageUrl)) {
+      // So does the store page.
+      coverLikeFullScreenAd();
       await links.open(settings.appStorePageUrl);
       new SharedPref().setVal(RATE_DONE);
     } else {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
+import { useListTileAd } from '../ads/useListTileAd';
 import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
@@ -21,6 +22,7 @@ import { useSystemBack } from '../ui/useSystemBack';
 export function ChapterScreen({ route, navigation }: ScreenProps<'ChapterScreen'>) {
   const { categoryIndex, categoryImage, storyName } = route.params;
   const [{ width: screenWidth, height: screenHeight }] = useState(() => new Sizes());
+  const listTileAd = useListTileAd();
   // Changed on the screen, not copied: a tap on a part silences the back event.
   const fromChat = useRef(route.params.fromChat);
   const parts = useParts(storyName);
@@ -81,7 +83,7 @@ export function ChapterScreen({ route, navigation }: ScreenProps<'ChapterScreen'
           </>
         )}
       </View>
-      <AdSlot screenHeight={screenHeight} background="transparent" />
+      <AdSlot screenHeight={screenHeight} background="transparent" listTileAd={listTileAd} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
+import { useListTileAd } from '../ads/useListTileAd';
+import { useScrollOnListTileAd } from '../ads/useScrollOnListTileAd';
 import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
 import { useRewardedAd } from '../ads/useRewardedAd';
 import { FireEvent } from '../analytics/FireEvent';
@@ -31,6 +33,9 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
   const rewardAds = useRewardedAd();
   const startUnlock = useRewardedUnlock(rewardAds);
   const listRef = useRef<FlatList<VisibleRow>>(null);
+  const listOffset = useRef(0);
+  const listTileAd = useListTileAd();
+  useScrollOnListTileAd(listTileAd, screenHeight, listRef, listOffset);
   const [played] = useState(() => new Set<number>());
   const timers = useScreenTimers();
 
@@ -95,13 +100,13 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
       />
       <Pressable style={styles.conversation} onPress={session.onTap} testID="chat-area" accessible={false}>
         {session.reading ? (
-          <ChatList ref={listRef} rows={session.reading.visibleRows} context={rowContext} />
+          <ChatList ref={listRef} rows={session.reading.visibleRows} context={rowContext} onScrollOffset={(y) => (listOffset.current = y)} />
         ) : (
           <AppText style={styles.noText}>No text</AppText>
         )}
       </Pressable>
       <View style={styles.adSlot}>
-        <AdSlot screenHeight={screenHeight} background="white" />
+        <AdSlot screenHeight={screenHeight} background="white" listTileAd={listTileAd} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
+import { useListTileAd } from '../ads/useListTileAd';
 import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
 import { useRewardedAd } from '../ads/useRewardedAd';
 import { FireEvent } from '../analytics/FireEvent';
@@ -31,6 +32,9 @@ const GRID_PADDING = 7;
 /** The story grid: the app's home once past the title page. */
 export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
   const [{ width: w, height: h }] = useState(() => new Sizes());
+  const listTileAd = useListTileAd();
+  // The interstitials start loading (and their first pacing window starts) when the grid opens.
+  useEffect(() => void InterstitialAdsAdmob._singleton, []);
   const rewardAds = useRewardedAd();
   const startUnlock = useRewardedUnlock(rewardAds);
   const [consentFlow] = useState(() => new Umpinitialize());
@@ -150,7 +154,7 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
           <AppText style={[styles.noData, { width: w }]}>No data</AppText>
         )}
       </View>
-      <AdSlot screenHeight={h} background="transparent" />
+      <AdSlot screenHeight={h} background="transparent" listTileAd={listTileAd} />
       <Description story={summary} screenWidth={w} screenHeight={h} onClose={() => setSummary(null)} />
     </View>
   );

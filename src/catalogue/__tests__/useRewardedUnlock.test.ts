@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { RewardAdsAdmob } from '../../ads/RewardAdsAdmob';
 import { SharedPref } from '../../data/SharedPref';
-import { adsLog } from '../../platform/ads/fake';
+import { adsLog, heldLoads, resetFakeAds } from '../../platform/ads/fake';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
 import { shownToasts } from '../../platform/toast/fake';
 import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
@@ -26,7 +26,10 @@ async function setUp(s: Partial<SimulationScenario>) {
 const shows = () => adsLog.filter((l) => l.startsWith('show')).length;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  resetFakeAds();
+  jest.useRealTimers();
+});
 
 describe('rewarded unlock', () => {
   it('opens the story once, within a second of the reward', async () => {
@@ -97,5 +100,22 @@ describe('rewarded unlock', () => {
     expect(shownToasts.map((t) => t.message)).toEqual(['Check Internet Connection']);
     expect(shows()).toBe(0);
     expect(checks).not.toHaveBeenCalled();
+  });
+
+  it('a reward the SDK reports just after the close still opens the story', async () => {
+    heldLoads.hold = true;
+    const { start } = await setUp({});
+    const ad = heldLoads.next('rewarded').fill();
+    await jest.advanceTimersByTimeAsync(0);
+    const opened = jest.fn();
+    await start(7, opened);
+    ad.showed();
+    ad.dismiss();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(ad.disposed).toBe(false);
+    ad.earn();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(ad.disposed).toBe(true);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

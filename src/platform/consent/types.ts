@@ -1,7 +1,11 @@
 export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
 
 export interface ConsentForm {
-  /** Shows the form; resolves when the reader dismisses it, with the form error if there was one. */
+  /**
+   * Shows the form; resolves when the reader dismisses it, with the form error if there was one.
+   * Rejects when the form could not be loaded: on Android the SDK loads the form as part of
+   * showing it, so that is where a load failure surfaces.
+   */
   show(): Promise<Error | undefined>;
 }
 
