@@ -121,3 +121,10 @@ const pageQuery = typeof window !== 'undefined' && window.location ? window.loca
 
 /** The live scenario; tests change it in place. */
 export const simulation: SimulationScenario = parseScenario(pageQuery, parseScenario(env.simulation));
+
+/**
+ * Writers' preview (`npm run preview`): only a web build exported with EXPO_PUBLIC_PREVIEW=1 has
+ * it, and `?preview=0` on such a page shows the app as readers get it.
+ */
+export const previewMode: boolean =
+  process.env.EXPO_PUBLIC_PREVIEW === '1' && new URLSearchParams(pageQuery ?? '').get('preview') !== '0';

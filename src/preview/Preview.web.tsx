@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+function NoPreview() {
+  return null;
+}
+
+/**
+ * Only a preview export carries the writers' tools. Metro inlines the variable, so in any other
+ * build the condition is a constant and the require (with every preview string) leaves the bundle.
+ */
+export const Preview: ComponentType =
+  process.env.EXPO_PUBLIC_PREVIEW === '1' ? (require('./PreviewTools') as typeof import('./PreviewTools')).PreviewTools : NoPreview;
