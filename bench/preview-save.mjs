@@ -4,13 +4,15 @@
 //
 //   npm run bench:preview
 //
-// Runs on a copy of one story in a temp folder; exports the preview build once (dist-preview/).
+// Runs on a copy of one story in a temp folder (`--library`: of every story); exports the preview
+// build once (dist-preview/; `--no-export` reuses it).
 import { launchBrowser, newPhone, tapConversation, visible } from '../e2e/harness.mjs';
 import { copyStory, startPreview } from '../e2e/preview.mjs';
 import { median } from './library.mjs';
 
 const SAVES = 12;
-const story = copyStory();
+const library = process.argv.includes('--library');
+const story = copyStory({ library });
 const original = story.read();
 const preview = await startPreview(story.dir, 8960, { exportWeb: !process.argv.includes('--no-export') });
 const browser = await launchBrowser();
@@ -33,7 +35,7 @@ try {
   }
   const builds = [...preview.output().matchAll(/\((\d+) ms\)/g)].map((m) => Number(m[1])).slice(1);
   const sorted = [...times].sort((a, b) => a - b);
-  console.log(`save to edited line on screen, ${SAVES} saves (one story, 3 parts):`);
+  console.log(`save to edited line on screen, ${SAVES} saves (${library ? 'the whole library' : 'one story, 3 parts'}):`);
   console.log(`  median ${median(times).toFixed(0)} ms, fastest ${sorted[0].toFixed(0)} ms, slowest ${sorted[sorted.length - 1].toFixed(0)} ms`);
   if (builds.length) console.log(`  of which validating and building the database: median ${median(builds).toFixed(0)} ms`);
 } finally {

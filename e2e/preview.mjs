@@ -7,9 +7,11 @@ import { join } from 'node:path';
 
 export const STORY = '01-s01-wrong-order-wednesdays.story';
 
-export function copyStory() {
+/** A temp folder with one story (or, with `library`, every story) to edit. */
+export function copyStory({ library = false } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-preview-'));
-  copyFileSync(join('content', 'stories', STORY), join(dir, STORY));
+  const names = library ? readdirSync(join('content', 'stories')) : [STORY];
+  for (const name of names) copyFileSync(join('content', 'stories', name), join(dir, name));
   const file = join(dir, STORY);
   return {
     dir,

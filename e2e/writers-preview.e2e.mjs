@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assert, byTestId, newPhone, tapConversation, visible } from './harness.mjs';
+import { assert, byTestId, newPhone, tapConversation, tapTestId, visible } from './harness.mjs';
 import { STORY, copyStory, listFiles, startPreview } from './preview.mjs';
 
 const rowCount = (page) => page.locator('[data-testid^="chat-row-"]').filter({ visible: true }).count();
@@ -57,6 +57,42 @@ export default [
         assert(left.length === 1 && left[0] === STORY, `the story folder holds ${left.join(', ')}`);
         const strays = listFiles('dist-preview').filter((f) => f.endsWith('.tmp'));
         assert(strays.length === 0, `left in the build folder: ${strays.join(', ')}`);
+      }
+    },
+  },
+  {
+    name: 'writers\' preview bar: answers ahead and reveal the whole part, reset it, jump to another part; the pairs page',
+    async run(browser) {
+      const story = copyStory();
+      const preview = await startPreview(story.dir, 8690 + Math.floor(Math.random() * 9), { exportWeb: false });
+      try {
+        const { page, context } = await newPhone(browser, preview.url);
+        await page.goto(preview.url);
+        await visible(page, 'chat-screen', 20000);
+        await page.getByText('Tap to Start').waitFor();
+
+        await tapTestId(page, 'preview-right');
+        await tapTestId(page, 'preview-reveal');
+        await page.getByText("I don't care what it means. Not even a little.").waitFor();
+        assert((await page.getByText('Okay, so what do we think it means?').count()) === 0, 'a choice ahead showed its left answer');
+        await tapConversation(page);
+        await visible(page, 'next-chapter');
+
+        await tapTestId(page, 'preview-reset');
+        await page.getByText("I don't care what it means. Not even a little.").waitFor({ state: 'detached' });
+        await page.getByText('Tap to Start').waitFor();
+        assert((await rowCount(page)) === 1, `a reset part shows ${await rowCount(page)} rows`);
+
+        await tapTestId(page, 'preview-part-1');
+        await page.locator(byTestId('header-part')).filter({ hasText: 'Part 2' }).waitFor();
+
+        const pairs = await (await fetch(`${preview.url}/__preview/pairs`)).text();
+        assert(/Make it exactly as ordered<\/th><th>Suggest something better/.test(pairs), 'the pairs page lacks the first choice');
+        assert(pairs.includes('s01_cafe'), 'the pairs page lacks the first picture');
+        await context.close();
+      } finally {
+        await preview.interrupt();
+        story.remove();
       }
     },
   },

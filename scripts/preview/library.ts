@@ -56,8 +56,15 @@ export function changedPart(before: StorySource | undefined, after: StorySource)
   return after.parts.find((p) => old.get(p.table) !== partText(p))?.table ?? null;
 }
 
-/** The story a writer named on the command line: a file in the folder, or a title (letter case ignored). */
+/**
+ * The story a writer named on the command line: a file of the folder (with or without ".story"),
+ * or a title, whole or its beginning (letter case ignored).
+ */
 export function findStory(stories: StorySource[], wanted: string): StorySource | undefined {
   const name = wanted.toLowerCase();
-  return stories.find((s) => s.file.toLowerCase().endsWith(name) || s.title.toLowerCase() === name);
+  const fileName = (s: StorySource) => s.file.toLowerCase().split(/[\\/]/).pop() ?? '';
+  return (
+    stories.find((s) => fileName(s) === name || fileName(s) === `${name}.story` || s.title.toLowerCase() === name) ??
+    stories.find((s) => s.title.toLowerCase().startsWith(name))
+  );
 }

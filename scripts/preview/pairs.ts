@@ -52,5 +52,10 @@ li{margin:12px 0;padding:8px;border-left:4px solid #fa5c89;list-style:none;backg
 li.picture{border-color:#7b61ff} img{max-width:160px;aspect-ratio:4/5;object-fit:cover;display:block;margin:6px 0}
 table{width:100%;border-collapse:collapse;margin-top:6px} th,td{border:1px solid #ddd;padding:6px;text-align:left;vertical-align:top;width:50%}
 th{background:#ffe3ec} small{color:#888} .warnings li{border-color:#e0a800}
-</style></head><body>${body}</body></html>`;
+</style></head><body>${body}
+<script>
+// Follows the story as it is saved: reload on every build after the first message.
+let first = true;
+new EventSource('/__preview/events').addEventListener('state', () => (first ? (first = false) : location.reload()));
+</script></body></html>`;
 }

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseStory } from '../../../tools/stories/parse';
-import { buildLibrary, changedPart } from '../library';
+import { buildLibrary, changedPart, findStory } from '../library';
 import { pairsPage } from '../pairs';
 
 const story = (part1: string, part2 = 'left Mia: Bye.\n', title = 'Night') =>
@@ -55,4 +55,15 @@ it('lists each picture with the line before it and each choice with both answers
   expect(html).toContain('<b>Mia</b> Hi &lt;there&gt;');
   expect(html).toMatch(/<th>Tea<\/th><th>Coffee<\/th><\/tr><tr><td><b>Sam<\/b> Tea it is\. .*<\/td><td><b>Sam<\/b> Coffee then\./);
   expect(html).toMatch(/<b>Sam<\/b> Tea it is\..*<img src="\/pic\/s01_cafe"/);
+});
+
+it.each([
+  ['a file name', 'b.story', 'Dawn Patrol'],
+  ['a file name without .story', 'b', 'Dawn Patrol'],
+  ['a title in other letter case', 'night', 'Night'],
+  ['the beginning of a title', 'dawn', 'Dawn Patrol'],
+  ['nothing that matches', 'noon', undefined],
+])('finds the story named on the command line by %s', (_how, wanted, title) => {
+  const stories = [parseStory('stories/a.story', story(P1)).story, parseStory('stories/b.story', story(P1, undefined, 'Dawn Patrol')).story];
+  expect(findStory(stories, wanted)?.title).toBe(title);
 });
