@@ -52,6 +52,7 @@ function findDatabase(dir: string): string | null {
 const tempFile = (target: string) => `${target}.${process.pid}.tmp`;
 
 async function main() {
+  if (!existsSync(storyDir) || !statSync(storyDir).isDirectory()) throw new Error(`no story folder ${storyDir}`);
   if (!args.includes('--no-export') || !existsSync(join(webRoot, 'index.html'))) {
     console.log(`Exporting the web build in preview mode to ${webRoot} ...`);
     exportWeb();

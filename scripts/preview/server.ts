@@ -1,19 +1,9 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { PREVIEW_EVENTS_URL, PREVIEW_PAIRS_URL, type PreviewState } from '../../src/preview/previewState';
 
-/** What the page learns after every build; the same shape as src/preview/previewState.ts. */
-export interface PreviewState {
-  /** The last good build, so the page can tell whether its database is current. */
-  buildId: string | null;
-  /** Problems of the latest save; the page shows them instead of the story. */
-  problems: { file: string; line: number; message: string }[];
-  /** The story being edited and the part the latest save changed (null: keep the open part). */
-  story: string | null;
-  table: string | null;
-  /** The first part of that story, for a first visit. */
-  firstTable: string | null;
-}
+export type { PreviewState };
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,7 +41,7 @@ export function createPreviewServer({ webRoot, assetsDir, state, pairsPage }: Pr
 
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    if (path === '/__preview/events') {
+    if (path === PREVIEW_EVENTS_URL) {
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
       res.write('retry: 500\n\n');
       send(res);
@@ -64,7 +54,7 @@ export function createPreviewServer({ webRoot, assetsDir, state, pairsPage }: Pr
       res.end(JSON.stringify(state()));
       return;
     }
-    if (path === '/__preview/pairs') {
+    if (path === PREVIEW_PAIRS_URL) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
       res.end(pairsPage());
       return;
