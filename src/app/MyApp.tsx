@@ -8,6 +8,7 @@ import { InitializeScreen } from '../screens/InitializeScreen';
 import { MyCategoryPage } from '../screens/MyCategoryPage';
 import { SplashPage } from '../screens/SplashPage';
 import { AppOverlays } from './AppOverlays';
+import { Preview } from '../preview/Preview';
 import type { RootStackParamList } from './navigation';
 import { colors } from '../ui/theme';
 
@@ -28,6 +29,7 @@ export function MyApp() {
           <Stack.Screen name="ChapterScreen" component={ChapterScreen} />
           <Stack.Screen name="ChatScreen" component={ChatScreen} />
         </Stack.Navigator>
+        <Preview />
       </NavigationContainer>
       <AppOverlays />
     </SafeAreaProvider>

@@ -1,0 +1,57 @@
+// Starts the writers' preview (scripts/preview.ts) on a copy of one story in a temp folder, for
+// the preview's end-to-end test and its benchmark. Never touches content/stories.
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export const STORY = '01-s01-wrong-order-wednesdays.story';
+
+/** A temp folder with one story (or, with `library`, every story) to edit. */
+export function copyStory({ library = false } = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-preview-'));
+  const names = library ? readdirSync(join('content', 'stories')) : [STORY];
+  for (const name of names) copyFileSync(join('content', 'stories', name), join(dir, name));
+  const file = join(dir, STORY);
+  return {
+    dir,
+    file,
+    read: () => readFileSync(file, 'utf8'),
+    write: (text) => writeFileSync(file, text),
+    remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+/** Runs the preview; resolves once it serves. `exportWeb: false` reuses dist-preview/. */
+export async function startPreview(storyDir, port, { exportWeb = true } = {}) {
+  const args = ['--import', 'tsx', 'scripts/preview.ts', `--stories=${storyDir}`, `--port=${port}`, ...(exportWeb ? [] : ['--no-export'])];
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the preview did not start:\n${output}`)), 240000);
+    child.stdout.on('data', () => output.includes('Velmora preview on http://') && (clearTimeout(timer), resolve()));
+    child.on('exit', (code) => (clearTimeout(timer), reject(new Error(`the preview exited with ${code}:\n${output}`))));
+  });
+  const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
+  return {
+    url: `http://127.0.0.1:${port}`,
+    output: () => output,
+    /** Ctrl-C, as a writer stops it; resolves with how it ended. */
+    interrupt: async (timeout = 5000) => {
+      child.kill('SIGINT');
+      const timer = new Promise((resolve) => setTimeout(() => resolve({ code: 'timed out' }), timeout));
+      const result = await Promise.race([exited, timer]);
+      if (result.code === 'timed out') child.kill('SIGKILL');
+      return result;
+    },
+  };
+}
+
+/** Files under `dir`, as relative paths. */
+export function listFiles(dir, prefix = '') {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? listFiles(dir, join(prefix, e.name)) : [join(prefix, e.name)],
+  );
+}
