@@ -3,6 +3,7 @@ import * as SQLite from 'expo-sqlite';
 import { bundledAsset } from '../assets';
 import { bundleRecords } from './bundleRecords.generated';
 import { type SqlConnection, StorageBusyError, type StoryDatabaseFiles } from './types';
+import { previewMode } from '../../settings';
 
 /**
  * Web build: expo-sqlite keeps its files in the browser's private file storage (OPFS), in one
@@ -114,7 +115,8 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
     if (!response.ok) throw new Error(`could not read ${assetPath}: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   },
-  bundleRecord: (assetPath) => bundleRecords[assetPath],
+  // The writers' preview serves a database rebuilt on every save: no build-time record applies.
+  bundleRecord: (assetPath) => (previewMode ? undefined : bundleRecords[assetPath]),
   sha256,
   writeFile: (path, bytes) =>
     busyAware(async () => {
