@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/', 'dist-bench/', 'dist-bench-*/', 'android/', 'ios/', 'coverage/', 'e2e/artifacts/', 'bench/results/'],
+    // Every build output (dist, dist-bench*, dist-preview) is generated, not ours to lint.
+    ignores: ['dist*/', 'android/', 'ios/', 'coverage/', 'e2e/artifacts/', 'bench/results/'],
   },
 ]);
