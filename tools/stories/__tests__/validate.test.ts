@@ -29,8 +29,25 @@ describe('story validation', () => {
     ['a choice with one answer twice', 'choose: A || A\nleft Mia: X || Y\n', /two different answers/],
     ['an unknown line kind', 'shout Mia: Hi\n', /unknown line kind "shout"/],
     ['a message without a name', 'left: Hi\n', /needs a character name/],
+    ['a draw line after a message', 'left Mia: Hi\ndraw: a cake\n', /x.story:8: "draw:" must come right after a "picture:" line/],
+    ['a second draw line', 'picture: p\ndraw: a cake\ndraw: a pie\n', /x.story:9: "draw:" must come right after/],
+    ['an empty draw line', 'picture: p\ndraw:\n', /x.story:8: "draw:" needs a description/],
   ])('reports %s', (_name, body, message) => {
     expect(problemsOf(body).join('\n')).toMatch(message);
+  });
+
+  it('keeps a draw line with its picture and out of the chat lines', () => {
+    const { story, problems } = parseStory('d.story', header('D', 'd_p1') + 'picture: p\n# note\ndraw: a cake "Gerald"\nleft Mia: Hi\n');
+    expect(problems).toEqual([]);
+    expect(story.parts[0]?.lines.map((l) => [l.side, l.leftOption, l.draw, l.drawLine])).toEqual([
+      ['left_Image', 'p', 'a cake "Gerald"', 9],
+      ['left', 'Hi', undefined, undefined],
+    ]);
+  });
+
+  it('reports a draw line in the header', () => {
+    const { problems } = parseStory('h.story', 'title: H\ndraw: a cake\n');
+    expect(problems.map((p) => `${p.line}: ${p.message}`)).toEqual(['2: "draw:" must come right after a "picture:" line']);
   });
 
   it('reports a title with a double quote, a duplicate title and a reused table name', () => {
