@@ -2,6 +2,7 @@
  * House rules across the whole library, reported as warnings: characters and titles that
  * readers could mix up between stories, and pictures the artwork cannot draw.
  */
+import { coverMotif } from '../art/covers';
 import { mainSubject } from '../art/describe';
 import type { Problem, StorySource } from './model';
 
@@ -32,6 +33,7 @@ export function libraryWarnings(stories: StorySource[]): Problem[] {
   const warnings: Problem[] = [];
   const names = new Map<string, { file: string; line: number; name: string }>();
   const titled: Array<{ story: StorySource; words: string[] }> = [];
+  const motifs = new Map<string, string>();
 
   for (const story of stories) {
     if (story.promo) continue;
@@ -45,6 +47,20 @@ export function libraryWarnings(stories: StorySource[]): Problem[] {
       }
     }
     titled.push({ story, words });
+
+    const artLine = story.headerLines.art ?? 1;
+    const semi = story.art.indexOf(';');
+    if (semi < 0) at(artLine, 'write the cover as "art: palette; scene" (see tools/art/README.md)');
+    else {
+      const scene = story.art.slice(semi + 1);
+      if (mainSubject(scene) === undefined && !/\b(couple|people|man|woman|person)\b/i.test(scene)) {
+        at(artLine, 'the cover scene names no object the artwork knows');
+      }
+      const motif = coverMotif(scene);
+      const first = motifs.get(motif);
+      if (first) at(artLine, `the cover is built on ${motif}, like the cover of ${first}; pick another main object`);
+      else motifs.set(motif, story.file);
+    }
 
     const own = new Set<string>();
     for (const part of story.parts) {

@@ -87,8 +87,9 @@ describe('house-style warnings', () => {
     for (let i = choices * 2 + pictures.length; i < total; i++) body += line(i);
     return body;
   };
-  const story = (file: string, title: string, parts: string, names = '') =>
-    parseStory(file, `title: ${title}\ncover: c\nsummary: S.\n\n${parts}${names}`).story;
+  const COVERS: Record<string, string> = { a: 'a cake', b: 'a kite', x: 'a dog', y: 'a boat' };
+  const story = (file: string, title: string, parts: string, names = '', art = `rose; ${COVERS[file[0] ?? ''] ?? 'a lantern'}`) =>
+    parseStory(file, `title: ${title}\ncover: c\nart: ${art}\nsummary: S.\n\n${parts}${names}`).story;
   const good = (slug: string) =>
     [1, 2, 3].map((k) => part(`${slug}_p${k}`, 120, 2, [`${slug}_p${k}_a`, `${slug}_p${k}_b`])).join('');
   const warningsOf = (...stories: ReturnType<typeof story>[]) => styleWarnings(stories).map((p) => `${p.file}:${p.line}: ${p.message}`).join('\n');
@@ -111,9 +112,9 @@ describe('house-style warnings', () => {
   it('warns about a picture without draw:, a draw: with no known object and a picture shown twice', () => {
     const body = part('x_p1', 120, 2, []) .replace('left Mia: line 4\n', 'picture: x_bare\nleft Mia: a\npicture: x_odd\ndraw: a feeling of dread\npicture: x_bare\n');
     const text = warningsOf(story('x.story', 'Owls', body + good('y')));
-    expect(text).toMatch(/x.story:11: picture "x_bare" has no "draw:" line after it/);
-    expect(text).toMatch(/x.story:14: this "draw:" names no object the artwork knows/);
-    expect(text).toMatch(/x.story:15: picture "x_bare" is already shown at line 11/);
+    expect(text).toMatch(/x.story:12: picture "x_bare" has no "draw:" line after it/);
+    expect(text).toMatch(/x.story:15: this "draw:" names no object the artwork knows/);
+    expect(text).toMatch(/x.story:16: picture "x_bare" is already shown at line 12/);
   });
 
   it('warns about a character name in two stories, but not about shared roles', () => {
@@ -134,11 +135,23 @@ describe('house-style warnings', () => {
     expect(/shares/.test(text)).toBe(overlap);
   });
 
+  it('warns about a cover without a scene, a scene with nothing to draw and two covers on one motif', () => {
+    const text = warningsOf(
+      story('a.story', 'Owls', good('a'), '', 'coffee, rain, peach'),
+      story('b.story', 'Larks', good('b'), '', 'rose; a vague sense of longing'),
+      story('c.story', 'Wrens', good('c'), '', 'mint; a red kite over a hill'),
+      story('d.story', 'Terns', good('d'), '', 'gold; a kite on a beach'),
+    );
+    expect(text).toMatch(/a.story:3: write the cover as "art: palette; scene"/);
+    expect(text).toMatch(/b.story:3: the cover scene names no object the artwork knows/);
+    expect(text).toMatch(/d.story:3: the cover is built on kite, like the cover of c.story/);
+  });
+
   it('reports a picture name used by two stories as an error', () => {
     const a = story('a.story', 'Owls', good('a'));
     const b = story('b.story', 'Larks', good('b').replace('b_p1_a', 'a_p1_a'));
     expect(validateLibrary([a, b], { assetExists: () => true }).map((p) => `${p.file}:${p.line}: ${p.message}`)).toContain(
-      'b.story:11: picture "a_p1_a" is already used by a.story:11; each story draws its own',
+      'b.story:12: picture "a_p1_a" is already used by a.story:12; each story draws its own',
     );
   });
 });
