@@ -1,6 +1,6 @@
 /**
- * Story covers (400 x 500): the story's motif(s) on its palette, in one of a few
- * frames chosen by a generator seeded with the cover name. No title text: the app
+ * Story covers (COVER_SIZE): drawn from the art: scene by the scene renderer; the older
+ * motif covers below remain for tests and tools. No title text: the app
  * draws titles. Promo rows get an app-icon style emblem with the app's name.
  */
 import { describe } from './describe';

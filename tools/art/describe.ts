@@ -31,6 +31,7 @@ export const WRITABLE = new Set([
 
 /** Clothes: with a person they colour the person, alone they are drawn. */
 const WEAR = new Set(['coat', 'scarf']);
+const PLACING = /\b(in|at|on|to|into|towards?)\s+the\s+(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
 const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split)$/;
 
 type Tag = 'setting' | 'time' | 'object' | 'colour' | 'state' | 'place' | 'mood' | 'quote';
@@ -149,10 +150,13 @@ export function describe(text: string): Description {
       if (inPhrase.length === 0 && texts.length === 0) {
         for (const st of pending.states) if (!target.states.includes(st)) target.states.push(st);
       }
-      for (const p of places) if (!target.places.includes(p)) target.places.push(p);
+      // "the top tier cracked" is no placement; "in the bottom left corner" is
+      const placing = inPhrase.length > 0 || (PLACING.test(phrase) && !tokens.some((t) => t.tag === 'setting'));
+      if (placing) for (const p of places) if (!target.places.includes(p)) target.places.push(p);
     }
     for (const q of texts) {
       const carrier = [...inPhrase].reverse().find((o) => WRITABLE.has(o.kind) && !o.text)
+        ?? (inPhrase.length === 0 && d.objects[0] && WRITABLE.has(d.objects[0].kind) && !d.objects[0].text ? d.objects[0] : undefined)
         ?? (inPhrase.length === 0 ? lastGroup.find((o) => WRITABLE.has(o.kind) && !o.text) : undefined)
         ?? d.objects.find((o) => WRITABLE.has(o.kind) && !o.text);
       if (carrier) carrier.text = q;

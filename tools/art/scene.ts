@@ -364,7 +364,8 @@ function withLooks(svg: string, def: ObjectDef, states: readonly string[], rng: 
 }
 
 /** Copies for "two", "three", "lots of". */
-function copies(states: readonly string[]): number {
+function copies(kind: string, states: readonly string[]): number {
+  if (kind === 'couple') return 1;
   if (states.includes('many')) return 4;
   if (states.includes('three')) return 3;
   if (states.includes('two')) return 2;
@@ -428,7 +429,7 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   for (const p of placed) {
     const col = p.obj.colour ? (COLOURS[p.obj.colour] as string) : p.def.base;
     const tone = toneOf(col, palette.accent);
-    const count = copies(p.obj.states);
+    const count = copies(p.obj.kind, p.obj.states);
     const s = p.width / 200;
     const art = withLooks(p.def.draw(tone, p.obj.states), p.def, p.obj.states, rng);
     for (let k = 0; k < count; k++) {
