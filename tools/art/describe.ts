@@ -26,11 +26,13 @@ export interface Description {
 export const WRITABLE = new Set([
   'cake', 'cupcake', 'biscuit', 'cup', 'letter', 'note', 'napkin', 'card', 'sign', 'book', 'newspaper', 'map',
   'photo', 'painting', 'phone', 'laptop', 'box', 'bag', 'calendar', 'trophy', 'bottle', 'plate', 'marrow',
-  'door', 'house', 'balloon', 'heart', 'flask', 'pie', 'record', 'boat', 'bench', 'kite', 'clock', 'tower',
+  'door', 'gate', 'house', 'balloon', 'heart', 'flask', 'pie', 'record', 'boat', 'bench', 'kite', 'clock', 'tower',
 ]);
 
 /** Clothes: with a person they colour the person, alone they are drawn. */
 const WEAR = new Set(['coat', 'scarf']);
+/** counts and sizes say something only about the object they come with */
+const COUNTS = new Set(['two', 'three', 'many', 'tiny', 'huge']);
 const PLACING = /\b(in|at|on|to|into|towards?)\s+the\s+(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
 const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split)$/;
 
@@ -148,7 +150,7 @@ export function describe(text: string): Description {
       // looks left over at the end of a phrase describe its object only when the phrase names none
       // (not in a phrase about writing: "in small careful handwriting" says nothing of the napkin)
       if (inPhrase.length === 0 && texts.length === 0) {
-        for (const st of pending.states) if (!target.states.includes(st)) target.states.push(st);
+        for (const st of pending.states) if (!target.states.includes(st) && !COUNTS.has(st)) target.states.push(st);
       }
       // "the top tier cracked" is no placement; "in the bottom left corner" is
       const placing = inPhrase.length > 0 || (PLACING.test(phrase) && !tokens.some((t) => t.tag === 'setting'));

@@ -495,6 +495,19 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
         : `<rect x="48" y="20" width="104" height="156" fill="${t.main}"/><rect x="60" y="34" width="80" height="50" rx="3" fill="${mix(t.main, '#000', 0.15)}"/><rect x="60" y="98" width="80" height="66" rx="3" fill="${mix(t.main, '#000', 0.15)}"/><circle cx="138" cy="96" r="5" fill="${GOLD}"/>`),
     text: { box: [64, 40, 72, 38], colour: () => '#FFFFFF', font: 'bold' },
   },
+  gate: {
+    base: '#8A5A3A',
+    body: [14, 40, 172, 135],
+    large: true,
+    draw: (t) => {
+      let s = `<rect x="14" y="30" width="14" height="145" fill="${t.ink}"/><rect x="172" y="30" width="14" height="145" fill="${t.ink}"/>`;
+      for (let x = 32; x < 168; x += 23) s += `<rect x="${x}" y="52" width="19" height="118" rx="2" fill="${t.main}"/>`;
+      s += `<rect x="28" y="62" width="144" height="12" fill="${mix(t.main, '#000', 0.25)}"/><rect x="28" y="146" width="144" height="12" fill="${mix(t.main, '#000', 0.25)}"/>`;
+      s += `<path d="M34 150L166 70" stroke="${mix(t.main, '#000', 0.25)}" stroke-width="12"/><circle cx="160" cy="110" r="5" fill="${GOLD}"/>`;
+      return s;
+    },
+    text: { box: [40, 80, 120, 40], colour: () => '#FFFFFF', font: 'bold' },
+  },
   house: {
     base: '#E8C39E',
     body: [20, 30, 160, 145],
