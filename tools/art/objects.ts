@@ -556,6 +556,14 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     text: { box: [56, 144, 90, 20], colour: () => '#FFFFFF', font: 'bold' },
   },
   mast: { base: '#F7F4EE', body: [20, 10, 160, 165], draw: (t, st) => OBJECT_DEFS.boat?.draw(t, st) ?? '' },
+  aerial: {
+    base: '#8D8F96',
+    body: [60, 10, 80, 165],
+    large: true,
+    draw: (t) =>
+      `<path d="M100 20L70 175M100 20L130 175M82 100h36M76 135h48M88 62h24M82 100L124 135M118 100L76 135M88 62L118 100M112 62L82 100" fill="none" stroke="${t.main}" stroke-width="5"/>` +
+      `<circle cx="100" cy="16" r="16" fill="#FF4040" opacity="0.35"/><circle cx="100" cy="16" r="7" fill="#FF4040"/>`,
+  },
   bicycle: { base: '#FA5C89', body: [10, 60, 180, 115], draw: motif('bicycle') },
   car: {
     base: '#D7443E',
@@ -656,6 +664,15 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       `<rect x="18" y="166" width="178" height="8" rx="3" fill="${INK}"/>`,
   },
   dog: { base: '#C98A4B', body: [30, 30, 140, 145], draw: motif('dog') },
+  fox: {
+    base: '#E07A2E',
+    body: [20, 50, 160, 125],
+    draw: (t) =>
+      `<path d="M40 150c-30 0-30-40 0-44c20 0 30 20 40 30" fill="${t.main}"/><path d="M30 132c-6 10 0 20 10 18" fill="#FFFFFF"/>` +
+      `<ellipse cx="100" cy="134" rx="46" ry="30" fill="${t.main}"/><path d="M80 160v15M120 160v15M96 160v15M134 156v19" stroke="${t.ink}" stroke-width="7"/>` +
+      `<path d="M132 120l8-46l14 22l14-22l8 46c0 18-12 28-22 28s-22-10-22-28z" fill="${t.main}"/><path d="M140 124c4 12 24 12 28 0l-14 22z" fill="#FFFFFF"/>` +
+      `<circle cx="146" cy="112" r="3" fill="${INK}"/><circle cx="162" cy="112" r="3" fill="${INK}"/><circle cx="154" cy="144" r="4" fill="${INK}"/>`,
+  },
   cat: { base: '#3A2A3A', body: [30, 30, 140, 145], draw: motif('cat') },
   bird: {
     base: '#D7443E',
