@@ -168,7 +168,7 @@ export const COLOURS: Record<string, string> = {
 /** How an object looks, besides its colour. */
 export const STATES: WordList = {
   cracked: ['cracked', 'crack', 'split'],
-  broken: ['broken', 'smashed', 'snapped', 'shattered', 'dented', 'bent'],
+  broken: ['broken', 'smashed', 'snapped', 'shattered', 'in pieces'],
   torn: ['torn', 'ripped', 'tear'],
   crumpled: ['crumpled', 'screwed up', 'scrunched', 'creased'],
   folded: ['folded'],
