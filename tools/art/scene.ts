@@ -270,6 +270,8 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     const p = obj.places;
     const main = i === 0;
     let width = main ? f.size * (def.large ? 1.25 : 1) : f.size * (def.large ? 0.7 : 0.45);
+    // writing has to stay readable, so whatever carries it is drawn larger
+    if (!main && obj.text && def.text) width = Math.max(width, f.size * 0.62);
     if (obj.states.includes('tiny')) width *= 0.6;
     if (obj.states.includes('huge')) width *= 1.18;
     let cx = f.w / 2;
@@ -402,6 +404,7 @@ function phoneScreen(f: Frame, texts: readonly string[], out: TextBox[], palette
 export function sceneArt(seed: string, text: string, palette: Palette, frame: Frame = PICTURE_FRAME): SceneArt {
   const d = describe(text);
   const rng = makeRng(`scene:${seed}`);
+  uid = 0;
   const id = 's';
   const f = frame;
   const sky = skyFor(d.times);
