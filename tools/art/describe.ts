@@ -30,7 +30,7 @@ export const WRITABLE = new Set([
 ]);
 
 /** Clothes: with a person they colour the person, alone they are drawn. */
-const WEAR = new Set(['coat', 'scarf']);
+const WEAR = new Set(['coat', 'scarf', 'hat']);
 /** counts and sizes say something only about the object they come with */
 const COUNTS = new Set(['two', 'three', 'many', 'tiny', 'huge']);
 const PLACING = /\b(in|at|on|to|into|towards?)\s+the\s+(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;

@@ -656,6 +656,13 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       `<path d="M50 40q50 30 100 0l6 28q-56 34-112 0z" fill="${t.main}"/><path d="M112 60l-12 110h34l2-104z" fill="${t.main}"/>` +
       `<path d="M104 110h30M102 130h30M100 150h32" stroke="${t.paper}" stroke-width="6"/><path d="M100 170v6M110 170v6M120 170v6M130 170v6" stroke="${t.main}" stroke-width="4"/>`,
   },
+  hat: {
+    base: '#6B4A3A',
+    body: [20, 70, 160, 100],
+    draw: (t) =>
+      `<ellipse cx="100" cy="156" rx="84" ry="18" fill="${mix(t.main, '#000', 0.2)}"/><path d="M52 152c0-50 14-74 48-74s48 24 48 74z" fill="${t.main}"/>` +
+      `<rect x="52" y="128" width="96" height="16" fill="${t.ink}"/><ellipse cx="100" cy="150" rx="48" ry="8" fill="${t.main}"/>`,
+  },
   shoes: {
     base: '#D7443E',
     body: [20, 100, 160, 75],

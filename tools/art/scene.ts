@@ -428,7 +428,12 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   }
   if (loose.length > 0) objects.push({ kind: 'note', states: [], places: objects.length ? ['right', 'bottom'] : [], text: loose.join(' / ') });
 
-  const placed = place(objects, f, d.setting);
+  // on a phone screen with messages nothing else is shown; without messages the main object is
+  // what the screen shows
+  if (d.setting === 'phone') objects.splice(texts.length > 0 ? 0 : 1);
+  const placed = d.setting === 'phone'
+    ? objects.map((obj) => ({ obj, def: OBJECT_DEFS[obj.kind] ?? (OBJECT_DEFS.heart as ObjectDef), cx: f.w / 2, base: f.h * 0.7, width: f.w * 0.52, flip: false }))
+    : place(objects, f, d.setting);
   for (const p of placed) {
     const col = p.obj.colour ? (COLOURS[p.obj.colour] as string) : p.def.base;
     const tone = toneOf(col, palette.accent);
