@@ -263,7 +263,7 @@ interface Placed {
 /** Where each object goes: the main one by its placement words, the others in free spots. */
 function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Placed[] {
   const out: Placed[] = [];
-  const spots = [0.2, 0.8, 0.12, 0.88];
+  const spots = [0.2, 0.8, 0.3, 0.7];
   let spot = 0;
   objs.slice(0, 4).forEach((obj, i) => {
     const def = OBJECT_DEFS[obj.kind] ?? (OBJECT_DEFS.heart as ObjectDef);
@@ -287,10 +287,22 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     }
     if (sided || p.includes('top') || p.includes('bottom') || p.includes('corner')) width = Math.min(width, f.w * 0.44);
     if (p.includes('corner') && !sided) cx = f.w * 0.8;
-    if (!main && !sided) {
-      cx = f.w * (spots[spot++ % spots.length] as number);
-      if (out[0] && Math.abs(out[0].cx - cx) < f.w * 0.3) cx = out[0].cx < f.w / 2 ? f.w * 0.8 : f.w * 0.2;
-    }
+    const first = out[0];
+    if (!main && !sided && first && !p.includes('far') && !SKY_THINGS.has(obj.kind)) {
+      // beside the main object, in the wider free strip left or right of it, taking turns
+      const [bx, , bw] = first.def.body;
+      const k = first.width / 200;
+      const left = Math.max(0, first.cx - (100 - bx) * k);
+      const right = Math.min(f.w, first.cx + (bx + bw - 100) * k);
+      const strips: Array<[number, number]> = [[0, left], [right, f.w]];
+      strips.sort((a, b) => b[1] - b[0] - (a[1] - a[0]));
+      const [x0, x1] = strips[spot++ % 2] as [number, number];
+      const room = x1 - x0;
+      if (room >= f.w * 0.2) {
+        cx = (x0 + x1) / 2;
+        width = Math.min(width, (room / def.body[2]) * 200 * 0.95);
+      } else cx = x0 < f.w / 2 ? f.w * 0.14 : f.w * 0.86;
+    } else if (!main && !sided) cx = f.w * (spots[spot++ % spots.length] as number);
     if (main && setting === 'phone') base = f.h * 0.52;
     if (main && setting === undefined && p.length === 0) {
       // close-up: nothing else in the frame, so the object fills it
@@ -309,10 +321,32 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
 
 let uid = 0;
 
+/** What comes after "of" or "showing" is drawn inside a photo, painting or screen. */
+const SHOWING = /^(.*?\b(?:photo|photograph|polaroid|snapshot|picture|painting|canvas|portrait|mural|drawing|sketch|monitor|screen|laptop|computer|tablet)s?\b.*?)\s+(?:of|showing|shows|that shows|with a picture of)\s+(.+)$/i;
+
+/** Where a picture shows on each framed object (its 200-box coordinates). */
+const FRAMES: Partial<Record<string, Box>> = {
+  photo: [46, 46, 108, 96],
+  painting: [40, 28, 120, 96],
+  laptop: [44, 48, 112, 76],
+  phone: [64, 30, 72, 130],
+};
+
+/** A small scene drawn into a box: the picture on a photo or a screen. */
+function framedScene(seed: string, text: string, palette: Palette, box: Box, prefix: string): string {
+  const [x, y, w, h] = box;
+  const fw = 400;
+  const fh = Math.round((fw * h) / w);
+  const frame: Frame = { w: fw, h: fh, horizon: Math.round(fh * 0.62), ground: Math.round(fh * 0.95), size: Math.round(Math.min(fw * 0.5, fh * 0.75)) };
+  const art = sceneArt(seed, text, palette, frame, `${prefix}i`);
+  const inner = art.svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  return `<svg x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" viewBox="0 0 ${fw} ${fh}" preserveAspectRatio="xMidYMid slice">${inner}</svg>`;
+}
+
 /** Looks drawn over or around an object: cracks, tears, burns, glow... (box coordinates). */
-function withLooks(svg: string, def: ObjectDef, states: readonly string[], rng: Rng): string {
+function withLooks(svg: string, def: ObjectDef, states: readonly string[], rng: Rng, prefix: string): string {
   const [x, y, w, h] = def.body;
-  const id = `l${uid++}`;
+  const id = `${prefix}l${uid++}`;
   let s = svg;
   const zig = (x0: number, steps: number, amp: number) => {
     let d = `M${n(x0)} ${n(y - 4)}`;
@@ -356,9 +390,9 @@ function withLooks(svg: string, def: ObjectDef, states: readonly string[], rng: 
     s += `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="#3F72C9" opacity="0.18"/>`;
     for (let i = 0; i < 5; i++) s += `<ellipse cx="${n(rng.range(x, x + w))}" cy="${n(rng.range(y + h * 0.5, y + h + 6))}" rx="3" ry="6" fill="#8FC7EC"/>`;
   }
-  if (states.includes('old')) s = `<g filter="url(#sepia)">${s}</g>`;
-  if (states.includes('mono')) s = `<g filter="url(#mono)">${s}</g>`;
-  if (states.includes('lit')) s = `<circle cx="${n(x + w / 2)}" cy="${n(y + h * 0.3)}" r="${n(Math.max(w, h) * 0.7)}" fill="url(#glow)"/>` + s;
+  if (states.includes('old')) s = `<g filter="url(#${prefix}sepia)">${s}</g>`;
+  if (states.includes('mono')) s = `<g filter="url(#${prefix}mono)">${s}</g>`;
+  if (states.includes('lit')) s = `<circle cx="${n(x + w / 2)}" cy="${n(y + h * 0.3)}" r="${n(Math.max(w, h) * 0.7)}" fill="url(#${prefix}glow)"/>` + s;
   if (states.includes('spilled')) {
     s = `<ellipse cx="${n(x + w * 0.9)}" cy="172" rx="${n(w * 0.6)}" ry="10" fill="#7B4A2D" opacity="0.7"/><g transform="rotate(-80 ${n(x + w / 2)} 172) translate(0 ${n(-h * 0.1)})">${s}</g>`;
   }
@@ -401,19 +435,23 @@ function phoneScreen(f: Frame, texts: readonly string[], out: TextBox[], palette
  * The scene for one description. `seed` is the picture (or cover) name; `frame` the size and
  * stage; `palette` the story's colours, used where the description names none.
  */
-export function sceneArt(seed: string, text: string, palette: Palette, frame: Frame = PICTURE_FRAME): SceneArt {
-  const d = describe(text);
+export function sceneArt(seed: string, text: string, palette: Palette, frame: Frame = PICTURE_FRAME, id = 's'): SceneArt {
+  // "a photo of a cafe in the rain": the photo is drawn, and the cafe in it
+  const split = SHOWING.exec(text);
+  const outer = split ? describe(split[1] as string) : undefined;
+  const framed = outer && (FRAMES[outer.objects[0]?.kind ?? ''] || outer.setting === 'phone') && describe(split?.[2] ?? '').objects.length + (describe(split?.[2] ?? '').setting ? 1 : 0) > 0;
+  const d = framed && outer ? outer : describe(text);
+  const inner = framed ? (split?.[2] ?? '') : undefined;
   const rng = makeRng(`scene:${seed}`);
-  uid = 0;
-  const id = 's';
+  if (id === 's') uid = 0;
   const f = frame;
   const sky = skyFor(d.times);
   const texts: TextBox[] = [];
   let defs = linear(`${id}plain`, [[0, palette.skyTop], [1, palette.soft]]);
-  defs += radial('glow', [[0, '#FFE08A', 0.8], [1, '#FFE08A', 0]]);
-  defs += `<filter id="sepia"><feColorMatrix type="matrix" values="0.39 0.69 0.19 0 0 0.35 0.6 0.17 0 0 0.27 0.53 0.13 0 0 0 0 0 1 0"/></filter>`;
-  defs += `<filter id="mono"><feColorMatrix type="saturate" values="0"/></filter>`;
-  defs += `<filter id="fogblur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="3"/></filter>`;
+  defs += radial(`${id}glow`, [[0, '#FFE08A', 0.8], [1, '#FFE08A', 0]]);
+  defs += `<filter id="${id}sepia"><feColorMatrix type="matrix" values="0.39 0.69 0.19 0 0 0.35 0.6 0.17 0 0 0.27 0.53 0.13 0 0 0 0 0 1 0"/></filter>`;
+  defs += `<filter id="${id}mono"><feColorMatrix type="saturate" values="0"/></filter>`;
+  defs += `<filter id="${id}fogblur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="3"/></filter>`;
   const skyL = skyLayer(f, sky, d.times, rng, id);
   defs += skyL.defs;
   let body = skyL.body + backdrop(d.setting, f, palette, sky, rng, id);
@@ -423,7 +461,12 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   const objects = [...d.objects];
   const loose = [...d.loose];
   if (d.setting === 'phone') {
-    body += phoneScreen(f, loose.length > 0 ? loose : objects.length === 0 ? ['...'] : [], texts, palette);
+    body += phoneScreen(f, loose.length > 0 ? loose : objects.length === 0 && inner === undefined ? ['...'] : [], texts, palette);
+    if (inner !== undefined && loose.length === 0) {
+      const pw = f.w * 0.66 - 20;
+      body += `<g transform="translate(${n((f.w - pw) / 2)} ${n(f.h * 0.2)})">${framedScene(`${seed}:in`, inner, palette, [0, 0, pw, f.h * 0.6], id)}</g>`;
+      objects.length = 0;
+    }
     loose.length = 0;
   }
   if (loose.length > 0) objects.push({ kind: 'note', states: [], places: objects.length ? ['right', 'bottom'] : [], text: loose.join(' / ') });
@@ -439,7 +482,10 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
     const tone = toneOf(col, palette.accent);
     const count = copies(p.obj.kind, p.obj.states);
     const s = p.width / 200;
-    const art = withLooks(p.def.draw(tone, p.obj.states), p.def, p.obj.states, rng);
+    let drawn = p.def.draw(tone, p.obj.states);
+    const window = FRAMES[p.obj.kind];
+    if (inner !== undefined && window && p === placed[placed.length - 1]) drawn += framedScene(`${seed}:in`, inner, palette, window, id);
+    const art = withLooks(drawn, p.def, p.obj.states, rng, id);
     for (let k = 0; k < count; k++) {
       const spread = count === 1 ? 0 : (k - (count - 1) / 2) * p.width * 0.42;
       const ks = count === 1 ? s : s * 0.7;
@@ -466,7 +512,7 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   if (d.times.includes('snow')) {
     for (let i = 0; i < 70; i++) body += `<circle cx="${n(rng.range(0, f.w))}" cy="${n(rng.range(0, f.h))}" r="${n(rng.range(1.5, 4.5))}" fill="#FFFFFF" opacity="${n(rng.range(0.6, 1))}"/>`;
   }
-  if (d.times.includes('fog')) body += `<rect y="${n(f.horizon - 40)}" width="${f.w}" height="120" fill="#FFFFFF" opacity="0.35" filter="url(#fogblur)"/>`;
+  if (d.times.includes('fog')) body += `<rect y="${n(f.horizon - 40)}" width="${f.w}" height="120" fill="#FFFFFF" opacity="0.35" filter="url(#${id}fogblur)"/>`;
   defs += radial(`${id}vig`, [[0.6, '#000', 0], [1, '#000', 0.3]], 0.5, 0.5, 0.75);
   body += rect(0, 0, f.w, f.h, `url(#${id}vig)`);
   return { svg: svgDoc(f.w, f.h, defs, body), texts, description: d };
