@@ -33,6 +33,7 @@ export const WRITABLE = new Set([
 const WEAR = new Set(['coat', 'scarf', 'hat']);
 /** counts and sizes say something only about the object they come with */
 const COUNTS = new Set(['two', 'three', 'many', 'tiny', 'huge']);
+const SHE = /\b(woman|women|girl|princess|queen|lady|nurse|mother|grandmother|bride)\b/;
 const PLACING = /\b(in|at|on|to|into|towards?)\s+the\s+(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
 const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split)$/;
 
@@ -138,12 +139,18 @@ export function describe(text: string): Description {
           continue;
         }
         const o: DrawnObject = { kind: t.value, states: [...pending.states], places: [] };
+        if (t.value === 'person' && SHE.test(t.raw)) o.states.push('she');
         if (pending.colour) o.colour = pending.colour;
         pending = { states: [] };
         inPhrase.push(o);
         d.objects.push(o);
       }
       previous = t;
+    }
+    for (const o of inPhrase) {
+      if (o.kind !== 'couple') continue;
+      if (/\b(women|girls|ladies|brides)\b/.test(phrase)) o.states.push('women');
+      else if (/\b(men|boys|brothers|princes|grooms)\b/.test(phrase)) o.states.push('men');
     }
     const target = inPhrase[inPhrase.length - 1] ?? lastGroup[0];
     if (target) {

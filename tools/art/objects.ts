@@ -66,17 +66,35 @@ const flame = (cx: number, cy: number, h: number) =>
   `<path d="M${cx} ${cy - h}C${cx + h * 0.5} ${cy - h * 0.45} ${cx + h * 0.4} ${cy} ${cx} ${cy}C${cx - h * 0.4} ${cy} ${cx - h * 0.5} ${cy - h * 0.45} ${cx} ${cy - h}Z" fill="#FFB21E"/>` +
   `<path d="M${cx} ${cy - h * 0.6}C${cx + h * 0.25} ${cy - h * 0.3} ${cx + h * 0.2} ${cy} ${cx} ${cy}C${cx - h * 0.2} ${cy} ${cx - h * 0.25} ${cy - h * 0.3} ${cx} ${cy - h * 0.6}Z" fill="#FFF1A8"/>`;
 
-const person = (x: number, fill: string, h = 150, hair = '#3A2A2A', skirt = false) => {
+const person = (x: number, fill: string, h = 150, hair = '#3A2A2A', skirt = false, skin = '#E9B48F', reach = 0) => {
   const top = 175 - h;
-  const head = h * 0.11;
+  const head = h * 0.1;
+  const cy = top + head;
+  const sh = top + h * 0.23;
+  const tw = h * 0.28;
+  const legTop = top + h * 0.6;
+  const arm = (side: number) => {
+    // an arm hangs at the side, or reaches across (reach) to hold a hand
+    const ax = x + side * tw * 0.5;
+    const ex = side === Math.sign(reach) ? ax + reach : ax + side * h * 0.03;
+    const ey = side === Math.sign(reach) ? sh + h * 0.3 : sh + h * 0.36;
+    return `<path d="M${n(ax)} ${n(sh + h * 0.03)}L${n(ex)} ${n(ey)}" stroke="${fill}" stroke-width="${n(h * 0.075)}" stroke-linecap="round"/>` +
+      `<circle cx="${n(ex)}" cy="${n(ey)}" r="${n(h * 0.035)}" fill="${skin}"/>`;
+  };
   return (
-    `<circle cx="${n(x)}" cy="${n(top + head)}" r="${n(head)}" fill="#E9B48F"/>` +
-    `<path d="M${n(x - head)} ${n(top + head)}a${n(head)} ${n(head)} 0 0 1 ${n(head * 2)} 0q-${n(head)}-${n(head * 0.5)}-${n(head * 2)} 0z" fill="${hair}"/>` +
+    (skirt ? `<rect x="${n(x - head * 1.15)}" y="${n(cy - head * 0.3)}" width="${n(head * 2.3)}" height="${n(head * 2.3)}" rx="${n(head)}" fill="${hair}"/>` : '') +
+    arm(-1) + arm(1) +
     (skirt
-      ? `<path d="M${n(x - h * 0.12)} ${n(top + h * 0.26)}h${n(h * 0.24)}l${n(h * 0.08)} ${n(h * 0.42)}h-${n(h * 0.4)}z" fill="${fill}"/>`
-      : `<rect x="${n(x - h * 0.12)}" y="${n(top + h * 0.26)}" width="${n(h * 0.24)}" height="${n(h * 0.38)}" rx="${n(h * 0.06)}" fill="${fill}"/>`) +
-    `<rect x="${n(x - h * 0.1)}" y="${n(top + h * 0.62)}" width="${n(h * 0.08)}" height="${n(h * 0.38)}" fill="${INK}"/>` +
-    `<rect x="${n(x + h * 0.02)}" y="${n(top + h * 0.62)}" width="${n(h * 0.08)}" height="${n(h * 0.38)}" fill="${INK}"/>`
+      ? `<path d="M${n(x - tw / 2)} ${n(sh)}h${n(tw)}l${n(h * 0.07)} ${n(legTop - sh + h * 0.06)}h-${n(tw + h * 0.14)}z" fill="${fill}"/>`
+      : `<rect x="${n(x - tw / 2)}" y="${n(sh)}" width="${n(tw)}" height="${n(legTop - sh + h * 0.02)}" rx="${n(h * 0.07)}" fill="${fill}"/>`) +
+    `<rect x="${n(x - tw * 0.38)}" y="${n(legTop)}" width="${n(h * 0.085)}" height="${n(175 - legTop - h * 0.02)}" fill="${INK}"/>` +
+    `<rect x="${n(x + tw * 0.38 - h * 0.085)}" y="${n(legTop)}" width="${n(h * 0.085)}" height="${n(175 - legTop - h * 0.02)}" fill="${INK}"/>` +
+    `<ellipse cx="${n(x - tw * 0.3)}" cy="${n(173)}" rx="${n(h * 0.06)}" ry="${n(h * 0.025)}" fill="#1A1420"/><ellipse cx="${n(x + tw * 0.3)}" cy="${n(173)}" rx="${n(h * 0.06)}" ry="${n(h * 0.025)}" fill="#1A1420"/>` +
+    `<rect x="${n(x - h * 0.035)}" y="${n(cy + head * 0.8)}" width="${n(h * 0.07)}" height="${n(h * 0.06)}" fill="${skin}"/>` +
+    `<circle cx="${n(x)}" cy="${n(cy)}" r="${n(head)}" fill="${skin}"/>` +
+    `<path d="M${n(x - head * 1.05)} ${n(cy + head * 0.1)}a${n(head * 1.05)} ${n(head * 1.05)} 0 0 1 ${n(head * 2.1)} 0q-${n(head * 1.05)}-${n(head * 0.55)}-${n(head * 2.1)} 0z" fill="${hair}"/>` +
+    `<circle cx="${n(x - head * 0.35)}" cy="${n(cy + head * 0.15)}" r="${n(head * 0.1)}" fill="${INK}"/><circle cx="${n(x + head * 0.35)}" cy="${n(cy + head * 0.15)}" r="${n(head * 0.1)}" fill="${INK}"/>` +
+    `<path d="M${n(x - head * 0.3)} ${n(cy + head * 0.5)}q${n(head * 0.3)} ${n(head * 0.25)} ${n(head * 0.6)} 0" fill="none" stroke="${INK}" stroke-width="${n(head * 0.12)}" stroke-linecap="round"/>`
   );
 };
 
@@ -828,14 +846,15 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
   person: {
     base: '#3F72C9',
     body: [60, 20, 80, 155],
-    draw: (t) => person(100, t.main, 155),
+    draw: (t, st) => person(100, t.main, 155, has(st, 'she') ? '#6B3A22' : '#3A2A2A', has(st, 'she')),
   },
   couple: {
     base: '#D7443E',
-    body: [30, 20, 140, 155],
-    draw: (t) =>
-      person(72, t.main, 150, '#5A3322', true) + person(128, '#3F72C9', 160, '#2A1E1E') +
-      `<path d="M84 90q16 10 32 0" fill="none" stroke="#E9B48F" stroke-width="7" stroke-linecap="round"/><path d="${heartPath(100, 20, 22)}" fill="#E0445F"/>`,
+    body: [30, 10, 140, 165],
+    draw: (t, st) =>
+      person(70, t.main, has(st, 'men') ? 156 : 148, has(st, 'men') ? '#4A3020' : '#5A3322', !has(st, 'men'), '#F0C19E', 18) +
+      person(130, '#3F72C9', has(st, 'women') ? 150 : 160, has(st, 'women') ? '#8A4A2A' : '#2A1E1E', has(st, 'women'), '#C98E6A', -18) +
+      `<path d="${heartPath(100, 22, 24)}" fill="#E0445F"/>`,
   },
   hand: {
     base: '#E9B48F',
