@@ -53,6 +53,8 @@ const asPalette = (t: Tone): Palette => ({
 const motif = (name: string) => (t: Tone) => MOTIFS[name]?.draw(asPalette(t)) ?? '';
 
 const INK = '#2B2233';
+/** writing on an object's main colour: dark on light things, white on dark ones */
+const onMain = (t: Tone) => (luminance(t.main) > 0.6 ? INK : '#FFFFFF');
 const PAPER = '#FBF7EE';
 const has = (states: readonly string[], s: string) => states.includes(s);
 
@@ -121,7 +123,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       if (has(st, 'lit')) s += `<rect x="97" y="46" width="6" height="24" fill="#7FB6E8"/>` + flame(100, 46, 16);
       return s;
     },
-    text: { box: [38, 104, 124, 40], colour: () => '#C2185B', font: 'hand' },
+    text: { box: [38, 104, 124, 40], colour: (t) => (luminance(t.main) > 0.6 ? '#C2185B' : '#FFFFFF'), font: 'hand' },
   },
   cupcake: {
     base: '#F08BB0',
@@ -154,7 +156,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
         ? `<path d="${heartPath(100, 118, 120)}" fill="${t.main}"/>`
         : `<circle cx="100" cy="120" r="56" fill="${t.main}"/>`) +
       `<g fill="${COFFEE}"><circle cx="80" cy="100" r="6"/><circle cx="122" cy="110" r="7"/><circle cx="96" cy="140" r="6"/><circle cx="130" cy="142" r="5"/></g>`,
-    text: { box: [60, 104, 80, 30], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [60, 104, 80, 30], colour: onMain, font: 'bold' },
   },
   cup: {
     base: '#F26B8A',
@@ -164,7 +166,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       `<ellipse cx="100" cy="168" rx="70" ry="10" fill="#000" opacity="0.18"/>` +
       `<path d="M152 100a22 22 0 1 1 0 44" fill="none" stroke="${t.main}" stroke-width="11"/>` +
       `<path d="M42 84h116v50c0 24-20 36-58 36s-58-12-58-36z" fill="${t.main}"/><ellipse cx="100" cy="84" rx="58" ry="12" fill="${COFFEE}" stroke="${t.soft}" stroke-width="5"/>`,
-    text: { box: [52, 100, 96, 44], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [52, 100, 96, 44], colour: onMain, font: 'bold' },
   },
   teapot: {
     base: '#5FA8D3',
@@ -215,7 +217,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       `<path d="M22 140c0-30 40-46 90-46s78 16 78 42s-30 38-80 38s-88-8-88-34z" fill="${t.main}"/>` +
       `<path d="M40 126c40-12 90-12 136 0M36 144c46-8 100-8 146 4M44 160c40 2 90 2 130-6" fill="none" stroke="${mix(t.main, '#FFFFFF', 0.4)}" stroke-width="5" opacity="0.7"/>` +
       `<path d="M186 128c8-6 10-14 6-22" fill="none" stroke="#7A5A2A" stroke-width="8" stroke-linecap="round"/>`,
-    text: { box: [44, 112, 124, 42], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [44, 112, 124, 42], colour: onMain, font: 'bold' },
   },
   apple: {
     base: '#D7443E',
@@ -425,7 +427,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     draw: (t) =>
       `<path d="M70 70c0-40 60-40 60 0" fill="none" stroke="${t.ink}" stroke-width="10"/><rect x="30" y="66" width="140" height="108" rx="14" fill="${t.main}"/>` +
       `<rect x="30" y="96" width="140" height="10" fill="${t.ink}" opacity="0.5"/><rect x="90" y="90" width="20" height="22" rx="3" fill="${GOLD}"/>`,
-    text: { box: [44, 116, 112, 44], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [44, 116, 112, 44], colour: onMain, font: 'bold' },
   },
   umbrella: { base: '#3F72C9', body: [20, 30, 160, 145], draw: motif('umbrella') },
   lantern: {
@@ -486,7 +488,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     draw: (t) =>
       `<rect x="24" y="82" width="152" height="12" rx="3" fill="${t.main}"/><rect x="24" y="100" width="152" height="12" rx="3" fill="${t.main}"/><rect x="18" y="124" width="164" height="14" rx="3" fill="${t.main}"/>` +
       `<path d="M34 112v62M166 112v62M40 138l-8 36M160 138l8 36" stroke="#3A3440" stroke-width="8"/>`,
-    text: { box: [30, 82, 140, 30], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [30, 82, 140, 30], colour: onMain, font: 'bold' },
   },
   chair: {
     base: '#D7443E',
@@ -511,7 +513,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       (has(st, 'open')
         ? `<rect x="48" y="20" width="104" height="156" fill="#FFE9A8"/><path d="M48 20l34 12v150l-34-6z" fill="${t.main}"/>`
         : `<rect x="48" y="20" width="104" height="156" fill="${t.main}"/><rect x="60" y="34" width="80" height="50" rx="3" fill="${mix(t.main, '#000', 0.15)}"/><rect x="60" y="98" width="80" height="66" rx="3" fill="${mix(t.main, '#000', 0.15)}"/><circle cx="138" cy="96" r="5" fill="${GOLD}"/>`),
-    text: { box: [64, 40, 72, 38], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [64, 40, 72, 38], colour: onMain, font: 'bold' },
   },
   gate: {
     base: '#8A5A3A',
@@ -524,7 +526,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       s += `<path d="M34 150L166 70" stroke="${mix(t.main, '#000', 0.25)}" stroke-width="12"/><circle cx="160" cy="110" r="5" fill="${GOLD}"/>`;
       return s;
     },
-    text: { box: [40, 80, 120, 40], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [40, 80, 120, 40], colour: onMain, font: 'bold' },
   },
   house: {
     base: '#E8C39E',
@@ -621,7 +623,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     draw: (t) =>
       `<path d="M100 14l44 50l-44 60l-44-60z" fill="${t.main}"/><path d="M100 14v110M56 64h88" stroke="${t.paper}" stroke-width="3"/>` +
       `<path d="M100 124q-20 20 0 30t0 26" fill="none" stroke="${INK}" stroke-width="2"/><g fill="${GOLD}"><path d="M94 142l6 4l-6 4z"/><path d="M96 162l6 4l-6 4z"/></g>`,
-    text: { box: [72, 46, 56, 30], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [72, 46, 56, 30], colour: onMain, font: 'bold' },
   },
   balloon: { base: '#FA5C89', body: [30, 10, 140, 165], draw: motif('balloon') },
   ball: {
@@ -725,7 +727,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     base: '#E0445F',
     body: [30, 40, 140, 130],
     draw: (t) => `<path d="${heartPath(100, 106, 150)}" fill="${t.main}"/><ellipse cx="70" cy="80" rx="12" ry="18" fill="#FFFFFF" opacity="0.3"/>`,
-    text: { box: [52, 80, 96, 44], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [52, 80, 96, 44], colour: onMain, font: 'bold' },
   },
   moon: {
     base: '#FFF3C4',
@@ -841,7 +843,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       `<rect x="60" y="50" width="80" height="125" fill="${t.main}"/><path d="M54 54L100 4L146 54Z" fill="${mix(t.main, '#000', 0.35)}"/>` +
       `<path d="M80 96a20 20 0 0 1 40 0v22H80z" fill="${t.ink}"/><path d="M90 100h20l-4 14h-12z" fill="${GOLD}"/><rect x="86" y="140" width="28" height="35" rx="12" fill="${t.ink}"/>` +
       `<g stroke="${mix(t.main, '#000', 0.15)}" stroke-width="2"><path d="M60 70h80M60 130h80M60 160h80"/></g>`,
-    text: { box: [64, 56, 72, 24], colour: () => '#FFFFFF', font: 'bold' },
+    text: { box: [64, 56, 72, 24], colour: onMain, font: 'bold' },
   },
   person: {
     base: '#3F72C9',

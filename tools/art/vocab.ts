@@ -78,7 +78,7 @@ export const OBJECTS: WordList = {
   guitar: ['guitar', 'ukulele'],
   violin: ['violin', 'violins', 'fiddle', 'viola', 'cello', 'violin case'],
   piano: ['piano', 'grand piano'],
-  record: ['record', 'vinyl', 'record player', 'cassette', 'tape', 'radio', 'speaker'],
+  record: ['record', 'vinyl', 'record player', 'cassette', 'radio', 'speaker'],
   microphone: ['microphone', 'mic'],
   ring: ['ring', 'engagement ring', 'wedding ring', 'ring box'],
   key: ['key', 'keys', 'door key', 'padlock', 'lock'],
