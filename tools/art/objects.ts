@@ -25,7 +25,7 @@ export interface ObjectDef {
   draw: (t: Tone, states: readonly string[]) => string;
   body: Box;
   /** where quoted words are written, their colour and font */
-  text?: { box: Box; colour: (t: Tone) => string; font: 'hand' | 'bold' };
+  text?: { box: Box; colour: (t: Tone) => string; font: 'hand' | 'bold'; open?: Box };
   /** how wide the object is drawn, relative to other objects */
   scale?: number;
   /** scenery-sized objects stand further back and larger */
@@ -237,7 +237,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
           `<path d="M24 100l76 44l76-44v70a6 6 0 0 1-6 6H30a6 6 0 0 1-6-6z" fill="${t.main}"/>`
         : `<rect x="24" y="62" width="152" height="108" rx="6" fill="${t.main}"/><path d="M26 66l74 52l74-52" fill="none" stroke="${mix(t.main, '#000', 0.2)}" stroke-width="4"/>` +
           `<rect x="140" y="72" width="24" height="28" fill="#D7443E"/><circle cx="100" cy="118" r="11" fill="#B3264A"/>`,
-    text: { box: [40, 126, 120, 38], colour: () => INK, font: 'hand' },
+    text: { box: [40, 126, 120, 38], colour: () => INK, font: 'hand', open: [46, 40, 108, 56] },
   },
   note: {
     base: '#FFE98A',
@@ -290,7 +290,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
         : `<rect x="46" y="40" width="112" height="134" rx="6" fill="${mix(t.main, '#000', 0.25)}"/><rect x="40" y="36" width="112" height="134" rx="6" fill="${t.main}"/>` +
           `<rect x="40" y="36" width="14" height="134" rx="4" fill="${mix(t.main, '#000', 0.2)}"/><rect x="150" y="42" width="8" height="124" fill="${PAPER}"/>` +
           `<rect x="64" y="56" width="76" height="50" rx="4" fill="${t.paper}" opacity="0.9"/>`,
-    text: { box: [66, 60, 72, 42], colour: (t) => t.ink, font: 'bold' },
+    text: { box: [66, 60, 72, 42], colour: (t) => t.ink, font: 'bold', open: [24, 76, 152, 84] },
   },
   newspaper: {
     base: '#EDEAE2',

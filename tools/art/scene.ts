@@ -333,8 +333,11 @@ const FRAMES: Partial<Record<string, Box>> = {
 };
 
 /** A small scene drawn into a box: the picture on a photo or a screen. */
-function framedScene(seed: string, text: string, palette: Palette, box: Box, prefix: string): string {
+function framedScene(seed: string, described: string, palette: Palette, box: Box, prefix: string): string {
   const [x, y, w, h] = box;
+  // a screen "showing a photo of a fox" shows the fox
+  let text = described;
+  for (let m = SHOWING.exec(text); m && describe(m[1] as string).objects[0]?.kind === 'photo'; m = SHOWING.exec(text)) text = m[2] as string;
   const fw = 400;
   const fh = Math.round((fw * h) / w);
   const frame: Frame = { w: fw, h: fh, horizon: Math.round(fh * 0.62), ground: Math.round(fh * 0.95), size: Math.round(Math.min(fw * 0.5, fh * 0.75)) };
@@ -494,7 +497,7 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
       body += `<ellipse cx="${n(cx)}" cy="${n(p.base - 2)}" rx="${n(80 * ks)}" ry="${n(9 * ks)}" fill="#000" opacity="0.18"/>`;
       body += `<g transform="translate(${n(cx - 100 * ks)} ${n(top)}) scale(${n(ks)})">${art}</g>`;
       if (k === 0 && p.obj.text && p.def.text) {
-        const [bx, by, bw, bh] = p.def.text.box;
+        const [bx, by, bw, bh] = (p.obj.states.includes('open') ? p.def.text.open : undefined) ?? p.def.text.box;
         texts.push({ text: p.obj.text, x: cx - 100 * ks + bx * ks, y: top + by * ks, w: bw * ks, h: bh * ks, colour: p.def.text.colour(tone), font: p.def.text.font });
       }
     }
