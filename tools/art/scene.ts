@@ -442,7 +442,8 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   // "a photo of a cafe in the rain": the photo is drawn, and the cafe in it
   const split = SHOWING.exec(text);
   const outer = split ? describe(split[1] as string) : undefined;
-  const framed = outer && (FRAMES[outer.objects[0]?.kind ?? ''] || outer.setting === 'phone') && describe(split?.[2] ?? '').objects.length + (describe(split?.[2] ?? '').setting ? 1 : 0) > 0;
+  // quoted words stay on the screen itself, so a scene with writing in it is not framed
+  const framed = outer && !/["“]/.test(split?.[2] ?? '') && (FRAMES[outer.objects[0]?.kind ?? ''] || outer.setting === 'phone') && describe(split?.[2] ?? '').objects.length + (describe(split?.[2] ?? '').setting ? 1 : 0) > 0;
   const d = framed && outer ? outer : describe(text);
   const inner = framed ? (split?.[2] ?? '') : undefined;
   const rng = makeRng(`scene:${seed}`);
