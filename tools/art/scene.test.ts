@@ -50,6 +50,17 @@ describe('the scene renderer', () => {
   });
 
   it.each([
+    ['an old photo of a beach at dusk', true, []],
+    ['a monitor in an office showing a dog in a park', true, []],
+    ['a laptop showing a message "Payment sent"', false, ['Payment sent']],
+    ['a photo on a table', false, []],
+  ])('draws what "%s" shows inside it: %s', (text, framed, words) => {
+    const art = sceneArt('f', text, rose);
+    expect(art.svg.includes('id="sisky"')).toBe(framed);
+    expect(art.texts.map((t) => t.text)).toEqual(words);
+  });
+
+  it.each([
     ['left', (x: number) => x < 200],
     ['right', (x: number) => x > 200],
   ])('places a sign on the %s when told', (side, check) => {
