@@ -138,6 +138,16 @@ export function describe(text: string): Description {
           previous = t;
           continue;
         }
+        // "the crate" named again is the same crate (people excepted: a man and a woman are two)
+        const again = t.value !== 'person' ? d.objects.find((x) => x.kind === t.value) : undefined;
+        if (again) {
+          for (const st of pending.states) if (!again.states.includes(st)) again.states.push(st);
+          if (pending.colour) again.colour ??= pending.colour;
+          pending = { states: [] };
+          inPhrase.push(again);
+          previous = t;
+          continue;
+        }
         const o: DrawnObject = { kind: t.value, states: [...pending.states], places: [] };
         if (t.value === 'person' && SHE.test(t.raw)) o.states.push('she');
         if (pending.colour) o.colour = pending.colour;
@@ -164,7 +174,7 @@ export function describe(text: string): Description {
       if (placing) for (const p of places) if (!target.places.includes(p)) target.places.push(p);
     }
     for (const q of texts) {
-      const carrier = [...inPhrase].reverse().find((o) => WRITABLE.has(o.kind) && !o.text)
+      const carrier = inPhrase.find((o) => WRITABLE.has(o.kind) && !o.text)
         ?? (inPhrase.length === 0 && d.objects[0] && WRITABLE.has(d.objects[0].kind) && !d.objects[0].text ? d.objects[0] : undefined)
         ?? (inPhrase.length === 0 ? lastGroup.find((o) => WRITABLE.has(o.kind) && !o.text) : undefined)
         ?? d.objects.find((o) => WRITABLE.has(o.kind) && !o.text);

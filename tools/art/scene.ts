@@ -453,7 +453,7 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   const texts: TextBox[] = [];
   let defs = linear(`${id}plain`, [[0, palette.skyTop], [1, palette.soft]]);
   defs += radial(`${id}glow`, [[0, '#FFE08A', 0.8], [1, '#FFE08A', 0]]);
-  defs += `<filter id="${id}sepia"><feColorMatrix type="matrix" values="0.39 0.69 0.19 0 0 0.35 0.6 0.17 0 0 0.27 0.53 0.13 0 0 0 0 0 1 0"/></filter>`;
+  defs += `<filter id="${id}sepia"><feColorMatrix type="matrix" values="0.75 0.2 0.05 0 0.04 0.12 0.76 0.1 0 0.03 0.1 0.2 0.6 0 0.02 0 0 0 1 0"/></filter>`;
   defs += `<filter id="${id}mono"><feColorMatrix type="saturate" values="0"/></filter>`;
   defs += `<filter id="${id}fogblur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="3"/></filter>`;
   const skyL = skyLayer(f, sky, d.times, rng, id);

@@ -68,7 +68,7 @@ export function reviewPage(stories: StoryArt[], imageDir: string): string {
     if (s.pictures.length === 0) continue;
     md += `\n## ${s.title} (\`${s.file}\`)\n\n| picture | line before it | draw: |\n|---|---|---|\n`;
     for (const p of s.pictures) {
-      md += `| ![${p.name}](${imageDir}/${p.name}.webp)<br>\`${p.name}\` (${p.part ?? ''}, line ${p.line}) | ${cell(p.before ?? '')} | ${cell(p.draw ?? '(none)')} |\n`;
+      md += `| <img src="${imageDir}/${p.name}.webp" width="160" alt="${p.name}"><br>\`${p.name}\` (${p.part ?? ''}, line ${p.line}) | ${cell(p.before ?? '')} | ${cell(p.draw ?? '(none)')} |\n`;
     }
   }
   return md;
