@@ -34,7 +34,7 @@ const WEAR = new Set(['coat', 'scarf', 'hat']);
 /** counts and sizes say something only about the object they come with */
 const COUNTS = new Set(['two', 'three', 'many', 'tiny', 'huge']);
 const SHE = /\b(woman|women|girl|princess|queen|lady|nurse|mother|grandmother|bride)\b/;
-const PLACING = /\b(in|at|on|to|into|towards?)\s+the\s+(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
+const PLACING = /\b(in|at|on|to|into|towards?)\s+(the\s+)?(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
 const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split)$/;
 
 type Tag = 'setting' | 'time' | 'object' | 'colour' | 'state' | 'place' | 'mood' | 'quote';
@@ -170,7 +170,7 @@ export function describe(text: string): Description {
         for (const st of pending.states) if (!target.states.includes(st) && !COUNTS.has(st)) target.states.push(st);
       }
       // "the top tier cracked" is no placement; "in the bottom left corner" is
-      const placing = inPhrase.length > 0 || (PLACING.test(phrase) && !tokens.some((t) => t.tag === 'setting'));
+      const placing = PLACING.test(phrase) && (inPhrase.length > 0 || !tokens.some((t) => t.tag === 'setting'));
       if (placing) for (const p of places) if (!target.places.includes(p)) target.places.push(p);
     }
     for (const q of texts) {
