@@ -190,6 +190,10 @@ export function describe(text: string): Description {
     for (const p of mast.places) if (!boat.places.includes(p)) boat.places.push(p);
     d.objects.splice(d.objects.indexOf(mast), 1);
   }
+  // a violin's bridge is part of the violin, not a bridge over a river
+  const violin = d.objects.findIndex((o) => o.kind === 'violin');
+  const bridge = d.objects.findIndex((o) => o.kind === 'bridge');
+  if (violin >= 0 && bridge > violin && !d.setting) d.objects.splice(bridge, 1);
   if (d.setting === 'phone') {
     // on a phone screen, messages and notes are the bubbles on the screen
     for (const o of [...d.objects]) {
