@@ -193,7 +193,8 @@ export function describe(text: string): Description {
   // a violin's bridge is part of the violin, not a bridge over a river
   const violin = d.objects.findIndex((o) => o.kind === 'violin');
   const bridge = d.objects.findIndex((o) => o.kind === 'bridge');
-  if (violin >= 0 && bridge > violin && !d.setting) d.objects.splice(bridge, 1);
+  const outdoors = ['lake', 'street', 'mountain', 'park', 'harbour', 'forest'].includes(d.setting ?? '');
+  if (violin >= 0 && bridge > violin && !outdoors) d.objects.splice(bridge, 1);
   if (d.setting === 'phone') {
     // on a phone screen, messages and notes are the bubbles on the screen
     for (const o of [...d.objects]) {
