@@ -190,6 +190,12 @@ export function describe(text: string): Description {
     for (const p of mast.places) if (!boat.places.includes(p)) boat.places.push(p);
     d.objects.splice(d.objects.indexOf(mast), 1);
   }
+  // "a hut with a red door": the door is the hut's own
+  for (let i = 1; i < d.objects.length; i++) {
+    const part = d.objects[i] as DrawnObject;
+    const whole = d.objects[i - 1] as DrawnObject;
+    if (part.kind === 'door' && (whole.kind === 'house' || whole.kind === 'car') && !part.text) d.objects.splice(i--, 1);
+  }
   // a violin's bridge is part of the violin, not a bridge over a river
   const violin = d.objects.findIndex((o) => o.kind === 'violin');
   const bridge = d.objects.findIndex((o) => o.kind === 'bridge');

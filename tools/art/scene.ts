@@ -64,12 +64,12 @@ function skyFor(times: readonly string[]): Sky {
 }
 
 /** The sky with its sun, moon, stars and clouds, over the whole frame. */
-function skyLayer(f: Frame, sky: Sky, times: readonly string[], rng: Rng, id: string): { defs: string; body: string } {
+function skyLayer(f: Frame, sky: Sky, times: readonly string[], rng: Rng, id: string, moon = true): { defs: string; body: string } {
   const defs = linear(`${id}sky`, [[0, sky.top], [1, sky.bottom]]);
   let body = `<rect width="${f.w}" height="${f.h}" fill="url(#${id}sky)"/>`;
   if (times.includes('night')) {
     for (let i = 0; i < 50; i++) body += `<circle cx="${n(rng.range(0, f.w))}" cy="${n(rng.range(0, f.horizon))}" r="${n(rng.range(0.8, 2.2))}" fill="#FFFFFF" opacity="${n(rng.range(0.4, 1))}"/>`;
-    body += `<circle cx="${n(f.w * 0.78)}" cy="${n(f.h * 0.12)}" r="${n(f.w * 0.06)}" fill="#FFF3C4"/>`;
+    if (moon) body += `<circle cx="${n(f.w * 0.78)}" cy="${n(f.h * 0.12)}" r="${n(f.w * 0.06)}" fill="#FFF3C4"/>`;
   } else if (times.includes('dusk') || times.includes('dawn')) {
     body += `<circle cx="${n(f.w * 0.3)}" cy="${n(f.horizon - 10)}" r="${n(f.w * 0.13)}" fill="#FFD27A" opacity="0.95"/>`;
   } else if (!times.includes('rain') && !times.includes('storm') && !times.includes('fog') && !times.includes('snow')) {
@@ -322,7 +322,7 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
 let uid = 0;
 
 /** What comes after "of" or "showing" is drawn inside a photo, painting or screen. */
-const SHOWING = /^(.*?\b(?:photo|photograph|polaroid|snapshot|picture|painting|canvas|portrait|mural|drawing|sketch|monitor|screen|laptop|computer|tablet)s?\b.*?)\s+(?:of|showing|shows|that shows|with a picture of)\s+(.+)$/i;
+const SHOWING = /^(.*?\b(?:photo|photograph|polaroid|snapshot|picture|painting|canvas|portrait|mural|drawing|sketch|monitor|screen|laptop|computer|tablet)s?\b[^,]*?)\s+(?:of|showing|shows|that shows|with a picture of)\s+(.+)$/i;
 
 /** Where a picture shows on each framed object (its 200-box coordinates). */
 const FRAMES: Partial<Record<string, Box>> = {
@@ -456,7 +456,8 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   defs += `<filter id="${id}sepia"><feColorMatrix type="matrix" values="0.75 0.2 0.05 0 0.04 0.12 0.76 0.1 0 0.03 0.1 0.2 0.6 0 0.02 0 0 0 1 0"/></filter>`;
   defs += `<filter id="${id}mono"><feColorMatrix type="saturate" values="0"/></filter>`;
   defs += `<filter id="${id}fogblur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="3"/></filter>`;
-  const skyL = skyLayer(f, sky, d.times, rng, id);
+  // a moon the description names is the moon; the sky gets no second one
+  const skyL = skyLayer(f, sky, d.times, rng, id, !d.objects.some((o) => o.kind === 'moon'));
   defs += skyL.defs;
   let body = skyL.body + backdrop(d.setting, f, palette, sky, rng, id);
   if (sky.dark && d.setting !== 'phone') body += rect(0, 0, f.w, f.h, '#0A0C24', ` opacity="${INTERIOR.has(d.setting ?? '') ? 0.25 : 0.3}"`);
