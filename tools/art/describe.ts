@@ -159,6 +159,7 @@ export function describe(text: string): Description {
     }
     for (const o of inPhrase) {
       if (o.kind !== 'couple') continue;
+      if (/\bkiss/.test(phrase) && !o.states.includes('kiss')) o.states.push('kiss');
       if (/\b(women|girls|ladies|brides)\b/.test(phrase)) o.states.push('women');
       else if (/\b(men|boys|brothers|princes|grooms)\b/.test(phrase)) o.states.push('men');
     }

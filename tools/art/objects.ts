@@ -853,10 +853,15 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
   couple: {
     base: '#D7443E',
     body: [30, 10, 140, 165],
-    draw: (t, st) =>
-      person(70, t.main, has(st, 'men') ? 156 : 148, has(st, 'men') ? '#4A3020' : '#5A3322', !has(st, 'men'), '#F0C19E', 18) +
-      person(130, '#3F72C9', has(st, 'women') ? 150 : 160, has(st, 'women') ? '#8A4A2A' : '#2A1E1E', has(st, 'women'), '#C98E6A', -18) +
-      `<path d="${heartPath(100, 22, 24)}" fill="#E0445F"/>`,
+    draw: (t, st) => {
+      // kissing: closer, leaning in; otherwise side by side holding hands
+      const kiss = has(st, 'kiss');
+      const [lx, rx, lean] = kiss ? [64, 136, 9] : [70, 130, 0];
+      const one = person(lx, t.main, has(st, 'men') ? 156 : 148, has(st, 'men') ? '#4A3020' : '#5A3322', !has(st, 'men'), '#F0C19E', kiss ? 10 : 18);
+      const two = person(rx, '#3F72C9', has(st, 'women') ? 150 : 160, has(st, 'women') ? '#8A4A2A' : '#2A1E1E', has(st, 'women'), '#C98E6A', kiss ? -10 : -18);
+      return `<g transform="rotate(${lean} ${lx} 175)">${one}</g><g transform="rotate(${-lean} ${rx} 175)">${two}</g>` +
+      `<path d="${heartPath(100, kiss ? 4 : 22, 24)}" fill="#E0445F"/>`;
+    },
   },
   hand: {
     base: '#E9B48F',
