@@ -313,6 +313,12 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     const flip = !main && cx < f.w / 2 && obj.kind !== 'note';
     width = Math.min(width, f.w * 0.95);
     if (f.maxBase !== undefined) base = Math.min(base, f.maxBase);
+    // keep the whole object (and any writing on it) inside the frame
+    const k = width / 200;
+    const [bx, , bw] = def.body;
+    const lo = (100 - bx) * k + 4;
+    const hi = f.w - (bx + bw - 100) * k - 4;
+    if (lo <= hi) cx = Math.min(Math.max(cx, lo), hi);
     out.push({ obj, def, cx, base, width, flip: flip && false });
   });
   // the main object is drawn last, in front
