@@ -291,9 +291,12 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     if (!main && !sided && first && !p.includes('far') && !SKY_THINGS.has(obj.kind)) {
       // beside the main object, in the wider free strip left or right of it, taking turns
       const [bx, , bw] = first.def.body;
-      const k = first.width / 200;
-      const left = Math.max(0, first.cx - (100 - bx) * k);
-      const right = Math.min(f.w, first.cx + (bx + bw - 100) * k);
+      // copies ("two cups") spread out and shrink, as drawn below
+      const count = copies(first.obj.kind, first.obj.states);
+      const k = (first.width / 200) * (count > 1 ? 0.7 : 1);
+      const spread = ((count - 1) / 2) * first.width * 0.42;
+      const left = Math.max(0, first.cx - spread - (100 - bx) * k);
+      const right = Math.min(f.w, first.cx + spread + (bx + bw - 100) * k);
       const strips: Array<[number, number]> = [[0, left], [right, f.w]];
       strips.sort((a, b) => b[1] - b[0] - (a[1] - a[0]));
       const [x0, x1] = strips[spot++ % 2] as [number, number];
@@ -301,6 +304,12 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
       if (room >= f.w * 0.2) {
         cx = (x0 + x1) / 2;
         width = Math.min(width, (room / def.body[2]) * 200 * 0.95);
+      } else if (obj.text && def.text) {
+        // no room beside it: writing hangs above, where it can be read
+        cx = x0 < f.w / 2 ? f.w * 0.28 : f.w * 0.72;
+        width = f.size * 0.55;
+        const top = def.body[1];
+        base = f.h * 0.06 + (175 - top) * (width / 200);
       } else cx = x0 < f.w / 2 ? f.w * 0.14 : f.w * 0.86;
     } else if (!main && !sided) cx = f.w * (spots[spot++ % spots.length] as number);
     if (main && setting === 'phone') base = f.h * 0.52;
