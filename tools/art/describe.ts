@@ -94,6 +94,8 @@ export function describe(text: string): Description {
   const phrases = masked
     .toLowerCase()
     .replace(/black and white/g, 'black-and-white')
+    // "a red and white sign" is one sign, drawn in its first colour
+    .replace(new RegExp(`\\b(${Object.keys(COLOURS).join('|')}) and (${Object.keys(COLOURS).join('|')})\\b`, 'g'), '$1')
     .split(/,|;|\.|\band\b|\bwith\b|\bbut\b|\bwhile\b|\bnext to\b|\bbeside\b|\bbetween\b/);
   /** objects of the last phrase that named any: what an object-less phrase talks about */
   let lastGroup: DrawnObject[] = [];
@@ -104,6 +106,11 @@ export function describe(text: string): Description {
     const places: string[] = [];
     const texts: string[] = [];
     let previous: Token | undefined;
+    // "..., the words "FOR SALE" leaning below a painted wall": words before any thing in their
+    // phrase belong to the thing before
+    const firstQuote = tokens.findIndex((t) => t.tag === 'quote');
+    const firstObject = tokens.findIndex((t) => t.tag === 'object');
+    const quoteFirst = firstQuote >= 0 && (firstObject < 0 || firstQuote < firstObject);
     for (const t of tokens) {
       const prevObj = previous?.tag === 'object' ? inPhrase[inPhrase.length - 1] : undefined;
       if (t.tag === 'setting') d.setting ??= t.value;
@@ -175,10 +182,11 @@ export function describe(text: string): Description {
       if (placing) for (const p of places) if (!target.places.includes(p)) target.places.push(p);
     }
     for (const q of texts) {
-      const carrier = inPhrase.find((o) => WRITABLE.has(o.kind) && !o.text)
-        ?? (inPhrase.length === 0 && d.objects[0] && WRITABLE.has(d.objects[0].kind) && !d.objects[0].text ? d.objects[0] : undefined)
-        ?? (inPhrase.length === 0 ? lastGroup.find((o) => WRITABLE.has(o.kind) && !o.text) : undefined)
-        ?? d.objects.find((o) => WRITABLE.has(o.kind) && !o.text);
+      const free = (o: DrawnObject | undefined) => (o && WRITABLE.has(o.kind) && !o.text ? o : undefined);
+      // words with no thing of their own before them are the main thing's, or the last thing's
+      const carrier = inPhrase.length === 0 || quoteFirst
+        ? free(d.objects[0]) ?? lastGroup.find((o) => free(o)) ?? inPhrase.find((o) => free(o))
+        : inPhrase.find((o) => free(o)) ?? free(d.objects[0]) ?? d.objects.find((o) => free(o));
       if (carrier) carrier.text = q;
       else d.loose.push(q);
     }

@@ -535,7 +535,7 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     draw: (t) =>
       `<rect x="34" y="84" width="132" height="91" fill="${t.main}"/><path d="M20 90L100 30L180 90Z" fill="#8A3A2E"/><rect x="86" y="120" width="28" height="55" fill="#5A3A2A"/>` +
       `<rect x="48" y="104" width="26" height="24" fill="#FFE9A8"/><rect x="126" y="104" width="26" height="24" fill="#FFE9A8"/><rect x="130" y="44" width="14" height="30" fill="#6B3A2E"/>`,
-    text: { box: [42, 86, 116, 16], colour: () => INK, font: 'bold' },
+    text: { box: [46, 86, 108, 28], colour: () => INK, font: 'bold' },
   },
   lighthouse: { base: '#FA5C89', body: [40, 10, 120, 165], large: true, draw: motif('lighthouse') },
   bridge: {

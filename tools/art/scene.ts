@@ -272,7 +272,8 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     let width = main ? f.size * (def.large ? 1.25 : 1) : f.size * (def.large ? 0.7 : 0.45);
     // writing has to stay readable, so whatever carries it is drawn larger
     if (!main && obj.text && def.text) width = Math.max(width, f.size * 0.62);
-    if (obj.states.includes('tiny')) width *= 0.6;
+    // small things with writing on them are still drawn big enough to read it
+    if (obj.states.includes('tiny')) width *= obj.text && def.text ? 0.85 : 0.6;
     if (obj.states.includes('huge')) width *= 1.18;
     let cx = f.w / 2;
     let base = main ? f.ground : f.ground - f.size * 0.04;
@@ -301,9 +302,10 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
       strips.sort((a, b) => b[1] - b[0] - (a[1] - a[0]));
       const [x0, x1] = strips[spot++ % 2] as [number, number];
       const room = x1 - x0;
-      if (room >= f.w * 0.2) {
+      const fits = Math.min(width, (room / def.body[2]) * 200 * 0.95);
+      if (room >= f.w * 0.2 && !(obj.text && def.text && fits < f.size * 0.5)) {
         cx = (x0 + x1) / 2;
-        width = Math.min(width, (room / def.body[2]) * 200 * 0.95);
+        width = fits;
       } else if (obj.text && def.text) {
         // no room beside it: writing hangs above, where it can be read
         cx = x0 < f.w / 2 ? f.w * 0.28 : f.w * 0.72;
@@ -513,9 +515,14 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
       const top = p.base - 175 * ks;
       body += `<ellipse cx="${n(cx)}" cy="${n(p.base - 2)}" rx="${n(80 * ks)}" ry="${n(9 * ks)}" fill="#000" opacity="0.18"/>`;
       body += `<g transform="translate(${n(cx - 100 * ks)} ${n(top)}) scale(${n(ks)})">${art}</g>`;
-      if (k === 0 && p.obj.text && p.def.text) {
+      if (k === Math.floor((count - 1) / 2) && p.obj.text && p.def.text) {
         const [bx, by, bw, bh] = (p.obj.states.includes('open') ? p.def.text.open : undefined) ?? p.def.text.box;
-        texts.push({ text: p.obj.text, x: cx - 100 * ks + bx * ks, y: top + by * ks, w: bw * ks, h: bh * ks, colour: p.def.text.colour(tone), font: p.def.text.font });
+        const w = bw * ks;
+        const h = bh * ks;
+        // writing is never cut by the frame
+        const x = Math.min(Math.max(cx - 100 * ks + bx * ks, 2), f.w - w - 2);
+        const y = Math.min(Math.max(top + by * ks, 2), f.h - h - 2);
+        texts.push({ text: p.obj.text, x, y, w, h, colour: p.def.text.colour(tone), font: p.def.text.font });
       }
     }
   }
