@@ -178,7 +178,8 @@ export function describe(text: string): Description {
         for (const st of pending.states) if (!target.states.includes(st) && !COUNTS.has(st)) target.states.push(st);
       }
       // "the top tier cracked" is no placement; "in the bottom left corner" is
-      const placing = PLACING.test(phrase) && (inPhrase.length > 0 || !tokens.some((t) => t.tag === 'setting'));
+      // ("the words written at the top" say where the words are, not the thing)
+      const placing = PLACING.test(phrase) && texts.length === 0 && (inPhrase.length > 0 || !tokens.some((t) => t.tag === 'setting'));
       if (placing) for (const p of places) if (!target.places.includes(p)) target.places.push(p);
     }
     for (const q of texts) {
