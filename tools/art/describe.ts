@@ -179,7 +179,7 @@ export function describe(text: string): Description {
       }
       // "the top tier cracked" is no placement; "in the bottom left corner" is
       // ("the words written at the top" say where the words are, not the thing)
-      const placing = PLACING.test(phrase) && texts.length === 0 && (inPhrase.length > 0 || !tokens.some((t) => t.tag === 'setting'));
+      const placing = PLACING.test(phrase) && (inPhrase.length > 0 || (texts.length === 0 && !tokens.some((t) => t.tag === 'setting')));
       if (placing) for (const p of places) if (!target.places.includes(p)) target.places.push(p);
     }
     for (const q of texts) {
