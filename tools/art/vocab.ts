@@ -25,7 +25,7 @@ export const SETTINGS: WordList = {
   lake: ['lake', 'river', 'canal', 'pond', 'riverbank', 'river bank', 'canal bank', 'waterfront', 'towpath'],
   train: ['train carriage', 'carriage', 'train', 'compartment', 'railway'],
   platform: ['platform', 'station', 'halt', 'bus stop'],
-  rooftop: ['rooftop', 'rooftops', 'roof', 'balcony', 'skyline', 'parapet', 'lighthouse gallery'],
+  rooftop: ['rooftop', 'rooftops', 'roof', 'balcony', 'skyline', 'parapet', 'lighthouse gallery', 'palace roof', 'flat roof', 'hospital roof'],
   window: ['window', 'window view', 'through the window', 'out of the window', 'windowsill'],
   table: ['table', 'desk', 'shop counter', 'lodge counter', 'kitchen counter', 'bar counter', 'hotel desk', 'tabletop', 'counter', 'worktop', 'shelf', 'floor', 'doorstep'],
   phone: ['phone screen', 'screenshot', 'text message', 'message screen', 'lock screen', 'group chat'],
