@@ -311,6 +311,25 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       `<path d="M152 62l10 10M162 62l-10 10" stroke="#D7443E" stroke-width="5" stroke-linecap="round"/><path d="M30 70q20 10 30 30" fill="none" stroke="#5FA8D3" stroke-width="8" opacity="0.7"/>`,
     text: { box: [30, 60, 90, 30], colour: () => '#6B2A1C', font: 'hand' },
   },
+  stamp: {
+    base: '#D7443E',
+    body: [50, 60, 100, 110],
+    draw: (t) => {
+      let s = `<rect x="50" y="60" width="100" height="110" fill="#FFFFFF"/>`;
+      for (let i = 0; i < 6; i++) s += `<circle cx="${50 + i * 20}" cy="60" r="5" fill="#E8E2D8"/><circle cx="${50 + i * 20}" cy="170" r="5" fill="#E8E2D8"/>`;
+      return s + `<rect x="60" y="70" width="80" height="90" fill="${t.main}"/><path d="${heartPath(100, 112, 44)}" fill="${t.paper}"/>`;
+    },
+  },
+  tape: {
+    base: '#F4CF3F',
+    body: [20, 90, 160, 85],
+    flat: true,
+    draw: (t) => {
+      let s = `<rect x="70" y="140" width="130" height="16" fill="${t.main}"/>`;
+      for (let x = 76; x < 200; x += 10) s += `<rect x="${x}" y="140" width="2" height="${(x - 76) % 50 === 0 ? 10 : 6}" fill="${INK}"/>`;
+      return s + `<rect x="20" y="100" width="70" height="70" rx="14" fill="${mix(t.main, '#000', 0.15)}"/><circle cx="55" cy="135" r="16" fill="${t.ink}"/>`;
+    },
+  },
   photo: {
     base: '#FFFFFF',
     body: [36, 36, 128, 138],

@@ -308,8 +308,8 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
         width = fits;
       } else if (obj.text && def.text) {
         // no room beside it: writing hangs above, where it can be read
-        cx = x0 < f.w / 2 ? f.w * 0.28 : f.w * 0.72;
-        width = f.size * 0.55;
+        cx = x0 < f.w / 2 ? f.w * 0.3 : f.w * 0.7;
+        width = f.size * (obj.text.length > 20 ? 0.72 : 0.55);
         const top = def.body[1];
         base = f.h * 0.06 + (175 - top) * (width / 200);
       } else cx = x0 < f.w / 2 ? f.w * 0.14 : f.w * 0.86;

@@ -66,6 +66,8 @@ export const OBJECTS: WordList = {
   book: ['book', 'books', 'novel', 'diary', 'notebook', 'journal', 'sketchbook', 'album', 'guestbook', 'logbook'],
   newspaper: ['newspaper', 'local paper', 'magazine', 'leaflet', 'flyer', 'front page'],
   map: ['map', 'chart', 'plan'],
+  stamp: ['stamp', 'postage stamp', 'wax seal', 'seal'],
+  tape: ['tape measure', 'measuring tape', 'ruler'],
   photo: ['photo', 'photograph', 'polaroid', 'snapshot', 'picture frame', 'frame', 'contact sheet'],
   painting: ['painting', 'canvas', 'easel', 'portrait', 'mural', 'painted wall', 'drawing', 'sketch'],
   paintbrush: ['paintbrush', 'brush', 'brushes', 'paint', 'palette'],
