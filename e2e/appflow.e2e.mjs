@@ -1,6 +1,12 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { assert, byTestId, newPhone, openGrid, partFinished, seed, tapConversation, tapTestId, visible } from './harness.mjs';
 
 const FIRST_STORY = 'Wrong Order Wednesdays';
+// Every story file makes a grid entry except the Dravenna rows, which the grid drops.
+const GRID_STORIES = readdirSync('content/stories').filter(
+  (f) => f.endsWith('.story') && !/^title:\s*Dravenna\s*$/m.test(readFileSync(join('content/stories', f), 'utf8')),
+).length;
 
 /** The grid's entries in order, scrolling it through: it draws only the rows near the screen. */
 async function gridOrder(page) {
@@ -37,7 +43,7 @@ export default [
       const expected = [
         ...Array.from({ length: 12 }, (_, i) => `story-tile-${i}`),
         'quivella-tile',
-        ...Array.from({ length: 9 }, (_, i) => `story-tile-${i + 12}`),
+        ...Array.from({ length: GRID_STORIES - 12 }, (_, i) => `story-tile-${i + 12}`),
         'closing-banner',
       ];
       assert(JSON.stringify(order) === JSON.stringify(expected), `grid order was ${order.join(', ')}`);

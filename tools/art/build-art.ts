@@ -7,16 +7,18 @@
  * DIR defaults: content/stories and assets (also VELMORA_STORIES_DIR / VELMORA_ASSETS_DIR).
  */
 import * as path from 'node:path';
-import { coverSvg, promoCoverSvg, COVER_W } from './covers';
-import { copyFonts, promoFontFile, PROMO_FONT } from './fonts';
+import * as fs from 'node:fs';
+import { coverScene, promoCoverSvg, COVER_W } from './covers';
+import { copyFonts, promoFontFile, PROMO_FONT, sceneFontFile, SCENE_FONTS } from './fonts';
 import { getPalette } from './palettes';
 import { pictureSvg } from './pictures';
-import { formatSize, svgToWebp, textLayer, writeOutput, type Layer, type Written } from './render';
+import { formatSize, svgToWebp, textInBox, textLayer, writeOutput, type Layer, type Written } from './render';
+import { sceneArt, type SceneArt } from './scene';
 import { readStories, type StoryArt } from './stories';
 import { uiImages } from './ui';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const SIZE_LIMIT: Record<string, number> = { cover: 60 * 1024, picture: 60 * 1024, splash: 120 * 1024 };
+export const SIZE_LIMIT: Record<string, number> = { cover: 60 * 1024, picture: 80 * 1024, splash: 120 * 1024 };
 const STEPS = ['covers', 'pictures', 'ui', 'fonts'] as const;
 type Step = (typeof STEPS)[number];
 
@@ -80,7 +82,28 @@ async function buildCover(s: StoryArt, out: string, log: Written[]): Promise<voi
     writeOutput(ROOT, file, await encodeWithin(promo.svg, SIZE_LIMIT.cover as number, 82, layers), log);
     return;
   }
-  writeOutput(ROOT, file, await encodeWithin(coverSvg(s.cover, s.motifs, pal), SIZE_LIMIT.cover as number, 85), log);
+  // a cover without a scene is drawn from its old motif words, read as a scene
+  const art = coverScene(s.cover, s.scene ?? s.motifs.join(', '), pal);
+  writeOutput(ROOT, file, await encodeWithin(art.svg, SIZE_LIMIT.cover as number, 85, await textLayers(art)), log);
+}
+
+/** The quoted words of a scene, set in their fonts. */
+export async function textLayers(art: SceneArt): Promise<Layer[]> {
+  const layers: Layer[] = [];
+  for (const t of art.texts) {
+    layers.push(await textInBox(t.text, t, { fontfile: sceneFontFile(ROOT, t.font), family: SCENE_FONTS[t.font].family }));
+  }
+  return layers;
+}
+
+/** Removes pictures a story no longer names, so the app does not bundle them. */
+function removeStale(dir: string, keep: Set<string>, log: string[]): void {
+  if (!fs.existsSync(dir)) return;
+  for (const f of fs.readdirSync(dir).sort()) {
+    if (!f.endsWith('.webp') || keep.has(f.slice(0, -5).toLowerCase())) continue;
+    fs.unlinkSync(path.join(dir, f));
+    log.push(path.join(dir, f));
+  }
 }
 
 async function buildUi(out: string, log: Written[]): Promise<void> {
@@ -121,6 +144,9 @@ async function main(): Promise<void> {
       done.add(s.cover.toLowerCase());
       await buildCover(s, opts.assets, log);
     }
+    const removed: string[] = [];
+    removeStale(path.join(opts.assets, 'Catimages'), done, removed);
+    for (const r of removed) console.log(`  removed ${path.relative(ROOT, r)} (no story uses it)`);
   }
   if (opts.only.has('pictures')) {
     console.log('chat pictures');
@@ -129,10 +155,19 @@ async function main(): Promise<void> {
       for (const p of s.pictures) {
         if (done.has(p.name.toLowerCase())) continue;
         done.add(p.name.toLowerCase());
-        const svg = pictureSvg(p.name, p.motif, getPalette(s.palette));
-        writeOutput(ROOT, path.join(opts.assets, `${p.name}.webp`), await encodeWithin(svg, SIZE_LIMIT.picture as number, 82), log);
+        const pal = getPalette(s.palette);
+        const file = path.join(opts.assets, `${p.name}.webp`);
+        if (p.draw === undefined) {
+          writeOutput(ROOT, file, await encodeWithin(pictureSvg(p.name, p.motif, pal), SIZE_LIMIT.picture as number, 82), log);
+          continue;
+        }
+        const art = sceneArt(p.name, p.draw, pal);
+        writeOutput(ROOT, file, await encodeWithin(art.svg, SIZE_LIMIT.picture as number, 82, await textLayers(art)), log);
       }
     }
+    const removed: string[] = [];
+    removeStale(opts.assets, done, removed);
+    for (const r of removed) console.log(`  removed ${path.relative(ROOT, r)} (no story shows it)`);
   }
   if (opts.only.has('ui')) {
     console.log('interface');
@@ -142,7 +177,9 @@ async function main(): Promise<void> {
   console.log(`build-art: wrote ${log.length} file(s), ${formatSize(total)}`);
 }
 
-main().catch((e: unknown) => {
-  console.error(`build-art: ${e instanceof Error ? e.message : String(e)}`);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(`build-art: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  });
+}

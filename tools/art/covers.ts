@@ -1,15 +1,23 @@
 /**
- * Story covers (400 x 500): the story's motif(s) on its palette, in one of a few
- * frames chosen by a generator seeded with the cover name. No title text: the app
+ * Story covers (COVER_SIZE): drawn from the art: scene by the scene renderer; the older
+ * motif covers below remain for tests and tools. No title text: the app
  * draws titles. Promo rows get an app-icon style emblem with the app's name.
  */
+import { describe } from './describe';
 import { getMotif, GOLD } from './motifs';
+import { sceneArt, type Frame as Stage, type SceneArt } from './scene';
 import type { Palette } from './palettes';
 import { makeRng, type Rng } from './prng';
 import { heartPath, linear, mix, n, radial, roundStarPath, sparklePath, svgDoc } from './svg';
 
-export const COVER_W = 400;
-export const COVER_H = 500;
+/**
+ * The one cover size. A grid tile stretches its cover to about (0.5W - 23) x (0.8W - 8) for a
+ * screen W wide, 0.56 to 0.60 wide per high on phones and tablets, and its pink title band
+ * covers the lower 38%; covers are drawn at that proportion with what matters above the band.
+ */
+export const COVER_SIZE = { width: 464, height: 800, band: 0.38 } as const;
+export const COVER_W = COVER_SIZE.width;
+export const COVER_H = COVER_SIZE.height;
 
 /** Motif drawing (200 box) centred on (cx, cy) with the given width. */
 export function placeMotif(name: string, c: Palette, cx: number, cy: number, width: number, rotate = 0): string {
@@ -158,6 +166,9 @@ export function coverSvg(coverName: string, motifs: readonly string[], c: Palett
   return svgDoc(W, H, defs, body);
 }
 
+/** How far down the promo emblem's 400 x 500 layout starts. */
+const PROMO_TOP = 10;
+
 /** Promo row for one of the sibling apps: an app-icon emblem; the name is a text layer added by the caller. */
 export function promoCoverSvg(name: string, motif: string, c: Palette): { svg: string; textTop: number; buttonTop: number } {
   const rng = makeRng(`promo:${name}`);
@@ -170,6 +181,10 @@ export function promoCoverSvg(name: string, motif: string, c: Palette): { svg: s
     radial(`${id}glow`, [[0, c.paper, 0.45], [1, c.paper, 0]]) +
     `<filter id="${id}sh" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="12"/></filter>`;
   let body = `<rect width="${W}" height="${H}" fill="url(#${id}bg)"/>`;
+  // the emblem is laid out in a 400-wide box, centred across the cover and above the title band
+  const dx = (W - 400) / 2;
+  const dy = PROMO_TOP;
+  body += `<g transform="translate(${n(dx)} ${n(dy)})">`;
   // rays behind the emblem
   const rays = 14;
   let rayPath = '';
@@ -182,7 +197,7 @@ export function promoCoverSvg(name: string, motif: string, c: Palette): { svg: s
   body += `<circle cx="200" cy="190" r="210" fill="url(#${id}glow)"/>`;
   for (let i = 0; i < 10; i++) {
     const x = rng.range(20, 380);
-    const y = rng.range(20, 480);
+    const y = rng.range(20, 440);
     body += `<path d="${sparklePath(x, y, rng.range(5, 11))}" fill="${c.paper}" opacity="${n(rng.range(0.4, 0.9))}"/>`;
   }
   // squircle app icon
@@ -202,6 +217,58 @@ export function promoCoverSvg(name: string, motif: string, c: Palette): { svg: s
   // five small stars
   let stars = '';
   for (let i = 0; i < 5; i++) stars += `<path d="${roundStarPath(152 + i * 24, 378, 10)}" fill="${GOLD}"/>`;
-  body += stars;
-  return { svg: svgDoc(W, H, defs, body), textTop: 300, buttonTop: by };
+  body += stars + '</g>';
+  for (let i = 0; i < 8; i++) {
+    body += `<path d="${sparklePath(rng.range(16, W - 16), rng.range(H * 0.62, H - 16), rng.range(5, 10))}" fill="${c.paper}" opacity="${n(rng.range(0.3, 0.7))}"/>`;
+  }
+  return { svg: svgDoc(W, H, defs, body), textTop: 300 + dy, buttonTop: by + dy };
+}
+
+/** The stage of a cover: the scene sits above the title band, its floor running on below. */
+export const COVER_FRAME: Stage = {
+  w: COVER_W,
+  h: COVER_H,
+  horizon: Math.round(COVER_H * 0.4),
+  ground: Math.round(COVER_H * (1 - COVER_SIZE.band) - 16),
+  size: Math.round(COVER_W * 0.78),
+  maxBase: Math.round(COVER_H * (1 - COVER_SIZE.band) - 8),
+};
+
+const MOOD_TINT: Record<string, [string, number]> = {
+  cosy: ['#FF9A3C', 0.1],
+  dreamy: ['#C9A0FF', 0.12],
+  playful: ['#FFD23F', 0.08],
+  bittersweet: ['#5A6E9A', 0.14],
+  bright: ['#FFFFFF', 0.1],
+  tense: ['#1A1030', 0.18],
+};
+
+/** A story cover drawn from its `art:` scene, with its mood laid over it. */
+export function coverScene(coverName: string, scene: string, c: Palette): SceneArt {
+  // a cover that names no one and nothing shows the story's two people in its setting
+  const art = sceneArt(`cover:${coverName}`, describe(scene).objects.length === 0 ? `${scene}, a couple` : scene, c, COVER_FRAME);
+  const rng = makeRng(`cover-finish:${coverName}`);
+  const W = COVER_W;
+  const H = COVER_H;
+  let finish = '';
+  for (const mood of art.description.moods) {
+    const tint = MOOD_TINT[mood];
+    if (tint) finish += `<rect width="${W}" height="${H}" fill="${tint[0]}" opacity="${tint[1]}"/>`;
+  }
+  const moods = art.description.moods;
+  if (moods.includes('dreamy') || moods.includes('bright') || moods.includes('playful')) {
+    for (let i = 0; i < 10; i++) {
+      finish += `<path d="${sparklePath(rng.range(16, W - 16), rng.range(16, H * 0.5), rng.range(5, 11))}" fill="#FFFFFF" opacity="${n(rng.range(0.5, 0.9))}"/>`;
+    }
+  }
+  // the lower band under the title: darker, so the scene reads as ending above it
+  finish += `<defs>${linear('cband', [[0, c.ink, 0], [1, c.ink, 0.45]])}</defs><rect y="${n(H * (1 - COVER_SIZE.band) - 40)}" width="${W}" height="${n(H * COVER_SIZE.band + 40)}" fill="url(#cband)"/>`;
+  return { ...art, svg: art.svg.replace(/<\/svg>$/, `${finish}</svg>`) };
+}
+
+/** What a cover is built on: its main object, or for people, the people and where they are. */
+export function coverMotif(scene: string): string {
+  const d = describe(scene);
+  const main = d.objects[0]?.kind ?? d.setting ?? 'none';
+  return main === 'couple' || main === 'person' ? `${main} in ${d.setting ?? 'a plain scene'}` : main;
 }

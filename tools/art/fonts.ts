@@ -87,3 +87,14 @@ if (require.main === module) {
     process.exit(1);
   }
 }
+
+/** Fonts for words written inside pictures: handwriting, and bold print for signs and screens. */
+export const SCENE_FONTS = {
+  hand: { pkg: '@expo-google-fonts/dancing-script', file: '700Bold/DancingScript_700Bold.ttf', family: 'Dancing Script Bold' },
+  bold: PROMO_FONT,
+} as const;
+
+export function sceneFontFile(root: string, font: keyof typeof SCENE_FONTS): string {
+  const f = SCENE_FONTS[font];
+  return path.join(packageDir(root, f.pkg), f.file);
+}

@@ -83,3 +83,45 @@ export function writeOutput(root: string, file: string, data: Buffer, log: Writt
 export function formatSize(bytes: number): string {
   return bytes >= 1024 ? `${(bytes / 1024).toFixed(1)} KB` : `${bytes} B`;
 }
+
+/**
+ * Sets words inside a box of a picture: wrapped, centred and as large as fits, in a font file
+ * from an npm package. Returns a layer to composite at the box.
+ */
+export async function textInBox(
+  text: string,
+  box: { x: number; y: number; w: number; h: number; colour: string },
+  font: { fontfile: string; family: string },
+  /** a fixed size instead of as large as fits (captions) */
+  dpi?: number,
+): Promise<Layer> {
+  const esc = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const w = Math.max(8, Math.round(box.w));
+  const h = Math.max(8, Math.round(box.h));
+  const rendered = await sharp({
+    text: {
+      text: `<span foreground="${box.colour}">${esc}</span>`,
+      font: font.family,
+      fontfile: font.fontfile,
+      width: w,
+      ...(dpi === undefined ? { height: h } : { dpi }),
+      align: 'centre',
+      rgba: true,
+      wrap: 'word',
+    },
+  })
+    .png()
+    .toBuffer({ resolveWithObject: true });
+  let { width, height } = rendered.info;
+  let data = rendered.data;
+  if (height > h) {
+    // a fixed size that runs long is cut at the box
+    data = await sharp(data).extract({ left: 0, top: 0, width, height: h }).png().toBuffer();
+    height = h;
+  }
+  return {
+    input: data,
+    left: Math.round(box.x + (w - width) / 2),
+    top: Math.round(box.y + (h - height) / 2),
+  };
+}

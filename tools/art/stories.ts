@@ -6,6 +6,7 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { mainSubject } from './describe';
 import { DEFAULT_MOTIF, isMotif, motifFor } from './motifs';
 import { DEFAULT_PALETTE, isPalette } from './palettes';
 
@@ -13,6 +14,11 @@ export interface PictureRef {
   name: string;
   motif: string;
   line: number;
+  /** the `draw:` description, when the story gives one */
+  draw?: string;
+  /** the chat line just before the picture, for the review page */
+  before?: string;
+  part?: string;
 }
 
 export interface StoryArt {
@@ -24,6 +30,8 @@ export interface StoryArt {
   palette: string;
   promo: boolean;
   pictures: PictureRef[];
+  /** the cover scene: what follows the palette on an `art: palette; scene` line */
+  scene?: string;
 }
 
 export interface Problem {
@@ -89,18 +97,41 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
   let artLine = 0;
   let promo = false;
   let inHeader = true;
-  const pictureLines: { name: string; line: number }[] = [];
+  const pictureLines: { name: string; line: number; draw?: string; before?: string; part?: string }[] = [];
+  let previous = '';
+  let lastKey = '';
+  let partLabel = '';
 
   lines.forEach((raw, i) => {
     const lineNo = i + 1;
     const line = raw.trim();
+    if (line === '' || line.startsWith('#')) return;
     const m = HEADER_RE.exec(line);
+    const chat = /^([A-Za-z0-9_]+)(?:\s+([^:]*?))?\s*:\s?(.*)$/.exec(line);
+    const before = previous;
+    const prevKey = lastKey;
+    if (chat && !m) {
+      previous = `${chat[2] ?? ''}: ${(chat[3] ?? '').trim()}`;
+      lastKey = 'chat';
+    }
     if (!m) return;
     const key = (m[1] as string).toLowerCase();
     const value = (m[2] as string).trim();
-    if (key === 'part') inHeader = false;
+    lastKey = key;
+    if (key === 'part') {
+      inHeader = false;
+      partLabel = value;
+    }
+    if (!inHeader && key !== 'picture' && key !== 'draw' && key !== 'part' && key !== 'table' && key !== 'bg') {
+      previous = key === 'narration' ? `(narration) ${value}` : key === 'choose' ? `(choice) ${value}` : value;
+    }
     if (key === 'picture') {
-      pictureLines.push({ name: value, line: lineNo });
+      pictureLines.push({ name: value, line: lineNo, before, part: partLabel });
+      return;
+    }
+    if (key === 'draw') {
+      const last = pictureLines[pictureLines.length - 1];
+      if (last && prevKey === 'picture' && last.draw === undefined) last.draw = value;
       return;
     }
     if (!inHeader) return;
@@ -125,7 +156,18 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
 
   const motifs: string[] = [];
   let palette: string | undefined;
-  if (artValue === undefined) {
+  let scene: string | undefined;
+  // `art: palette; scene` describes the cover in the draw: words
+  const semi = artValue?.indexOf(';') ?? -1;
+  if (artValue !== undefined && semi >= 0) {
+    const word = artValue.slice(0, semi).trim().toLowerCase();
+    scene = artValue.slice(semi + 1).trim();
+    if (isPalette(word)) palette = word;
+    else warnings.push({ where: `${rel}:${artLine}`, message: `unknown palette '${word}' before ';' (using '${DEFAULT_PALETTE}')` });
+    if (!mainSubject(scene)) warnings.push({ where: `${rel}:${artLine}`, message: 'the cover scene names no object the artwork knows' });
+    artValue = undefined;
+    motifs.push(DEFAULT_MOTIF);
+  } else if (artValue === undefined) {
     warnings.push({ where: `${rel}:${coverLine || 1}`, message: `no \`art:\` line; drawing ${DEFAULT_MOTIF} on ${DEFAULT_PALETTE}` });
   } else {
     for (const word of artWords(artValue)) {
@@ -158,15 +200,21 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
       continue;
     }
     let motif = pictureMotif(p.name, cover);
-    if (motif === undefined) {
-      warnings.push({ where: `${rel}:${p.line}`, message: `picture '${p.name}' names no known motif; drawing '${DEFAULT_MOTIF}'` });
-      motif = DEFAULT_MOTIF;
+    if (motif === undefined && p.draw === undefined) {
+      warnings.push({ where: `${rel}:${p.line}`, message: `picture '${p.name}' has no draw: line and names no known motif; drawing '${DEFAULT_MOTIF}'` });
     }
-    pictures.push({ name: p.name, motif, line: p.line });
+    motif ??= DEFAULT_MOTIF;
+    const ref: PictureRef = { name: p.name, motif, line: p.line };
+    if (p.draw !== undefined) ref.draw = p.draw;
+    if (p.before) ref.before = p.before;
+    if (p.part) ref.part = p.part;
+    pictures.push(ref);
   }
 
   if (!ok) return undefined;
-  return { file: rel, title: title || cover, cover, coverLine, motifs, palette: palette ?? DEFAULT_PALETTE, promo, pictures };
+  const art: StoryArt = { file: rel, title: title || cover, cover, coverLine, motifs, palette: palette ?? DEFAULT_PALETTE, promo, pictures };
+  if (scene !== undefined) art.scene = scene;
+  return art;
 }
 
 export function readStories(dir: string, displayRoot: string): ReadResult {

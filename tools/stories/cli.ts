@@ -3,6 +3,7 @@ import { basename, join, relative } from 'node:path';
 import { buildDatabase, databaseRecordModule } from './build';
 import { formatProblem } from './model';
 import { parseStory } from './parse';
+import { withRegister } from './register';
 import { styleWarnings, validateLibrary } from './validate';
 
 const root = join(__dirname, '..', '..');
@@ -32,6 +33,11 @@ async function main() {
   writeFileSync(out, bytes);
   if (!outArg) writeFileSync(join(root, 'src', 'platform', 'database', 'bundleRecords.generated.ts'), databaseRecordModule(`assets/${basename(out)}`, bytes));
   console.log(`wrote ${relative(root, out)}`);
+  if (!process.env.STORY_DIR) {
+    const guide = join(root, 'content', 'README.md');
+    writeFileSync(guide, withRegister(readFileSync(guide, 'utf8'), stories));
+    console.log(`wrote the register of names in ${relative(root, guide)}`);
+  }
 }
 
 main().catch((e) => {

@@ -6,6 +6,9 @@ export interface StoryLine {
   charName: string;
   /** 1-based line number in the source file, for messages. */
   sourceLine: number;
+  /** A picture's `draw:` description and its line; read by the art tools, never stored. */
+  draw?: string;
+  drawLine?: number;
 }
 
 export interface StoryPart {

@@ -21,6 +21,8 @@ export function parseStory(file: string, text: string): { story: StorySource; pr
   };
   const report = (line: number, message: string) => problems.push({ file, line, message });
   let part: StoryPart | null = null;
+  // the picture a `draw:` line may describe: set by a `picture:` line, cleared by any other line
+  let lastPicture: StoryLine | null = null;
 
   text.split(/\r?\n/).forEach((raw, index) => {
     const lineNo = index + 1;
@@ -36,6 +38,19 @@ export function parseStory(file: string, text: string): { story: StorySource; pr
     const name = keyMatch[2] ?? '';
     const rest = keyMatch[3] ?? '';
     const value = rest.trim();
+
+    if (kind === 'draw' && name === '') {
+      const picture = lastPicture;
+      lastPicture = null;
+      if (!picture) report(lineNo, '"draw:" must come right after a "picture:" line');
+      else if (value === '') report(lineNo, '"draw:" needs a description of the picture');
+      else {
+        picture.draw = value;
+        picture.drawLine = lineNo;
+      }
+      return;
+    }
+    lastPicture = null;
 
     if (kind === 'part' && name === '') {
       part = { label: value, table: '', bg: '', lines: [], sourceLine: lineNo };
@@ -61,6 +76,7 @@ export function parseStory(file: string, text: string): { story: StorySource; pr
     }
     const parsed = parseChatLine(kind, name, value, lineNo, report);
     if (parsed) current.lines.push(parsed);
+    if (parsed?.side === 'left_Image') lastPicture = parsed;
   });
 
   for (const p of story.parts) if (p.bg === '') p.bg = story.cover;

@@ -1,8 +1,13 @@
+import { libraryWarnings } from './library-rules';
 import type { Problem, StoryLine, StorySource } from './model';
 
 /** Rows with this title stand for a sibling app and never reach the grid. */
 export const REMOVED_TITLE = 'Dravenna';
 export const MIN_GRID_STORIES = 12;
+/** House style of a part: [min, max] lines, choices and pictures. */
+export const PART_LINES = [110, 170] as const;
+export const PART_CHOICES = [2, 4] as const;
+export const PART_PICTURES = [2, 4] as const;
 const TABLE_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
 
 export interface ValidateOptions {
@@ -18,6 +23,7 @@ export function validateLibrary(stories: StorySource[], options: ValidateOptions
   const problems: Problem[] = [];
   const titles = new Map<string, StorySource>();
   const tables = new Map<string, { file: string; line: number }>();
+  const pictures = new Map<string, { file: string; line: number }>();
 
   for (const story of stories) {
     const at = (line: number, message: string) => problems.push({ file: story.file, line, message });
@@ -50,6 +56,14 @@ export function validateLibrary(stories: StorySource[], options: ValidateOptions
       }
       if (!story.promo && part.lines.length === 0) at(part.sourceLine, 'a part needs at least one line');
       problems.push(...validatePart(story.file, part.lines, options));
+      for (const line of part.lines) {
+        if (line.side !== 'left_Image') continue;
+        const key = line.leftOption.toLowerCase();
+        const seen = pictures.get(key);
+        if (seen && seen.file !== story.file) {
+          at(line.sourceLine, `picture "${line.leftOption}" is already used by ${seen.file}:${seen.line}; each story draws its own`);
+        } else if (!seen) pictures.set(key, { file: story.file, line: line.sourceLine });
+      }
     }
   }
 
@@ -106,15 +120,22 @@ export function styleWarnings(stories: StorySource[]): Problem[] {
     if (story.promo) continue;
     const at = (line: number, message: string) => warnings.push({ file: story.file, line, message });
     if (story.parts.length < 3 || story.parts.length > 5) at(1, `has ${story.parts.length} parts; stories have 3 to 5`);
-    let pictures = 0;
+    const seen = new Map<string, number>();
     for (const part of story.parts) {
-      const n = part.lines.length;
-      if (n < 50 || n > 90) at(part.sourceLine, `"${part.label}" has ${n} lines; parts have 50 to 90`);
-      const choices = part.lines.filter((l) => l.side === 'choose').length;
-      if (choices < 1 || choices > 3) at(part.sourceLine, `"${part.label}" has ${choices} choices; parts have 1 to 3`);
-      pictures += part.lines.filter((l) => l.side === 'left_Image').length;
+      const count = (what: string, n: number, min: number, max: number) => {
+        if (n < min || n > max) at(part.sourceLine, `"${part.label}" has ${n} ${what}; parts have ${min} to ${max}`);
+      };
+      count('lines', part.lines.length, PART_LINES[0], PART_LINES[1]);
+      count('choices', part.lines.filter((l) => l.side === 'choose').length, PART_CHOICES[0], PART_CHOICES[1]);
+      const pictures = part.lines.filter((l) => l.side === 'left_Image');
+      count('pictures', pictures.length, PART_PICTURES[0], PART_PICTURES[1]);
+      for (const p of pictures) {
+        const first = seen.get(p.leftOption.toLowerCase());
+        if (first !== undefined) at(p.sourceLine, `picture "${p.leftOption}" is already shown at line ${first}`);
+        else seen.set(p.leftOption.toLowerCase(), p.sourceLine);
+      }
     }
-    if (pictures < 1 || pictures > 3) at(1, `has ${pictures} pictures; stories have 1 to 3`);
   }
+  warnings.push(...libraryWarnings(stories));
   return warnings;
 }

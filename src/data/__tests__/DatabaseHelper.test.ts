@@ -1,10 +1,14 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { MemoryDatabaseFiles } from '../../platform/database/fake';
 import { BundledDatabaseDamagedError, DATABASE_ASSET, DATABASE_FILE, DatabaseHelper } from '../DatabaseHelper';
 import { fixtureDatabase } from './fixtureDatabase';
+
+// The stories the library's files hold, promotion rows aside.
+const storyDir = join(__dirname, '..', '..', '..', 'content', 'stories');
+const libraryStories = readdirSync(storyDir).filter((f) => f.endsWith('.story') && !/^promo:\s*yes/m.test(readFileSync(join(storyDir, f), 'utf8'))).length;
 
 const installed = '/data/databases/VelmoraDB_v6.1_English.db';
 
@@ -116,9 +120,9 @@ describe('DatabaseHelper', () => {
       files.files.set(installed, await damaged());
       await DatabaseHelper.initDb(files);
       expect(files.files.get(installed)).toBe(shipped);
-      // The twenty stories, not the promotion rows.
+      // Every story of the library, not the promotion rows.
       const stories = (await DatabaseHelper.instance.getCategories()).filter((s) => /^s\d+$/.test(s.PngName));
-      expect(stories).toHaveLength(20);
+      expect(stories).toHaveLength(libraryStories);
       for (const story of stories) {
         for (const part of await DatabaseHelper.instance.getChapters(story.DisplayStoryName)) {
           expect((await DatabaseHelper.instance.getChats(part.StoryName)).length).toBeGreaterThan(0);

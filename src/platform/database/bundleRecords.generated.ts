@@ -2,5 +2,5 @@
 import type { BundleRecord } from './types';
 
 export const bundleRecords: Record<string, BundleRecord> = {
-  "assets/VelmoraDB_v6.1_English.db": {"size":962560,"sha256":"cf40ca10bc8241598201a44c3758154e23e21d691bca11037a836ac2a239298d"},
+  "assets/VelmoraDB_v6.1_English.db": {"size":2551808,"sha256":"76c45e17369dca0c34d6fa50236ff922d5349822aaaaac3e3df01a205fac7518"},
 };

@@ -1,5 +1,5 @@
 import { parseStory } from '../parse';
-import { validateLibrary } from '../validate';
+import { styleWarnings, validateLibrary } from '../validate';
 
 const header = (title: string, table: string) =>
   `title: ${title}\ncover: c\nsummary: S.\n\npart: Part 1\ntable: ${table}\n`;
@@ -29,8 +29,25 @@ describe('story validation', () => {
     ['a choice with one answer twice', 'choose: A || A\nleft Mia: X || Y\n', /two different answers/],
     ['an unknown line kind', 'shout Mia: Hi\n', /unknown line kind "shout"/],
     ['a message without a name', 'left: Hi\n', /needs a character name/],
+    ['a draw line after a message', 'left Mia: Hi\ndraw: a cake\n', /x.story:8: "draw:" must come right after a "picture:" line/],
+    ['a second draw line', 'picture: p\ndraw: a cake\ndraw: a pie\n', /x.story:9: "draw:" must come right after/],
+    ['an empty draw line', 'picture: p\ndraw:\n', /x.story:8: "draw:" needs a description/],
   ])('reports %s', (_name, body, message) => {
     expect(problemsOf(body).join('\n')).toMatch(message);
+  });
+
+  it('keeps a draw line with its picture and out of the chat lines', () => {
+    const { story, problems } = parseStory('d.story', header('D', 'd_p1') + 'picture: p\n# note\ndraw: a cake "Gerald"\nleft Mia: Hi\n');
+    expect(problems).toEqual([]);
+    expect(story.parts[0]?.lines.map((l) => [l.side, l.leftOption, l.draw, l.drawLine])).toEqual([
+      ['left_Image', 'p', 'a cake "Gerald"', 9],
+      ['left', 'Hi', undefined, undefined],
+    ]);
+  });
+
+  it('reports a draw line in the header', () => {
+    const { problems } = parseStory('h.story', 'title: H\ndraw: a cake\n');
+    expect(problems.map((p) => `${p.line}: ${p.message}`)).toEqual(['2: "draw:" must come right after a "picture:" line']);
   });
 
   it('reports a title with a double quote, a duplicate title and a reused table name', () => {
@@ -56,5 +73,85 @@ describe('story validation', () => {
     expect(validateLibrary(stories, { assetExists: () => true }).map((p) => p.message)).toEqual([
       'the grid needs at least 12 entries without "Dravenna" rows; found 11',
     ]);
+  });
+});
+
+describe('house-style warnings', () => {
+  const line = (i: number) => `left Mia: line ${i}\n`;
+  const pic = (name: string, draw = 'a cake on a table') => `picture: ${name}\ndraw: ${draw}\n`;
+  /** a part of `total` lines holding the given choices and pictures */
+  const part = (table: string, total: number, choices: number, pictures: string[]) => {
+    let body = `part: ${table}\ntable: ${table}\n`;
+    for (let c = 0; c < choices; c++) body += `choose: A${c} || B${c}\nright Sam: x${c} || y${c}\n`;
+    for (const p of pictures) body += pic(p);
+    for (let i = choices * 2 + pictures.length; i < total; i++) body += line(i);
+    return body;
+  };
+  const COVERS: Record<string, string> = { a: 'a cake', b: 'a kite', x: 'a dog', y: 'a boat' };
+  const story = (file: string, title: string, parts: string, names = '', art = `rose; ${COVERS[file[0] ?? ''] ?? 'a lantern'}`) =>
+    parseStory(file, `title: ${title}\ncover: c\nart: ${art}\nsummary: S.\n\n${parts}${names}`).story;
+  const good = (slug: string) =>
+    [1, 2, 3].map((k) => part(`${slug}_p${k}`, 120, 2, [`${slug}_p${k}_a`, `${slug}_p${k}_b`])).join('');
+  const warningsOf = (...stories: ReturnType<typeof story>[]) => styleWarnings(stories).map((p) => `${p.file}:${p.line}: ${p.message}`).join('\n');
+
+  it('accepts a story that follows the house style', () => {
+    expect(warningsOf(story('a.story', 'Owls at Noon', good('a')))).toBe('');
+  });
+
+  it.each([
+    ['a short part', part('x_p1', 100, 2, ['x1', 'x2']), /"x_p1" has 100 lines; parts have 110 to 170/],
+    ['a long part', part('x_p1', 171, 2, ['x1', 'x2']), /has 171 lines/],
+    ['one choice', part('x_p1', 120, 1, ['x1', 'x2']), /has 1 choices; parts have 2 to 4/],
+    ['five choices', part('x_p1', 120, 5, ['x1', 'x2']), /has 5 choices/],
+    ['one picture', part('x_p1', 120, 2, ['x1']), /has 1 pictures; parts have 2 to 4/],
+    ['five pictures', part('x_p1', 120, 2, ['x1', 'x2', 'x3', 'x4', 'x5']), /has 5 pictures/],
+  ])('warns about %s', (_label, body, message) => {
+    expect(warningsOf(story('x.story', 'Owls', body + good('y')))).toMatch(message);
+  });
+
+  it('warns about a picture without draw:, a draw: with no known object and a picture shown twice', () => {
+    const body = part('x_p1', 120, 2, []) .replace('left Mia: line 4\n', 'picture: x_bare\nleft Mia: a\npicture: x_odd\ndraw: a feeling of dread\npicture: x_bare\n');
+    const text = warningsOf(story('x.story', 'Owls', body + good('y')));
+    expect(text).toMatch(/x.story:12: picture "x_bare" has no "draw:" line after it/);
+    expect(text).toMatch(/x.story:15: this "draw:" names no object the artwork knows/);
+    expect(text).toMatch(/x.story:16: picture "x_bare" is already shown at line 12/);
+  });
+
+  it('warns about a character name in two stories, but not about shared roles', () => {
+    const a = story('a.story', 'Owls', good('a'), 'left Mum: hi\nleft Jonah: hi\n');
+    const b = story('b.story', 'Larks', good('b'), 'left mum: hi\nleft Card: x\nright jonah: hey\n');
+    const text = warningsOf(a, b);
+    expect(text).toMatch(/b.story:\d+: character name "jonah" is also used in a.story:\d+/);
+    expect(text).not.toMatch(/"mum"|"Card"/);
+  });
+
+  it.each([
+    ['Quiet Hours Only', 'The Quiet Hours', true],
+    ['The Low Tide', 'Tide', true],
+    ['Last Chairlift', 'The Last Dance', false],
+    ['A Cake on a Train', 'The Train of Thought', false],
+  ])('titles "%s" and "%s" overlap: %s', (first, second, overlap) => {
+    const text = warningsOf(story('a.story', first, good('a')), story('b.story', second, good('b')));
+    expect(/shares/.test(text)).toBe(overlap);
+  });
+
+  it('warns about a cover without a scene, a scene with nothing to draw and two covers on one motif', () => {
+    const text = warningsOf(
+      story('a.story', 'Owls', good('a'), '', 'coffee, rain, peach'),
+      story('b.story', 'Larks', good('b'), '', 'rose; a vague sense of longing'),
+      story('c.story', 'Wrens', good('c'), '', 'mint; a red kite over a hill'),
+      story('d.story', 'Terns', good('d'), '', 'gold; a kite on a beach'),
+    );
+    expect(text).toMatch(/a.story:3: write the cover as "art: palette; scene"/);
+    expect(text).toMatch(/b.story:3: the cover scene names no object the artwork knows/);
+    expect(text).toMatch(/d.story:3: the cover is built on kite, like the cover of c.story/);
+  });
+
+  it('reports a picture name used by two stories as an error', () => {
+    const a = story('a.story', 'Owls', good('a'));
+    const b = story('b.story', 'Larks', good('b').replace('b_p1_a', 'a_p1_a'));
+    expect(validateLibrary([a, b], { assetExists: () => true }).map((p) => `${p.file}:${p.line}: ${p.message}`)).toContain(
+      'b.story:12: picture "a_p1_a" is already used by a.story:12; each story draws its own',
+    );
   });
 });

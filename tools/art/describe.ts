@@ -1,0 +1,230 @@
+/**
+ * Reads a `draw:` description into what the scene renderer draws: one setting, the light and
+ * weather, and the objects in the order named, each with its colour, looks, placement and any
+ * quoted words it carries.
+ */
+import { COLOURS, lookupTable, OBJECTS, PLACES, SETTINGS, STATES, TIMES, MOODS } from './vocab';
+
+export interface DrawnObject {
+  kind: string;
+  colour?: string;
+  states: string[];
+  places: string[];
+  text?: string;
+}
+
+export interface Description {
+  setting?: string;
+  times: string[];
+  moods: string[];
+  objects: DrawnObject[];
+  /** quoted words no object could carry: drawn on a note */
+  loose: string[];
+}
+
+/** Objects that can carry quoted words on their face. */
+export const WRITABLE = new Set([
+  'cake', 'cupcake', 'biscuit', 'cup', 'letter', 'note', 'napkin', 'card', 'sign', 'book', 'newspaper', 'map',
+  'photo', 'painting', 'phone', 'laptop', 'box', 'bag', 'calendar', 'trophy', 'bottle', 'plate', 'marrow',
+  'door', 'gate', 'house', 'balloon', 'heart', 'flask', 'pie', 'record', 'boat', 'bench', 'kite', 'clock', 'tower',
+]);
+
+/** Clothes: with a person they colour the person, alone they are drawn. */
+const WEAR = new Set(['coat', 'scarf', 'hat']);
+/** counts and sizes say something only about the object they come with */
+const COUNTS = new Set(['two', 'three', 'many', 'tiny', 'huge']);
+const SHE = /\b(woman|women|girl|princess|queen|lady|nurse|mother|grandmother|bride)\b/;
+const PLACING = /\b(in|at|on|to|into|towards?)\s+(the\s+)?(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
+const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split)$/;
+
+type Tag = 'setting' | 'time' | 'object' | 'colour' | 'state' | 'place' | 'mood' | 'quote';
+interface Token { tag: Tag; value: string; raw: string }
+
+// objects win over settings for the same words ("phone" alone is a phone; "phone screen" a setting)
+const TABLES: [Tag, [string, string][]][] = [
+  ['object', lookupTable(OBJECTS)],
+  ['setting', lookupTable(SETTINGS)],
+  ['time', lookupTable(TIMES)],
+  ['state', lookupTable(STATES)],
+  ['place', lookupTable(PLACES)],
+  ['mood', lookupTable(MOODS)],
+  ['colour', Object.keys(COLOURS).map((k) => [k, k] as [string, string])],
+];
+
+const QUOTE = /"([^"]*)"|“([^”]*)”/g;
+
+function tokenize(phrase: string, quotes: string[]): Token[] {
+  const words = phrase.split(/[^a-z0-9é'\-\u0000]+/).filter(Boolean);
+  const tokens: Token[] = [];
+  let i = 0;
+  while (i < words.length) {
+    const w = words[i] as string;
+    const q = /^\u0000(\d+)$/.exec(w);
+    if (q) {
+      tokens.push({ tag: 'quote', value: quotes[Number(q[1])] ?? '', raw: w });
+      i++;
+      continue;
+    }
+    let best: { tag: Tag; value: string; len: number } | undefined;
+    // plurals count as the word: "chairs" is a chair
+    const same = (word: string | undefined, p: string) =>
+      word !== undefined && (word === p || word === `${p}s` || word === `${p}es` || (p.endsWith('y') && word === `${p.slice(0, -1)}ies`));
+    for (const [tag, table] of TABLES) {
+      for (const [phrase, canon] of table) {
+        const parts = phrase.split(/[\s]+/);
+        if (best && parts.length <= best.len) continue;
+        if (parts.every((p, k) => (k === parts.length - 1 ? same(words[i + k], p) : words[i + k] === p))) best = { tag, value: canon, len: parts.length };
+      }
+    }
+    if (best) {
+      tokens.push({ tag: best.tag, value: best.value, raw: words.slice(i, i + best.len).join(' ') });
+      i += best.len;
+    } else i++;
+  }
+  return tokens;
+}
+
+export function describe(text: string): Description {
+  const quotes: string[] = [];
+  const masked = text.replace(QUOTE, (_m, a?: string, b?: string) => {
+    quotes.push((a ?? b ?? '').trim());
+    return ` \u0000${quotes.length - 1} `;
+  });
+  const d: Description = { times: [], moods: [], objects: [], loose: [] };
+  const phrases = masked
+    .toLowerCase()
+    .replace(/black and white/g, 'black-and-white')
+    // "a red and white sign" is one sign, drawn in its first colour
+    .replace(new RegExp(`\\b(${Object.keys(COLOURS).join('|')}) and (${Object.keys(COLOURS).join('|')})\\b`, 'g'), '$1')
+    .split(/,|;|\.|\band\b|\bwith\b|\bbut\b|\bwhile\b|\bnext to\b|\bbeside\b|\bbetween\b/);
+  /** objects of the last phrase that named any: what an object-less phrase talks about */
+  let lastGroup: DrawnObject[] = [];
+  for (const phrase of phrases) {
+    const tokens = tokenize(phrase, quotes);
+    const inPhrase: DrawnObject[] = [];
+    let pending: { colour?: string; states: string[] } = { states: [] };
+    const places: string[] = [];
+    const texts: string[] = [];
+    let previous: Token | undefined;
+    // "..., the words "FOR SALE" leaning below a painted wall": words before any thing in their
+    // phrase belong to the thing before
+    const firstQuote = tokens.findIndex((t) => t.tag === 'quote');
+    const firstObject = tokens.findIndex((t) => t.tag === 'object');
+    const quoteFirst = firstQuote >= 0 && (firstObject < 0 || firstQuote < firstObject);
+    for (const t of tokens) {
+      const prevObj = previous?.tag === 'object' ? inPhrase[inPhrase.length - 1] : undefined;
+      if (t.tag === 'setting') d.setting ??= t.value;
+      else if (t.tag === 'time') { if (!d.times.includes(t.value)) d.times.push(t.value); }
+      else if (t.tag === 'mood') { if (!d.moods.includes(t.value)) d.moods.push(t.value); }
+      else if (t.tag === 'colour') pending.colour = t.value;
+      else if (t.tag === 'state') {
+        // "a lantern glowing", "a cake cracked in two": the look follows its object
+        if (prevObj && PARTICIPLE.test(t.raw)) { if (!prevObj.states.includes(t.value)) prevObj.states.push(t.value); }
+        else pending.states.push(t.value);
+      }
+      else if (t.tag === 'place') places.push(t.value);
+      else if (t.tag === 'quote') { if (t.value) texts.push(t.value); }
+      else if (t.tag === 'object') {
+        const before = inPhrase[inPhrase.length - 1];
+        // "a coffee cup", "a computer monitor": two words for one thing
+        const samePeople = t.value === 'couple' || t.value === 'person' ? inPhrase.find((o) => o.kind === t.value) : undefined;
+        const one = samePeople ?? (before && before.kind === t.value && prevObj ? before : undefined);
+        if (one) {
+          const before = one;
+          for (const st of pending.states) if (!before.states.includes(st)) before.states.push(st);
+          if (pending.colour) before.colour ??= pending.colour;
+          pending = { states: [] };
+          previous = t;
+          continue;
+        }
+        // "a man in a green coat": the coat dresses the person
+        const wearer = [...inPhrase].reverse().find((o) => o.kind === 'person' || o.kind === 'couple');
+        if (WEAR.has(t.value) && wearer) {
+          if (pending.colour) wearer.colour = pending.colour;
+          pending = { states: [] };
+          previous = t;
+          continue;
+        }
+        // "the crate" named again is the same crate (people excepted: a man and a woman are two)
+        const again = t.value !== 'person' ? d.objects.find((x) => x.kind === t.value) : undefined;
+        if (again) {
+          for (const st of pending.states) if (!again.states.includes(st)) again.states.push(st);
+          if (pending.colour) again.colour ??= pending.colour;
+          pending = { states: [] };
+          inPhrase.push(again);
+          previous = t;
+          continue;
+        }
+        const o: DrawnObject = { kind: t.value, states: [...pending.states], places: [] };
+        if (t.value === 'person' && SHE.test(t.raw)) o.states.push('she');
+        if (pending.colour) o.colour = pending.colour;
+        pending = { states: [] };
+        inPhrase.push(o);
+        d.objects.push(o);
+      }
+      previous = t;
+    }
+    for (const o of inPhrase) {
+      if (o.kind !== 'couple') continue;
+      if (/\bkiss/.test(phrase) && !o.states.includes('kiss')) o.states.push('kiss');
+      if (/\b(women|girls|ladies|brides)\b/.test(phrase)) o.states.push('women');
+      else if (/\b(men|boys|brothers|princes|grooms)\b/.test(phrase)) o.states.push('men');
+    }
+    const target = inPhrase[inPhrase.length - 1] ?? lastGroup[0];
+    if (target) {
+      // looks left over at the end of a phrase describe its object only when the phrase names none
+      // (not in a phrase about writing: "in small careful handwriting" says nothing of the napkin)
+      if (inPhrase.length === 0 && texts.length === 0) {
+        for (const st of pending.states) if (!target.states.includes(st) && !COUNTS.has(st)) target.states.push(st);
+      }
+      // "the top tier cracked" is no placement; "in the bottom left corner" is
+      // ("the words written at the top" say where the words are, not the thing)
+      const placing = PLACING.test(phrase) && (inPhrase.length > 0 || (texts.length === 0 && !tokens.some((t) => t.tag === 'setting')));
+      if (placing) for (const p of places) if (!target.places.includes(p)) target.places.push(p);
+    }
+    for (const q of texts) {
+      const free = (o: DrawnObject | undefined) => (o && WRITABLE.has(o.kind) && !o.text ? o : undefined);
+      // words with no thing of their own before them are the main thing's, or the last thing's
+      const carrier = inPhrase.length === 0 || quoteFirst
+        ? free(d.objects[0]) ?? lastGroup.find((o) => free(o)) ?? inPhrase.find((o) => free(o))
+        : inPhrase.find((o) => free(o)) ?? free(d.objects[0]) ?? d.objects.find((o) => free(o));
+      if (carrier) carrier.text = q;
+      else d.loose.push(q);
+    }
+    if (inPhrase.length > 0) lastGroup = inPhrase;
+  }
+  // "a boat with a mast bottom left": one boat, where the mast is said to be
+  const boat = d.objects.find((o) => o.kind === 'boat');
+  const mast = d.objects.find((o) => o.kind === 'mast');
+  if (boat && mast) {
+    for (const p of mast.places) if (!boat.places.includes(p)) boat.places.push(p);
+    d.objects.splice(d.objects.indexOf(mast), 1);
+  }
+  // "a hut with a red door": the door is the hut's own
+  for (let i = 1; i < d.objects.length; i++) {
+    const part = d.objects[i] as DrawnObject;
+    const whole = d.objects[i - 1] as DrawnObject;
+    if (part.kind === 'door' && (whole.kind === 'house' || whole.kind === 'car') && !part.text) d.objects.splice(i--, 1);
+  }
+  // a violin's bridge is part of the violin, not a bridge over a river
+  const violin = d.objects.findIndex((o) => o.kind === 'violin');
+  const bridge = d.objects.findIndex((o) => o.kind === 'bridge');
+  const outdoors = ['lake', 'street', 'mountain', 'park', 'harbour', 'forest'].includes(d.setting ?? '');
+  if (violin >= 0 && bridge > violin && !outdoors) d.objects.splice(bridge, 1);
+  if (d.setting === 'phone') {
+    // on a phone screen, messages and notes are the bubbles on the screen
+    for (const o of [...d.objects]) {
+      if (o.kind === 'phone' || o.kind === 'note') {
+        if (o.text) d.loose.push(o.text);
+        d.objects.splice(d.objects.indexOf(o), 1);
+      }
+    }
+  }
+  return d;
+}
+
+/** The subject a description shows, or undefined when it names no object the renderer knows. */
+export function mainSubject(text: string): string | undefined {
+  const d = describe(text);
+  return d.objects[0]?.kind ?? (d.setting === 'phone' ? 'phone' : undefined);
+}

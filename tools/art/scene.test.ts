@@ -1,0 +1,107 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import sharp from 'sharp';
+import { COVER_SIZE, COVER_W, COVER_H, coverMotif } from './covers';
+import { describe as read } from './describe';
+import { OBJECT_DEFS } from './objects';
+import { getPalette } from './palettes';
+import { sceneArt } from './scene';
+import { readStories } from './stories';
+import { OBJECTS, SETTINGS } from './vocab';
+import { README, withVocabulary } from './vocab-doc';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const rose = getPalette('rose');
+
+describe('reading a draw: description', () => {
+  it.each([
+    ['a round cream cake on a table, cracked down the middle, iced with the name "Gerald"', 'table', { kind: 'cake', colour: 'cream', states: ['cracked'], text: 'Gerald' }],
+    ['a harbour at dusk, a boat with a mast in the bottom left corner', 'harbour', { kind: 'boat', places: ['bottom', 'left', 'corner'] }],
+    ['green railings along a street in the rain', 'street', { kind: 'railings', colour: 'green' }],
+    ['a torn napkin on a cafe table, written on it in small handwriting "Call me"', 'cafe', { kind: 'napkin', states: ['torn'], text: 'Call me' }],
+    ['a green lantern glowing on a narrow boat', undefined, { kind: 'lantern', colour: 'green', states: ['lit'] }],
+    ['a tall man in a green coat on a rooftop, orange sky', 'rooftop', { kind: 'person', colour: 'green', states: ['huge'] }],
+  ])('%s', (text, setting, main) => {
+    const d = read(text);
+    expect(d.setting).toBe(setting);
+    expect(d.objects[0]).toMatchObject(main);
+  });
+
+  it('puts quoted words on a phone screen, or on a note when nothing can carry them', () => {
+    expect(read('a phone screen with the message "Who is Gerald?"')).toMatchObject({ setting: 'phone', objects: [], loose: ['Who is Gerald?'] });
+    expect(read('a dog on a beach, "Good boy"')).toMatchObject({ objects: [{ kind: 'dog' }], loose: ['Good boy'] });
+  });
+});
+
+describe('the scene renderer', () => {
+  it('has a drawing for every object word and a backdrop for every setting', () => {
+    expect(Object.keys(OBJECTS).filter((k) => !OBJECT_DEFS[k])).toEqual([]);
+    const plain = sceneArt('x', 'a cake', rose).svg;
+    for (const s of Object.keys(SETTINGS)) expect(sceneArt('x', `a cake in the ${s}`, rose).svg).not.toBe(plain);
+  });
+
+  it('is seeded by the name: same name same picture, the quoted words come back as text boxes', () => {
+    const a = sceneArt('s01_p1_cake', 'a cake on a table in the rain, iced "Gerald"', rose);
+    expect(sceneArt('s01_p1_cake', 'a cake on a table in the rain, iced "Gerald"', rose).svg).toBe(a.svg);
+    expect(sceneArt('s02_p1_cake', 'a cake on a table in the rain, iced "Gerald"', rose).svg).not.toBe(a.svg);
+    expect(a.texts).toEqual([expect.objectContaining({ text: 'Gerald' })]);
+    const [t] = a.texts;
+    expect(t && t.x >= 0 && t.y >= 0 && t.x + t.w <= 400 && t.y + t.h <= 500).toBe(true);
+  });
+
+  it.each([
+    ['an old photo of a beach at dusk', true, []],
+    ['a monitor in an office showing a dog in a park', true, []],
+    ['a laptop showing a message "Payment sent"', false, ['Payment sent']],
+    ['a photo on a table', false, []],
+  ])('draws what "%s" shows inside it: %s', (text, framed, words) => {
+    const art = sceneArt('f', text, rose);
+    expect(art.svg.includes('id="sisky"')).toBe(framed);
+    expect(art.texts.map((t) => t.text)).toEqual(words);
+  });
+
+  it.each([
+    ['left', (x: number) => x < 200],
+    ['right', (x: number) => x > 200],
+  ])('places a sign on the %s when told', (side, check) => {
+    const [t] = sceneArt('p', `a street, a sign reading "OPEN" on the ${side}`, rose).texts;
+    expect(check((t?.x ?? 0) + (t?.w ?? 0) / 2)).toBe(true);
+  });
+});
+
+describe('covers', () => {
+  it('are drawn at the grid tile proportion', () => {
+    expect(COVER_W / COVER_H).toBeGreaterThanOrEqual(0.56);
+    expect(COVER_W / COVER_H).toBeLessThanOrEqual(0.6);
+    expect(COVER_SIZE.band).toBeCloseTo(0.38);
+  });
+
+  it('builds no two covers of the library on the same motif', () => {
+    const { stories } = readStories(path.join(ROOT, 'content', 'stories'), ROOT);
+    const seen = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const s of stories.filter((st) => !st.promo)) {
+      const motif = coverMotif(s.scene ?? s.motifs.join(', '));
+      const first = seen.get(motif);
+      if (first) clashes.push(`${s.file} and ${first} are both built on ${motif}`);
+      else seen.set(motif, s.file);
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('on disk have the cover proportion and fit their size limits, as do the chat pictures', async () => {
+    const dir = path.join(ROOT, 'assets', 'Catimages');
+    for (const f of fs.readdirSync(dir).filter((x) => x.endsWith('.webp'))) {
+      const meta = await sharp(path.join(dir, f)).metadata();
+      expect([f, meta.width, meta.height]).toEqual([f, COVER_W, COVER_H]);
+      expect([f, fs.statSync(path.join(dir, f)).size < 60 * 1024]).toEqual([f, true]);
+    }
+    const pics = fs.readdirSync(path.join(ROOT, 'assets')).filter((x) => x.endsWith('.webp'));
+    for (const f of pics) expect([f, fs.statSync(path.join(ROOT, 'assets', f)).size < 80 * 1024]).toEqual([f, true]);
+  });
+});
+
+it('the vocabulary in tools/art/README.md is up to date (npx tsx tools/art/vocab-doc.ts)', () => {
+  const readme = fs.readFileSync(README, 'utf8');
+  expect(withVocabulary(readme)).toBe(readme);
+});
