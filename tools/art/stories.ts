@@ -1,11 +1,14 @@
 /**
- * Reads just what the artwork needs from the story files: the header lines
- * `title:`, `cover:`, `art:`, `promo:` and every `picture:` line.
+ * What the artwork needs from the story files, read through the story parser: the header's
+ * `title:`, `cover:`, `art:` and `promo:`, and every picture with its `draw:` description.
  * Unknown art words fall back (motif heart, palette rose) with a warning;
  * only things that cannot fall back (no cover, a name that is not a file name) are errors.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { Side } from '../../src/data/storyFormat';
+import type { StoryLine } from '../stories/model';
+import { parseStory as parseStorySource } from '../stories/parse';
 import { mainSubject } from './describe';
 import { DEFAULT_MOTIF, isMotif, motifFor } from './motifs';
 import { DEFAULT_PALETTE, isPalette } from './palettes';
@@ -48,8 +51,6 @@ export interface ReadResult {
 /** Base names become file names: letters, digits, `_` and `-` only. */
 export const NAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 
-const HEADER_RE = /^([A-Za-z]+)\s*:\s?(.*)$/;
-
 /** Story files of a folder in name order; a missing folder is an empty library. */
 export function listStoryFiles(dir: string): string[] {
   if (!fs.existsSync(dir) || !fs.statSync(dir).isDirectory()) return [];
@@ -87,63 +88,39 @@ export function pictureMotif(name: string, cover: string): string | undefined {
   return scan(rest) ?? scan(lower);
 }
 
+/** How the review page shows the chat line before a picture. */
+function describeLine(line: StoryLine): string {
+  if (line.side === Side.narration) return `(narration) ${line.leftOption}`;
+  if (line.side === Side.choice) return `(choice) ${line.leftOption} || ${line.rightOption}`;
+  const text = line.leftOption === line.rightOption ? line.leftOption : `${line.leftOption} || ${line.rightOption}`;
+  return `${line.charName}: ${text}`;
+}
+
 export function parseStory(file: string, text: string, warnings: Problem[], errors: Problem[]): StoryArt | undefined {
   const rel = file;
-  const lines = text.replace(/^\uFEFF/, '').split(/\r?\n/);
-  let title = '';
-  let cover = '';
-  let coverLine = 0;
-  let artValue: string | undefined;
-  let artLine = 0;
-  let promo = false;
-  let inHeader = true;
+  // The story parser reads the file; its syntax problems are the story validator's to report.
+  const { story } = parseStorySource(rel, text.replace(/^\uFEFF/, ''));
+  const title = story.title;
+  const cover = story.cover;
+  const coverLine = story.headerLines.cover ?? 0;
+  let artValue: string | undefined = story.headerLines.art === undefined ? undefined : story.art;
+  const artLine = story.headerLines.art ?? 0;
+  const promo = story.promo;
   const pictureLines: { name: string; line: number; draw?: string; before?: string; part?: string }[] = [];
-  let previous = '';
-  let lastKey = '';
-  let partLabel = '';
-
-  lines.forEach((raw, i) => {
-    const lineNo = i + 1;
-    const line = raw.trim();
-    if (line === '' || line.startsWith('#')) return;
-    const m = HEADER_RE.exec(line);
-    const chat = /^([A-Za-z0-9_]+)(?:\s+([^:]*?))?\s*:\s?(.*)$/.exec(line);
-    const before = previous;
-    const prevKey = lastKey;
-    if (chat && !m) {
-      previous = `${chat[2] ?? ''}: ${(chat[3] ?? '').trim()}`;
-      lastKey = 'chat';
+  for (const part of story.parts) {
+    // The line a picture answers is the last one before it that is not a picture itself.
+    let previous: StoryLine | undefined;
+    for (const line of part.lines) {
+      if (line.side !== Side.picture) {
+        previous = line;
+        continue;
+      }
+      const picture: (typeof pictureLines)[number] = { name: line.leftOption, line: line.sourceLine, part: part.label };
+      if (previous) picture.before = describeLine(previous);
+      if (line.draw !== undefined) picture.draw = line.draw;
+      pictureLines.push(picture);
     }
-    if (!m) return;
-    const key = (m[1] as string).toLowerCase();
-    const value = (m[2] as string).trim();
-    lastKey = key;
-    if (key === 'part') {
-      inHeader = false;
-      partLabel = value;
-    }
-    if (!inHeader && key !== 'picture' && key !== 'draw' && key !== 'part' && key !== 'table' && key !== 'bg') {
-      previous = key === 'narration' ? `(narration) ${value}` : key === 'choose' ? `(choice) ${value}` : value;
-    }
-    if (key === 'picture') {
-      pictureLines.push({ name: value, line: lineNo, before, part: partLabel });
-      return;
-    }
-    if (key === 'draw') {
-      const last = pictureLines[pictureLines.length - 1];
-      if (last && prevKey === 'picture' && last.draw === undefined) last.draw = value;
-      return;
-    }
-    if (!inHeader) return;
-    if (key === 'title') title = value;
-    else if (key === 'cover') {
-      cover = value;
-      coverLine = lineNo;
-    } else if (key === 'art') {
-      artValue = value;
-      artLine = lineNo;
-    } else if (key === 'promo') promo = /^(yes|true|1)$/i.test(value);
-  });
+  }
 
   let ok = true;
   if (!coverLine) {
