@@ -1,24 +1,25 @@
 // Builds a throw-away web build whose database holds the shipped stories plus extra story files,
-// and puts the shipped database back afterwards. Shared by the benchmarks.
+// and puts the shipped database and its record back afterwards. Shared by the benchmarks.
 import { execSync } from 'node:child_process';
 import { copyFileSync, cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const db = 'assets/VelmoraDB_v6.1_English.db';
+// What the story build writes over: the database and the record of its size and hash.
+const generated = ['assets/VelmoraDB_v6.1_English.db', 'src/platform/database/bundleRecords.generated.ts'];
 
 /** `extra` maps story file names to their text; `withShipped` keeps the shipped stories too. */
 export function buildBenchWeb(outDir, extra, { withShipped = true } = {}) {
   const storyDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   if (withShipped) for (const f of readdirSync('content/stories')) cpSync(join('content/stories', f), join(storyDir, f));
   for (const [name, text] of Object.entries(extra)) writeFileSync(join(storyDir, name), text);
-  const backup = join(storyDir, 'shipped.db');
-  copyFileSync(db, backup);
+  const backups = generated.map((file, i) => [file, join(storyDir, `shipped-${i}`)]);
+  for (const [file, backup] of backups) copyFileSync(file, backup);
   try {
     execSync(`npx tsx tools/stories/cli.ts`, { stdio: 'inherit', env: { ...process.env, STORY_DIR: storyDir } });
     execSync(`npx expo export --platform web --output-dir ${outDir}`, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
   } finally {
-    copyFileSync(backup, db);
+    for (const [file, backup] of backups) copyFileSync(backup, file);
     rmSync(storyDir, { recursive: true, force: true });
   }
 }
