@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from './AppText';
 import { AssetImage } from './AssetImage';
-import { colors, pinkcolor } from './theme';
+import { FitText } from './FitText';
+import { colors, fractions, pinkcolor } from './theme';
 
 interface Props {
   screenWidth: number;
@@ -25,10 +26,10 @@ export function ScreenHeader({ screenWidth: w, screenHeight: h, title, icon, ico
       <Pressable onPress={onIcon} style={{ marginLeft: 0.03 * w, zIndex: 1 }} testID={iconTestID} hitSlop={8}>
         <AssetImage path={icon} style={{ width: iconWidth, height: iconWidth }} />
       </Pressable>
-      <View style={[StyleSheet.absoluteFill, styles.titleBox, { top: insets.top }]} pointerEvents="none">
-        <AppText style={[styles.title, { fontSize: 0.06 * w, paddingHorizontal: iconWidth + 0.06 * w }]} numberOfLines={1} adjustsFontSizeToFit>
+      <View style={[StyleSheet.absoluteFill, styles.titleBox, { top: insets.top, paddingHorizontal: iconWidth + 0.06 * w }]} pointerEvents="none">
+        <FitText style={[styles.title, { fontSize: fractions.headerTitle * w }]} accessibilityRole="header" testID="header-title">
           {title}
-        </AppText>
+        </FitText>
       </View>
       {subtitle !== undefined ? (
         <AppText style={[styles.subtitle, { fontSize: 0.04 * w, right: 0.03 * w }]} testID="header-part">
