@@ -5,7 +5,7 @@ import { choiceKey } from '../data/preferenceKeys';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { AnimateIn } from './AnimateIn';
-import { PICTURE_BOX, left, leftImage, messageLabel, messageText, narration, narrationText, pictureAsset, right } from './bubbles';
+import { GrowingPicture, PICTURE_BOX, left, leftImage, messageLabel, messageText, narration, narrationText, pictureAsset, right } from './bubbles';
 import { ChoiceRow } from './ChoiceRow';
 import { isSettled, type Answer, type SavedProgress, type VisibleRow } from './readingState';
 import { rowView } from './rowView';
@@ -67,7 +67,7 @@ function ChatRowView({ row, context }: Props) {
             <AnimateIn
               side="left_Image"
               label={null}
-              content={<AssetImage path={pictureAsset(view.name)} style={StyleSheet.absoluteFill} contentFit="fill" />}
+              content={<GrowingPicture pictureName={view.name} />}
               play={play}
               onPlayed={markPlayed}
             />
