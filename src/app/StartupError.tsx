@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { hideLaunchScreen } from '../ui/launchScreen';
 import { colors } from '../ui/theme';
 
 /** Start-up cannot go on without the stories; say so plainly and stop. */
 export function StartupError() {
   return (
-    <View style={styles.screen} testID="startup-error">
+    <View style={styles.screen} testID="startup-error" onLayout={hideLaunchScreen}>
       <Text style={styles.title}>Velmora could not open its stories</Text>
       <Text style={styles.body}>Please close the app and open it again. If this keeps happening, reinstall Velmora.</Text>
     </View>

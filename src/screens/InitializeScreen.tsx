@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
 import { Umpinitialize } from '../consent/Umpinitialize';
 import { AssetImage } from '../ui/AssetImage';
+import { hideLaunchScreen } from '../ui/launchScreen';
 import { colors } from '../ui/theme';
 
 /** The first screen: settles ad consent, then gives way to the splash page for good. */
@@ -23,7 +24,7 @@ export function InitializeScreen({ navigation }: ScreenProps<'InitializeScreen'>
   }, [consentFlow, navigation]);
 
   return (
-    <View style={styles.screen} testID="initialize-screen">
+    <View style={styles.screen} testID="initialize-screen" onLayout={hideLaunchScreen}>
       <AssetImage path="assets/Other/splashbg.webp" style={StyleSheet.absoluteFill} contentFit="cover" />
       <ActivityIndicator size="large" color="#fff" />
     </View>
