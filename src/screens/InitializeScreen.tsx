@@ -9,6 +9,8 @@ import { colors } from '../ui/theme';
 /** The first screen: settles ad consent, then gives way to the splash page for good. */
 export function InitializeScreen({ navigation }: ScreenProps<'InitializeScreen'>) {
   const [consentFlow] = useState(() => new Umpinitialize());
+  // This screen draws the same background, so the launch screen can go as it commits.
+  useEffect(hideLaunchScreen, []);
   useEffect(() => {
     let live = true;
     // After the first frame, as the form may need a drawn screen underneath it.
@@ -24,7 +26,7 @@ export function InitializeScreen({ navigation }: ScreenProps<'InitializeScreen'>
   }, [consentFlow, navigation]);
 
   return (
-    <View style={styles.screen} testID="initialize-screen" onLayout={hideLaunchScreen}>
+    <View style={styles.screen} testID="initialize-screen">
       <AssetImage path="assets/Other/splashbg.webp" style={StyleSheet.absoluteFill} contentFit="cover" />
       <ActivityIndicator size="large" color="#fff" />
     </View>
