@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ChatRow, type ChatRowContext } from './ChatRow';
+import { LineAnnouncer } from './LineAnnouncer';
 import type { VisibleRow } from './readingState';
 
 interface Props {
@@ -21,18 +22,21 @@ export const ChatList = forwardRef<FlatList<VisibleRow>, Props>(function ChatLis
   contextRef.current = context;
   const renderItem = useCallback(({ item }: { item: VisibleRow }) => <ChatRow row={item} context={contextRef.current} />, []);
   return (
-    <FlatList
-      ref={ref}
-      inverted
-      data={newestFirst}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      initialNumToRender={14}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      contentContainerStyle={styles.content}
-      testID="chat-list"
-    />
+    <>
+      <LineAnnouncer />
+      <FlatList
+        ref={ref}
+        inverted
+        data={newestFirst}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={14}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+        testID="chat-list"
+      />
+    </>
   );
 });
 
