@@ -95,6 +95,8 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
           style={[styles.wide, { width: wideWidth, height: 0.3 * h, margin: 0.02 * w, padding: 0.02 * w }]}
           onPress={() => moreApps('Quivella')}
           testID="quivella-tile"
+          accessibilityRole="button"
+          accessibilityLabel="Quivella, another app from us"
         >
           <AssetImage path="assets/Other/Quivella_more_apps.webp" style={styles.fill} />
         </Pressable>
@@ -124,12 +126,15 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
         iconWidth={fractions.backIcon * w}
         onIcon={leave}
         iconTestID="category-exit"
+        iconLabel="Exit"
         right={
           formAvailable ? (
             <Pressable
               style={{ width: 0.1 * w, marginLeft: fractions.headerMargin * w, marginRight: fractions.headerMargin * w }}
               onPress={() => void privacyChoices()}
               testID="privacy-choices"
+              accessibilityRole="button"
+              accessibilityLabel="Privacy choices"
             >
               <AppText style={{ color: colors.white, fontSize: 0.07 * w, textAlign: 'center' }}>⚙</AppText>
             </Pressable>
