@@ -1,6 +1,7 @@
-import { forwardRef, useCallback, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ChatRow, type ChatRowContext } from './ChatRow';
+import { AnnouncerContext, createAnnouncer } from './announcer';
 import { LineAnnouncer } from './LineAnnouncer';
 import type { VisibleRow } from './readingState';
 
@@ -20,10 +21,11 @@ export const ChatList = forwardRef<FlatList<VisibleRow>, Props>(function ChatLis
   const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
   const contextRef = useRef(context);
   contextRef.current = context;
+  const [announcer] = useState(createAnnouncer);
   const renderItem = useCallback(({ item }: { item: VisibleRow }) => <ChatRow row={item} context={contextRef.current} />, []);
   return (
-    <>
-      <LineAnnouncer />
+    <AnnouncerContext.Provider value={announcer}>
+      <LineAnnouncer announcer={announcer} />
       <FlatList
         ref={ref}
         inverted
@@ -36,7 +38,7 @@ export const ChatList = forwardRef<FlatList<VisibleRow>, Props>(function ChatLis
         contentContainerStyle={styles.content}
         testID="chat-list"
       />
-    </>
+    </AnnouncerContext.Provider>
   );
 });
 

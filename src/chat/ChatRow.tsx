@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SharedPref } from '../data/SharedPref';
 import { choiceKey } from '../data/preferenceKeys';
@@ -8,7 +8,7 @@ import { AnimateIn } from './AnimateIn';
 import { GrowingPicture, PICTURE_BOX, left, leftImage, messageLabel, messageText, narration, narrationText, pictureAsset, right } from './bubbles';
 import { announcement } from './announcement';
 import { ChoiceRow } from './ChoiceRow';
-import { announceLine } from './LineAnnouncer';
+import { AnnouncerContext } from './announcer';
 import { isSettled, type Answer, type SavedProgress, type VisibleRow } from './readingState';
 import { rowView } from './rowView';
 import { colors } from '../ui/theme';
@@ -40,12 +40,14 @@ function ChatRowView({ row, context }: Props) {
     storedAnswer: () => (prefs.getPos(choiceKey(chatTable, row.line.LeftOption)) === 1 ? 1 : 0),
     currentChoice: context.currentChoice(),
   });
-  // A line revealed now, not one restored with the part, is read out to a screen reader.
-  const said = settled ? null : announcement(view);
+  // A line revealed now, not one restored with the part, is read out to a screen reader. The
+  // first row is the "Tap to Start" hint, not a line: it stays on screen to be found.
+  const announcer = useContext(AnnouncerContext);
+  const said = settled || row.index === 0 ? null : announcement(view);
   useEffect(() => {
     // An answer takes its choice's row, so the row says its line again when the line changes.
-    if (said !== null) announceLine(row.id, said);
-  }, [row.id, said]);
+    if (said !== null) announcer?.say(row.id, said);
+  }, [announcer, row.id, said]);
   const play = !context.played.has(row.id);
   const markPlayed = () => context.played.add(row.id);
   const rowTestId = `chat-row-${row.index}`;

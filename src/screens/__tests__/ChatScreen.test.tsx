@@ -78,14 +78,13 @@ const shown = () => screen.queryAllByTestId(/^chat-row-/).length;
 
 describe('ChatScreen', () => {
   it('tells TalkBack each newly revealed line once, the answer included, and not the lines restored with the part', async () => {
-    // First in the file: rows of an earlier test's screen may still run their effects late.
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     renderChat();
     await screen.findByText('Tap to Start');
     for (let i = 0; i < 2; i++) fireEvent.press(screen.getByTestId('chat-area'));
     fireEvent.press(screen.getByTestId('answer-left'));
     await screen.findByText('Always.');
-    expect(said.mock.calls.map(([text]) => text)).toEqual(['Tap to Start', 'Mia: Are you up?', 'Choose: Yes, or No', 'Sam: Always.']);
+    expect(said.mock.calls.map(([text]) => text)).toEqual(['Mia: Are you up?', 'Choose: Yes, or No', 'Sam: Always.']);
 
     screen.unmount();
     said.mockClear();
