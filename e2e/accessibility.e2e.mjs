@@ -56,8 +56,13 @@ const tests = [
       await visible(page, 'privacy-continue', 15000);
       await scan(page, 'privacy notice');
       await tapTestId(page, 'privacy-continue');
+      await page.locator(byTestId('privacy-notice')).waitFor({ state: 'detached' });
       await scan(page, 'title page');
-      await page.keyboard.press('Escape');
+      // The system back action (Escape on web) opens the exit dialog.
+      for (let i = 0; i < 3 && !(await page.locator(byTestId('exit-no')).isVisible()); i++) {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(300);
+      }
       await visible(page, 'exit-no');
       await scan(page, 'exit dialog');
       await tapTestId(page, 'exit-no');

@@ -121,16 +121,20 @@ const tests = [
       const { page, url } = await newPhone(browser, baseUrl);
       await page.goto(url());
       await openGrid(page);
+      await page.waitForFunction(() => {
+        const imgs = [...document.querySelectorAll('[data-testid^="tile-cover-"] img')];
+        return imgs.length >= 4 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+      });
       const covers = await page.locator('[data-testid^="tile-cover-"] img').evaluateAll((imgs) =>
         imgs.map((img) => {
           const r = img.getBoundingClientRect();
-          return { natural: img.naturalWidth / img.naturalHeight, shown: r.width / r.height };
+          return { src: img.currentSrc.split('/').pop(), natural: img.naturalWidth / img.naturalHeight, shown: r.width / r.height };
         }),
       );
-      assert(covers.length >= 4, `only ${covers.length} covers drawn`);
-      // Today's 4:5 covers are being redrawn at the tile's proportion; until then there is nothing to hold.
-      if (covers.every((c) => Math.abs(c.natural - 0.8) < 0.01)) return;
-      for (const c of covers) assert(Math.abs(c.natural - c.shown) / c.natural < 0.03, `a cover of ${c.natural.toFixed(3)} is drawn at ${c.shown.toFixed(3)}`);
+      // Today's 4:5 covers are being redrawn at the tile's proportion; a cover still at 4:5 is not held to it yet.
+      for (const c of covers.filter((x) => Math.abs(x.natural - 0.8) > 0.01)) {
+        assert(Math.abs(c.natural - c.shown) / c.natural < 0.03, `${c.src} (${c.natural.toFixed(3)}) is drawn at ${c.shown.toFixed(3)}`);
+      }
     },
   },
   {
