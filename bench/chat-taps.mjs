@@ -5,6 +5,9 @@
 //   npm run bench:chat
 //
 // It builds a library with one extra 5,030-line story into a throw-away web build (dist-bench/).
+// Then, with 2,000 rows shown and the CPU throttled 4x (CDP Emulation.setCPUThrottlingRate), it
+// taps 48 times and counts the frames over 20 ms while each new line grows in. `--grow-in` runs
+// only that part; `--no-build` reuses dist-bench/.
 import { byTestId, launchBrowser, startServer } from '../e2e/harness.mjs';
 import { buildBenchWeb, median } from './library.mjs';
 
@@ -15,31 +18,86 @@ const body = Array.from({ length: LINES }, (_, i) => {
   const kind = kinds[i % kinds.length];
   return kind === 'narration' ? `narration: Line ${i} of the long night.` : `${kind}: Message number ${i}, and a little more text.`;
 }).join('\n');
-buildBenchWeb('dist-bench', {
+const growInOnly = process.argv.includes('--grow-in');
+if (!process.argv.includes('--no-build')) buildBenchWeb('dist-bench', {
   '00-bench.story': `title: Bench Story\ncover: s01\nsummary: A very long part.\n\npart: Part 1\ntable: bench_p1\n\n${body}\n`,
 });
 
 const port = 8950;
 const server = await startServer(port, 'dist-bench');
 const browser = await launchBrowser(['--enable-precise-memory-info']);
+
+/** Opens the bench part with `start` lines already read; resolves when its newest row is drawn. */
+async function openBenchPart(context, start) {
+  const page = await context.newPage();
+  await page.addInitScript((pos) => {
+    localStorage.setItem('show_hide_dialog', 'true');
+    localStorage.setItem('bench_p1', 'true');
+    localStorage.setItem('bench_p1_', JSON.stringify(pos));
+  }, start);
+  await page.goto(`http://127.0.0.1:${port}/?interstitial=nofill&rewarded=nofill`);
+  await page.locator(byTestId('get-started')).tap();
+  await page.locator(byTestId('story-tile-0')).tap();
+  const opened = Date.now();
+  await page.locator(byTestId('part-0')).tap();
+  await page.locator(byTestId(`chat-row-${start}`)).waitFor();
+  return { page, openMs: Date.now() - opened };
+}
+
+/**
+ * Records every animation frame for a while after a tap, with the growing line's scale in it
+ * (null before the line exists). The grow-in's frames run from the one that first shows the
+ * line above scale 0 to the one that reaches full size; each gap before such a frame is one
+ * frame the reader sees, and a gap over 20 ms is a dropped frame.
+ */
+async function growInFrames(page, rowIndex) {
+  await page.evaluate((row) => {
+    const frames = [];
+    window.__frames = frames;
+    const started = performance.now();
+    const tick = (t) => {
+      const el = document.querySelector(`[data-testid="chat-row-${row}"] [data-testid="growing-line"]`);
+      let scale = null;
+      if (el) {
+        const m = getComputedStyle(el).transform;
+        scale = m === 'none' ? 1 : Number(m.slice(m.indexOf('(') + 1).split(',')[0]);
+      }
+      frames.push([t, scale]);
+      if (t - started < 2000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, rowIndex);
+}
+
+/**
+ * How much of the 500 ms grow-in had passed when the line was first drawn above scale 0: the
+ * eased scale s = 1 - (1 - t)^2 gives t back. More than a frame's worth means the reader missed
+ * the start of the grow-in, whatever the frame gaps say.
+ */
+function skippedAtStart(frames) {
+  const first = frames.find(([, s]) => s !== null && s > 0);
+  return first ? 500 * (1 - Math.sqrt(1 - Math.min(1, first[1]))) : 0;
+}
+
+function growInGaps(frames) {
+  const gaps = [];
+  for (let i = 1; i < frames.length; i++) {
+    const [t, s] = frames[i];
+    const prev = frames[i - 1][1];
+    if (s === null || s === 0 || (prev !== null && prev >= 1)) continue;
+    gaps.push(t - frames[i - 1][0]);
+    if (s >= 1) break;
+  }
+  return gaps;
+}
+
 try {
+  if (growInOnly) throw new Error('skip');
   console.log('rows shown | median ms per tap (tap to painted row) | open to newest row ms | JS heap MB');
   for (const shown of [10, 1000, 5000]) {
     const context = await browser.newContext({ viewport: { width: 411, height: 891 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
     const start = Math.min(shown, LINES - 30);
-    await page.addInitScript((pos) => {
-      localStorage.setItem('show_hide_dialog', 'true');
-      localStorage.setItem('bench_p1', 'true');
-      localStorage.setItem('bench_p1_', JSON.stringify(pos));
-    }, start);
-    await page.goto(`http://127.0.0.1:${port}/?interstitial=nofill&rewarded=nofill`);
-    await page.locator(byTestId('get-started')).tap();
-    await page.locator(byTestId('story-tile-0')).tap();
-    const opened = Date.now();
-    await page.locator(byTestId('part-0')).tap();
-    await page.locator(byTestId(`chat-row-${start}`)).waitFor();
-    const openMs = Date.now() - opened;
+    const { page, openMs } = await openBenchPart(context, start);
     await page.waitForTimeout(1200);
 
     const box = await page.locator(byTestId('chat-area')).boundingBox();
@@ -55,6 +113,56 @@ try {
     console.log(`${String(start).padStart(10)} | ${String(median(times)).padStart(37)} | ${String(openMs).padStart(21)} | ${(heap / 1048576).toFixed(1)}`);
     await context.close();
   }
+} catch (e) {
+  if (e.message !== 'skip') throw e;
+}
+
+try {
+  const start = 2000;
+  const taps = 48;
+  const context = await browser.newContext({ viewport: { width: 411, height: 891 }, hasTouch: true, isMobile: true });
+  const { page } = await openBenchPart(context, start);
+  await page.waitForTimeout(1500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const box = await page.locator(byTestId('chat-area')).boundingBox();
+  let dropped = 0;
+  let droppedFirst = 0;
+  let withDrop = 0;
+  const skipped = [];
+  let frames = 0;
+  const worst = [];
+  for (let i = 1; i <= taps; i++) {
+    await growInFrames(page, start + i);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + 30);
+    await page.locator(byTestId(`chat-row-${start + i}`)).waitFor();
+    await page.waitForTimeout(1100);
+    const recorded = await page.evaluate(() => window.__frames);
+    const gaps = growInGaps(recorded);
+    skipped.push(skippedAtStart(recorded));
+    const over = gaps.filter((g) => g > 20).length;
+    if (process.env.BENCH_DEBUG && over) {
+      const firstShown = recorded.findIndex(([, sc]) => sc !== null && sc > 0);
+      console.log(`  tap ${i}: gaps ${gaps.map((g) => g.toFixed(0)).join(' ')}`);
+      console.log(`    frames around the start: ${recorded.slice(Math.max(0, firstShown - 4), firstShown + 3).map(([t, sc], k, arr) => `${k ? (t - arr[k - 1][0]).toFixed(0) : '-'}ms:${sc === null ? 'none' : sc.toFixed(2)}`).join(' ')}`);
+    }
+    dropped += over;
+    // The first grow-in frame is the one that would carry the tap's own render.
+    if (gaps[0] > 20) droppedFirst++;
+    if (over > 0) withDrop++;
+    frames += gaps.length;
+    worst.push(Math.max(0, ...gaps));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  console.log(`\ngrow-ins at 4x CPU throttle, ${start} rows shown, ${taps} taps`);
+  console.log(`  grow-ins with a frame over 20 ms: ${withDrop} of ${taps}`);
+  console.log(`  frames over 20 ms: ${dropped} of ${frames} grow-in frames (${(frames / taps).toFixed(1)} per grow-in)`);
+  console.log(`  of which the grow-in's first frame: ${droppedFirst}; later frames: ${dropped - droppedFirst}`);
+  console.log(
+    `  grow-in time already gone at its first drawn frame: median ${median(skipped).toFixed(0)} ms, longest ${Math.max(...skipped).toFixed(0)} ms; over 20 ms in ${skipped.filter((x) => x > 20).length} of ${taps}`,
+  );
+  console.log(`  median of each grow-in's longest frame: ${median(worst).toFixed(1)} ms; longest: ${Math.max(...worst).toFixed(1)} ms`);
 } finally {
   await browser.close();
   server.kill();

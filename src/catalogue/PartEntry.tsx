@@ -23,6 +23,7 @@ export function PartEntry({ part, index, storyName, screenWidth: w, onOpen }: Pr
       onPress={() => onOpen(index)}
       style={[styles.entry, { height: 0.18 * w, backgroundColor: colour, borderColor: colour }]}
       testID={`part-${index}`}
+      accessibilityRole="button"
       accessibilityState={{ disabled: !unlocked }}
       accessibilityLabel={`${part.Part}${unlocked ? '' : ' (locked)'}`}
     >

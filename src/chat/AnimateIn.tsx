@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { afterFirstPaint } from '../ui/afterFirstPaint';
 import { decelerate, useNativeDriver } from '../ui/animation';
+import { useAppWindow } from '../ui/metrics';
 import { MessageBlock, PICTURE_BOX } from './bubbles';
-import { colors } from '../ui/theme';
 
 export const GROW_MS = 500;
 
@@ -24,13 +25,14 @@ export function fixedPoint(side: string, width: number, height: number): { x: nu
 
 /** A newly revealed line growing from nothing to full size in 500 ms. */
 export function AnimateIn({ side, label, content, play, onPlayed }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const [scale] = useState(() => new Animated.Value(play ? 0 : 1));
 
   useEffect(() => {
     if (!play) return;
     onPlayed?.();
-    Animated.timing(scale, { toValue: 1, duration: GROW_MS, easing: decelerate, useNativeDriver }).start();
+    // The line stays at scale 0 while its first frame is drawn, so all 500 ms show.
+    return afterFirstPaint(() => Animated.timing(scale, { toValue: 1, duration: GROW_MS, easing: decelerate, useNativeDriver }).start());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the animation belongs to the first mount only
   }, []);
 
@@ -66,5 +68,5 @@ export function AnimateIn({ side, label, content, play, onPlayed }: Props) {
 
 const styles = StyleSheet.create({
   narration: { maxWidth: '100%', alignSelf: 'center', padding: 5 },
-  picture: { ...PICTURE_BOX, backgroundColor: colors.pictureBox, alignSelf: 'flex-start' },
+  picture: { ...PICTURE_BOX, alignSelf: 'flex-start' },
 });

@@ -1,6 +1,8 @@
-import { forwardRef, useCallback, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ChatRow, type ChatRowContext } from './ChatRow';
+import { AnnouncerContext, createAnnouncer } from './announcer';
+import { LineAnnouncer } from './LineAnnouncer';
 import type { VisibleRow } from './readingState';
 
 interface Props {
@@ -21,22 +23,26 @@ export const ChatList = forwardRef<FlatList<VisibleRow>, Props>(function ChatLis
   const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
   const contextRef = useRef(context);
   contextRef.current = context;
+  const [announcer] = useState(createAnnouncer);
   const renderItem = useCallback(({ item }: { item: VisibleRow }) => <ChatRow row={item} context={contextRef.current} />, []);
   return (
-    <FlatList
-      ref={ref}
-      inverted
-      data={newestFirst}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      initialNumToRender={14}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      contentContainerStyle={styles.content}
-      onScroll={onScrollOffset ? (e) => onScrollOffset(e.nativeEvent.contentOffset.y) : undefined}
-      scrollEventThrottle={16}
-      testID="chat-list"
-    />
+    <AnnouncerContext.Provider value={announcer}>
+      <LineAnnouncer announcer={announcer} />
+      <FlatList
+        ref={ref}
+        inverted
+        data={newestFirst}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={14}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        contentContainerStyle={styles.content}
+        onScroll={onScrollOffset ? (e) => onScrollOffset(e.nativeEvent.contentOffset.y) : undefined}
+        scrollEventThrottle={16}
+        testID="chat-list"
+      />
+    </AnnouncerContext.Provider>
   );
 });
 

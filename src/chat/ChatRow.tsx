@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SharedPref } from '../data/SharedPref';
 import { choiceKey } from '../data/preferenceKeys';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { AnimateIn } from './AnimateIn';
-import { PICTURE_BOX, left, leftImage, messageLabel, messageText, narration, narrationText, pictureAsset, right } from './bubbles';
+import { GrowingPicture, PICTURE_BOX, left, leftImage, messageLabel, messageText, narration, narrationText, pictureAsset, right } from './bubbles';
+import { announcement } from './announcement';
 import { ChoiceRow } from './ChoiceRow';
+import { AnnouncerContext } from './announcer';
 import { isSettled, type Answer, type SavedProgress, type VisibleRow } from './readingState';
 import { rowView } from './rowView';
 import { colors } from '../ui/theme';
@@ -38,6 +40,14 @@ function ChatRowView({ row, context }: Props) {
     storedAnswer: () => (prefs.getPos(choiceKey(chatTable, row.line.LeftOption)) === 1 ? 1 : 0),
     currentChoice: context.currentChoice(),
   });
+  // A line revealed now, not one restored with the part, is read out to a screen reader. The
+  // first row is the "Tap to Start" hint, not a line: it stays on screen to be found.
+  const announcer = useContext(AnnouncerContext);
+  const said = settled || row.index === 0 ? null : announcement(view);
+  useEffect(() => {
+    // An answer takes its choice's row, so the row says its line again when the line changes.
+    if (said !== null) announcer?.say(row.id, said);
+  }, [announcer, row.id, said]);
   const play = !context.played.has(row.id);
   const markPlayed = () => context.played.add(row.id);
   const rowTestId = `chat-row-${row.index}`;
@@ -67,7 +77,7 @@ function ChatRowView({ row, context }: Props) {
             <AnimateIn
               side="left_Image"
               label={null}
-              content={<AssetImage path={pictureAsset(view.name)} style={StyleSheet.absoluteFill} contentFit="fill" />}
+              content={<GrowingPicture pictureName={view.name} />}
               play={play}
               onPlayed={markPlayed}
             />

@@ -12,14 +12,15 @@ interface Props {
 
 /** Two answers, one at each end of the row. */
 export function ChoiceRow({ left, right, screenWidth, onAnswer }: Props) {
-  const box = { width: 0.43 * screenWidth, height: 0.3 * screenWidth };
+  // At least the design's height; taller when large text needs it.
+  const box = { width: 0.43 * screenWidth, minHeight: 0.3 * screenWidth };
   const text = { fontSize: 0.044 * screenWidth };
   return (
     <View style={styles.row}>
-      <Pressable style={[styles.button, box]} onPress={() => onAnswer(0)} testID="answer-left">
+      <Pressable style={[styles.button, box]} onPress={() => onAnswer(0)} testID="answer-left" accessibilityRole="button">
         <AppText style={[styles.text, text]}>{left}</AppText>
       </Pressable>
-      <Pressable style={[styles.button, box]} onPress={() => onAnswer(1)} testID="answer-right">
+      <Pressable style={[styles.button, box]} onPress={() => onAnswer(1)} testID="answer-right" accessibilityRole="button">
         <AppText style={[styles.text, text]}>{right}</AppText>
       </Pressable>
     </View>
@@ -27,7 +28,7 @@ export function ChoiceRow({ left, right, screenWidth, onAnswer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'stretch', paddingVertical: 8 },
   button: {
     backgroundColor: materialPink,
     borderColor: colors.white,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
@@ -75,6 +76,19 @@ export function leftImage(pictureName: string) {
   return <AssetImage path={pictureAsset(pictureName)} style={styles.picture} contentFit="contain" />;
 }
 
+/**
+ * A picture growing in: stretched to exactly its 200 x 250 box, on a yellow ground that goes the
+ * moment the picture is drawn, so no yellow edge shows around it while it grows.
+ */
+export function GrowingPicture({ pictureName }: { pictureName: string }) {
+  const [drawn, setDrawn] = useState(false);
+  return (
+    <View style={[styles.growingBox, !drawn && styles.pictureGround]} testID="growing-picture">
+      <AssetImage path={pictureAsset(pictureName)} style={styles.growingPicture} contentFit="fill" onLoad={() => setDrawn(true)} />
+    </View>
+  );
+}
+
 export function narrationText(text: string, screenWidth: number) {
   return <AppText style={[styles.narration, { fontSize: 0.045 * screenWidth }]}>{text}</AppText>;
 }
@@ -89,6 +103,9 @@ const styles = StyleSheet.create({
   labelRight: { paddingRight: 8 },
   bubble: { margin: 8, padding: 8, borderRadius: 12 },
   picture: { width: PICTURE_BOX.width, height: PICTURE_BOX.height, alignSelf: 'flex-start' },
+  growingBox: { width: PICTURE_BOX.width, height: PICTURE_BOX.height, overflow: 'hidden' },
+  pictureGround: { backgroundColor: colors.pictureBox },
+  growingPicture: { position: 'absolute', top: 0, left: 0, width: PICTURE_BOX.width, height: PICTURE_BOX.height },
   narrationBlock: { maxWidth: '100%', alignSelf: 'flex-start' },
   narration: { color: colors.white, fontFamily: NARRATION_FONT, margin: 5 },
 });

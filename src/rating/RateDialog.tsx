@@ -22,7 +22,7 @@ export function RateDialog({ visible, w, h, onClose }: Props) {
     onClose();
   };
   return (
-    <Dialog visible={visible} onBack={onClose} testID="rate-dialog">
+    <Dialog visible={visible} label="Rate Velmora" onBack={onClose} testID="rate-dialog">
       <View style={[styles.box, { width: 0.7 * w, height: 0.38 * h, borderRadius: 0.06 * w }]}>
         <Pressable
           style={[styles.banner, { height: 0.24 * h, borderRadius: 0.06 * w }]}

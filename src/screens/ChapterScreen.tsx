@@ -71,6 +71,7 @@ export function ChapterScreen({ route, navigation }: ScreenProps<'ChapterScreen'
         iconWidth={fractions.chapterBackIcon * screenWidth}
         onIcon={back}
         iconTestID="chapter-back"
+        iconLabel="Back to the stories"
       />
       <View style={styles.listArea}>
         {rows === null ? (

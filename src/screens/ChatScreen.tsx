@@ -25,6 +25,7 @@ import { colors, fractions } from '../ui/theme';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { useStartScroll } from '../ui/useStartScroll';
 import { useSystemBack } from '../ui/useSystemBack';
+import { visuallyHidden } from '../ui/visuallyHidden';
 
 /** One part of a story as a conversation that grows by one line per tap. */
 export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
@@ -97,7 +98,10 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
         iconWidth={fractions.backIcon * screenWidth}
         onIcon={leave}
         iconTestID="chat-back"
+        iconLabel="Back to the parts"
       />
+      {/* A tap anywhere shows the next line; a screen reader gets a button for it. */}
+      <Pressable style={visuallyHidden} onPress={session.onTap} accessibilityRole="button" accessibilityLabel="Next line" testID="next-line" />
       <Pressable style={styles.conversation} onPress={session.onTap} testID="chat-area" accessible={false}>
         {session.reading ? (
           <ChatList ref={listRef} rows={session.reading.visibleRows} context={rowContext} onScrollOffset={(y) => (listOffset.current = y)} />

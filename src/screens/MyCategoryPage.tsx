@@ -22,6 +22,7 @@ import { useStories } from '../state/catalogue';
 import { useStore } from '../state/createStore';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
+import { FitText } from '../ui/FitText';
 import { Sizes } from '../ui/metrics';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { colors, fractions, typeScale } from '../ui/theme';
@@ -88,14 +89,18 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
   const list = stories.status === 'ready' ? stories.rows : null;
   const rows = useMemo(() => (list ? gridRows(gridEntries(list.length)) : []), [list]);
 
+  // A full-width entry's margins sit inside the page padding, so it spans the same width as a row of two tiles.
+  const wideWidth = w - 2 * GRID_PADDING - 2 * 0.02 * w;
   const renderEntry = (entry: GridEntry) => {
     if (entry.kind === 'quivella') {
       return (
         <Pressable
           key="quivella"
-          style={[styles.wide, { width: w - 2 * GRID_PADDING, height: 0.3 * h, margin: 0.02 * w, padding: 0.02 * w }]}
+          style={[styles.wide, { width: wideWidth, height: 0.3 * h, margin: 0.02 * w, padding: 0.02 * w }]}
           onPress={() => moreApps('Quivella')}
           testID="quivella-tile"
+          accessibilityRole="button"
+          accessibilityLabel="Quivella, another app from us"
         >
           <AssetImage path="assets/Other/Quivella_more_apps.webp" style={styles.fill} />
         </Pressable>
@@ -103,10 +108,8 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
     }
     if (entry.kind === 'closing') {
       return (
-        <View key="closing" style={[styles.wide, { width: w - 2 * GRID_PADDING, height: fractions.adSlot * h, margin: 0.02 * w }]} testID="closing-banner">
-          <AppText style={{ color: colors.white, fontSize: 0.07 * w }} adjustsFontSizeToFit numberOfLines={1}>
-            More stories coming soon!!
-          </AppText>
+        <View key="closing" style={[styles.wide, { width: wideWidth, height: fractions.adSlot * h, margin: 0.02 * w }]} testID="closing-banner">
+          <FitText style={{ color: colors.white, fontSize: 0.07 * w, textAlign: 'center' }}>More stories coming soon!!</FitText>
         </View>
       );
     }
@@ -127,12 +130,15 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
         iconWidth={fractions.backIcon * w}
         onIcon={leave}
         iconTestID="category-exit"
+        iconLabel="Exit"
         right={
           formAvailable ? (
             <Pressable
               style={{ width: 0.1 * w, marginLeft: fractions.headerMargin * w, marginRight: fractions.headerMargin * w }}
               onPress={() => void privacyChoices()}
               testID="privacy-choices"
+              accessibilityRole="button"
+              accessibilityLabel="Privacy choices"
             >
               <AppText style={{ color: colors.white, fontSize: 0.07 * w, textAlign: 'center' }}>⚙</AppText>
             </Pressable>

@@ -77,6 +77,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
           style={[styles.getStarted, { height: 0.06 * h, borderRadius: 0.071 * h, marginHorizontal: 0.06 * w }]}
           onPress={() => navigation.push('MyCategoryPage')}
           testID="get-started"
+          accessibilityRole="button"
         >
           <AppText style={styles.getStartedText} adjustsFontSizeToFit numberOfLines={1}>
             Get Started
@@ -87,7 +88,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
         </View>
       </View>
 
-      <Dialog visible={showPrivacyNotice} testID="privacy-notice">
+      <Dialog visible={showPrivacyNotice} label="Privacy notice" testID="privacy-notice">
         <View style={[styles.notice, { width: w, height: 0.4 * h }]}>
           <AppText style={{ textAlign: 'center' }}>
             <AppText style={{ color: colors.black, fontSize: 0.035 * h }}>{'We care about your privacy!\n\n'}</AppText>
@@ -96,6 +97,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
               style={[styles.link, { fontSize: 0.022 * h }]}
               onPress={() => openLink(settings.privacyPolicyUrl).catch((e: unknown) => logLine(String(e)))}
               testID="privacy-policy-link"
+              accessibilityRole="link"
             >
               Privacy Policy
             </AppText>
@@ -104,17 +106,18 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
               style={[styles.link, { fontSize: 0.022 * h }]}
               onPress={() => openLink(settings.termsOfServiceUrl).catch((e: unknown) => logLine(String(e)))}
               testID="terms-link"
+              accessibilityRole="link"
             >
               Terms of Service
             </AppText>
           </AppText>
-          <Pressable style={[styles.continue, { width: 0.7 * w, height: 0.068 * h }]} onPress={acceptNotice} testID="privacy-continue">
+          <Pressable style={[styles.continue, { width: 0.7 * w, height: 0.068 * h }]} onPress={acceptNotice} testID="privacy-continue" accessibilityRole="button">
             <AppText style={{ color: colors.white, fontWeight: '700', fontSize: 0.03 * h }}>Continue</AppText>
           </Pressable>
         </View>
       </Dialog>
 
-      <Dialog visible={exitOpen} onBack={() => setExitOpen(false)} testID="exit-dialog">
+      <Dialog visible={exitOpen} label="Exit Velmora?" onBack={() => setExitOpen(false)} testID="exit-dialog">
         <View style={[styles.exit, { width: w, height: 0.55 * h }]}>
           <Pressable
             style={styles.promo}
@@ -123,6 +126,8 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
               MoreApps('Tessaro').catch((e: unknown) => logLine(String(e)));
             }}
             testID="exit-promo"
+            accessibilityRole="button"
+            accessibilityLabel="Tessaro, another app from us"
           >
             <AssetImage path="assets/Other/tessaro_moreapp.webp" style={styles.fill} />
           </Pressable>
@@ -135,6 +140,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
                 processExit.exit();
               }}
               testID="exit-yes"
+              accessibilityRole="button"
             >
               <AppText style={{ color: colors.black, fontSize: 0.05 * w }}>YES</AppText>
             </Pressable>
@@ -142,6 +148,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
               style={[styles.exitButton, { width: 0.25 * w, height: 0.1 * w, backgroundColor: colors.white }]}
               onPress={() => setExitOpen(false)}
               testID="exit-no"
+              accessibilityRole="button"
             >
               <AppText style={{ color: colors.black, fontSize: 0.05 * w }}>NO</AppText>
             </Pressable>

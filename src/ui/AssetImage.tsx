@@ -8,11 +8,26 @@ interface Props {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** Called once the picture is drawn. */
+  onLoad?: () => void;
+  /** What a screen reader says; without one the picture is decoration and is skipped. */
+  accessibilityLabel?: string;
 }
 
 /** A bundled picture; a name the build does not carry leaves an empty space, never a crash. */
-export function AssetImage({ path, style, contentFit = 'contain', testID }: Props) {
+export function AssetImage({ path, style, contentFit = 'contain', testID, onLoad, accessibilityLabel }: Props) {
   const source = imageAsset(path);
   if (source === undefined) return <View style={style as never} testID={testID} accessibilityLabel={`missing ${path}`} />;
-  return <Image source={source} style={style} contentFit={contentFit} testID={testID} />;
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      testID={testID}
+      onLoad={onLoad}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel ?? ''}
+      alt={accessibilityLabel ?? ''}
+    />
+  );
 }

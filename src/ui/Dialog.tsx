@@ -5,6 +5,8 @@ import { colors } from './theme';
 
 interface Props {
   visible: boolean;
+  /** The dialog's name for screen readers. */
+  label: string;
   /** What the system back action does while the dialog is open; absent, it does nothing. */
   onBack?: () => void;
   /** Closing by a tap outside the content, when allowed. */
@@ -14,7 +16,7 @@ interface Props {
 }
 
 /** A modal dialog that owns the system back action while it is open. */
-export function Dialog({ visible, onBack, onOutsideTap, children, testID }: Props) {
+export function Dialog({ visible, label, onBack, onOutsideTap, children, testID }: Props) {
   useEffect(() => {
     if (!visible) return;
     return systemBack.subscribe(() => {
@@ -24,9 +26,9 @@ export function Dialog({ visible, onBack, onOutsideTap, children, testID }: Prop
   }, [visible, onBack]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => onBack?.()}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => onBack?.()} accessibilityLabel={label}>
       <View style={styles.scrim} testID={testID}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onOutsideTap} testID={testID ? `${testID}-outside` : undefined} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onOutsideTap} testID={testID ? `${testID}-outside` : undefined} accessible={false} />
         {children}
       </View>
     </Modal>

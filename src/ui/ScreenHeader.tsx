@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from './AppText';
 import { AssetImage } from './AssetImage';
-import { colors, pinkcolor } from './theme';
+import { FitText } from './FitText';
+import { colors, fractions, pinkcolor } from './theme';
 
 interface Props {
   screenWidth: number;
@@ -13,22 +14,24 @@ interface Props {
   iconWidth: number;
   onIcon: () => void;
   iconTestID: string;
+  /** What a screen reader calls the left button. */
+  iconLabel: string;
   subtitle?: string;
   right?: React.ReactNode;
 }
 
 /** The pink header of the story screens, clear of the status bar. */
-export function ScreenHeader({ screenWidth: w, screenHeight: h, title, icon, iconWidth, onIcon, iconTestID, subtitle, right }: Props) {
+export function ScreenHeader({ screenWidth: w, screenHeight: h, title, icon, iconWidth, onIcon, iconTestID, iconLabel, subtitle, right }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { height: 0.12 * h, paddingTop: insets.top }]}>
-      <Pressable onPress={onIcon} style={{ marginLeft: 0.03 * w, zIndex: 1 }} testID={iconTestID} hitSlop={8}>
+      <Pressable onPress={onIcon} style={{ marginLeft: 0.03 * w, zIndex: 1 }} testID={iconTestID} hitSlop={8} accessibilityRole="button" accessibilityLabel={iconLabel}>
         <AssetImage path={icon} style={{ width: iconWidth, height: iconWidth }} />
       </Pressable>
-      <View style={[StyleSheet.absoluteFill, styles.titleBox, { top: insets.top }]} pointerEvents="none">
-        <AppText style={[styles.title, { fontSize: 0.06 * w, paddingHorizontal: iconWidth + 0.06 * w }]} numberOfLines={1} adjustsFontSizeToFit>
+      <View style={[StyleSheet.absoluteFill, styles.titleBox, { top: insets.top, paddingHorizontal: iconWidth + 0.06 * w }]} pointerEvents="none">
+        <FitText style={[styles.title, { fontSize: fractions.headerTitle * w }]} accessibilityRole="header" testID="header-title">
           {title}
-        </AppText>
+        </FitText>
       </View>
       {subtitle !== undefined ? (
         <AppText style={[styles.subtitle, { fontSize: 0.04 * w, right: 0.03 * w }]} testID="header-part">

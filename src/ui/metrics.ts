@@ -1,4 +1,7 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { appWindow } from './appWindow';
+
+export { useAppWindow } from './appWindow';
 
 /** Logical screen size, taken once when a screen opens; every size on it is a fraction of these. */
 export class Sizes {
@@ -6,7 +9,7 @@ export class Sizes {
   readonly height: number;
 
   constructor() {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = appWindow();
     const ratio = PixelRatio.get() || 1;
     // Window sizes arrive logical already; going through physical pixels keeps one rounding rule.
     this.width = (width * ratio) / ratio;
@@ -24,7 +27,7 @@ export function deviceTypeFor(width: number, height: number): 'phone' | 'tablet'
 
 export const DeviceUtil = {
   get _getDeviceType(): 'phone' | 'tablet' {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = appWindow();
     return deviceTypeFor(width, height);
   },
   get isTablet(): boolean {

@@ -37,7 +37,7 @@ export function NextStory({ width, nextStoryIndex: candidate, savePart, startUnl
       savePart();
       navigation.popTo('MyCategoryPage');
     };
-    return <PromptBox w={width} heading={<PromptHeading w={width} text="More stories coming soon!!" />} onNext={backToGrid} testID="next-story" />;
+    return <PromptBox w={width} heading={<PromptHeading w={width} text="More stories coming soon!!" />} onNext={backToGrid} nextLabel="Back to the stories" testID="next-story" />;
   }
 
   const chapterParams = { categoryIndex: k, categoryImage: next.PngName, storyName: next.DisplayStoryName };
@@ -58,11 +58,11 @@ export function NextStory({ width, nextStoryIndex: candidate, savePart, startUnl
     <View style={styles.heading}>
       <PromptHeading w={width} text="Read the next Story now!" />
       {locked ? (
-        <AssetImage path="assets/Other/reward.webp" style={{ width: 0.1 * width, height: 0.1 * width }} testID="next-story-lock" />
+        <AssetImage path="assets/Other/reward.webp" style={{ width: 0.1 * width, height: 0.1 * width }} testID="next-story-lock" accessibilityLabel="Locked" />
       ) : null}
     </View>
   );
-  return <PromptBox w={width} heading={heading} onNext={() => void onNext()} testID="next-story" />;
+  return <PromptBox w={width} heading={heading} onNext={() => void onNext()} nextLabel={locked ? 'Next story, locked: unlock it with a video' : 'Next story'} testID="next-story" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import * as rowViews from '../../chat/rowView';
 import { catalogue } from '../../state/catalogue';
 import { DATABASE_ASSET, DatabaseHelper } from '../../data/DatabaseHelper';
@@ -76,6 +77,27 @@ const persisted = (key: string) => storage.persisted.get(key);
 const shown = () => screen.queryAllByTestId(/^chat-row-/).length;
 
 describe('ChatScreen', () => {
+  it('tells TalkBack each newly revealed line once, the answer included, and not the lines restored with the part', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    renderChat();
+    await screen.findByText('Tap to Start');
+    for (let i = 0; i < 2; i++) fireEvent.press(screen.getByTestId('chat-area'));
+    fireEvent.press(screen.getByTestId('answer-left'));
+    await screen.findByText('Always.');
+    expect(said.mock.calls.map(([text]) => text)).toEqual(['Mia: Are you up?', 'Choose: Yes, or No', 'Sam: Always.']);
+
+    screen.unmount();
+    said.mockClear();
+    await openApp([
+      ['night_p1', true],
+      ['night_p1_', 2],
+    ]);
+    renderChat();
+    await screen.findByText('Are you up?');
+    expect(said).not.toHaveBeenCalled();
+    said.mockRestore();
+  });
+
   it('reads a part tap by tap, waits at a choice, and finishes once', async () => {
     renderChat();
     await screen.findByText('Tap to Start');

@@ -1,0 +1,68 @@
+// Screenshots of every screen and dialog at 411 x 891, so a layout change can be judged by eye.
+// Not a test. Uses the build in dist/ (npm run build:web first).
+//
+//   node e2e/screenshots.mjs before|after
+//
+// Writes docs/screenshots/<label>/<nn-screen>.webp.
+import { mkdirSync } from 'node:fs';
+import sharp from 'sharp';
+import { byTestId, launchBrowser, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+
+const label = process.argv[2] ?? 'after';
+const out = `docs/screenshots/${label}`;
+mkdirSync(out, { recursive: true });
+
+const port = 8900 + Math.floor(Math.random() * 40);
+const { startServer } = await import('./harness.mjs');
+const server = await startServer(port);
+const browser = await launchBrowser();
+
+async function shot(page, name) {
+  await page.waitForTimeout(700);
+  const png = await page.screenshot();
+  await sharp(png).webp({ quality: 70 }).toFile(`${out}/${name}.webp`);
+  console.log(`  ${out}/${name}.webp`);
+}
+
+try {
+  const { page, url } = await newPhone(browser, `http://127.0.0.1:${port}`);
+  await page.goto(url());
+  await visible(page, 'splash-page', 15000);
+  await visible(page, 'privacy-continue');
+  await shot(page, '01-privacy-notice');
+  await tapTestId(page, 'privacy-continue');
+  await shot(page, '02-splash');
+  await page.keyboard.press('Escape');
+  await visible(page, 'exit-no');
+  await shot(page, '03-exit-dialog');
+  await tapTestId(page, 'exit-no');
+
+  await openGrid(page);
+  await shot(page, '04-grid');
+  await tapTestId(page, 'story-summary-1');
+  await visible(page, 'summary-box');
+  await shot(page, '05-summary-dialog');
+  await tapTestId(page, 'summary-box');
+  await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollTo(0, 5 * el.clientHeight / 2.2));
+  await visible(page, 'quivella-tile');
+  await page.locator(byTestId('quivella-tile')).scrollIntoViewIfNeeded();
+  await shot(page, '06-grid-promo-tile');
+  await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await visible(page, 'closing-banner');
+  await shot(page, '07-grid-end');
+  await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollTo(0, 0));
+
+  await tapTestId(page, 'story-tile-0');
+  await visible(page, 'part-0');
+  await shot(page, '08-part-list');
+  await tapTestId(page, 'part-0');
+  await visible(page, 'chat-list');
+  for (let i = 0; i < 60 && !(await page.locator(byTestId('answer-left')).isVisible()); i++) {
+    await tapConversation(page);
+    await page.waitForTimeout(60);
+  }
+  await shot(page, '09-chat-choice');
+} finally {
+  await browser.close();
+  server.kill();
+}
