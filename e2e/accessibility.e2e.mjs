@@ -138,8 +138,9 @@ const tests = [
       await visible(page, 'chat-list');
       const said = () => page.locator(byTestId('line-announcer')).first().evaluate((el) => [el.getAttribute('aria-live'), el.textContent, el.childElementCount]);
       assert((await said())[0] === 'polite', 'the announcer is not a polite live region');
+      const expected = openingLines(4);
       const heard = [];
-      for (let i = 0; i < 4; i++) {
+      for (let i = 0; i < expected.length; i++) {
         await tapConversation(page);
         await page.waitForTimeout(150);
         const [, text, count] = await said();
@@ -147,8 +148,7 @@ const tests = [
         heard.push(text);
       }
       assert(new Set(heard).size === heard.length, `a line was read twice: ${heard.join(' / ')}`);
-      assert(heard[0].startsWith('Wednesday, 8:57 p.m.'), `the first line read was "${heard[0]}"`);
-      assert(heard[2].startsWith('Bea: '), `a message is read without its speaker: "${heard[2]}"`);
+      expected.forEach((line, i) => assert(heard[i] === line, `line ${i + 1} was read as "${heard[i]}", not "${line}"`));
 
       // Back in the part later: what was read before is drawn, not read out again.
       await page.waitForTimeout(400);

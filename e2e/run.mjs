@@ -25,6 +25,8 @@ try {
         failed++;
         console.log(`  FAIL ${file}: ${test.name}\n       ${error.stack ?? error}`);
       }
+      // Each test's phones go with it, so later tests do not share the machine with idle pages.
+      await Promise.all(browser.contexts().map((context) => context.close().catch(() => undefined)));
     }
   }
 } finally {
