@@ -1,16 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { assert, byTestId, launchBrowser, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+import { assert, byTestId, launchBrowser, newPhone, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-async function seed(page, values) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
-  }, Object.entries(values));
-}
 
 /** Colour contrast findings from the design's own colours, gathered for the report, not failed. */
 export const contrastFindings = new Map();
@@ -43,6 +35,25 @@ async function tapUntil(page, id, limit = 60) {
     await page.waitForTimeout(40);
   }
   await visible(page, id);
+}
+
+/**
+ * How the first story's first lines should be read out: narration as it is, a message with its
+ * speaker. Read from the story file, up to the first picture or choice.
+ */
+function openingLines(max) {
+  const text = readFileSync('content/stories/01-s01-wrong-order-wednesdays.story', 'utf8').split('\n');
+  const lines = [];
+  for (const raw of text.slice(text.findIndex((l) => l.startsWith('table: ')) + 1)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    if (lines.length === max || /^(picture|choose|part):/.test(line)) break;
+    const narration = /^narration:\s*(.*)$/.exec(line);
+    const message = /^(?:left|right)\S*\s+([^:]+):\s*(.*)$/.exec(line);
+    if (narration) lines.push(narration[1]);
+    else if (message) lines.push(`${message[1]}: ${message[2]}`);
+  }
+  return lines;
 }
 
 const tests = [

@@ -1,4 +1,4 @@
-import { assert, byTestId, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+import { assert, byTestId, newPhone, openGrid, partFinished, seed, tapConversation, tapTestId, visible } from './harness.mjs';
 
 const PHONE_HEIGHT = 891;
 const TILE_HEIGHT = 0.08 * PHONE_HEIGHT;
@@ -8,17 +8,7 @@ const FIRST_STORY = 'Wrong Order Wednesdays';
 const boxOf = (page, id) => page.locator(byTestId(id)).filter({ visible: true }).last().boundingBox();
 const near = (a, b, within = 1.5) => Math.abs(a - b) <= within;
 
-async function seedFinishedPart(page, table) {
-  await page.addInitScript(
-    ([t, title]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const values = { show_hide_dialog: true, [t]: true, [`${t}_`]: 999, [`${t}_${title.toLowerCase()}__`]: true };
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-    },
-    [table, FIRST_STORY],
-  );
-}
+const seedFinishedPart = (page, table) => seed(page, { show_hide_dialog: true, ...partFinished(table, FIRST_STORY) });
 
 /** The slot sits at the very bottom, below everything the reader taps. */
 async function assertSlotBelow(page, aboveIds) {

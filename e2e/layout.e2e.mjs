@@ -1,4 +1,4 @@
-import { assert, byTestId, launchBrowser, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+import { assert, byTestId, launchBrowser, newPhone, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
 
 const WIDTHS = [
   [360, 640],
@@ -12,15 +12,6 @@ async function phoneOfSize(browser, baseUrl, width, height) {
   const phone = await newPhone(browser, baseUrl);
   await phone.page.setViewportSize({ width, height });
   return phone;
-}
-
-/** Stored preferences as the app writes them, before the app starts. */
-async function seed(page, values) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
-  }, Object.entries(values));
 }
 
 /** Every drawn element under `root` that pokes out of the app's column, as "testid x0-x1". */

@@ -1,4 +1,5 @@
-// Builds the web app, serves it and runs every e2e/*.e2e.mjs file; prints "N passed, N failed".
+// Builds the web app, serves it and runs every e2e/*.e2e.mjs file (or those named on the command
+// line); prints "N passed, N failed".
 import { execSync } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { launchBrowser, startServer } from './harness.mjs';
@@ -12,7 +13,11 @@ const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
 try {
-  const files = readdirSync(new URL('.', import.meta.url)).filter((f) => f.endsWith('.e2e.mjs')).sort();
+  // Words on the command line pick test files by name: `node e2e/run.mjs --no-build storage`.
+  const picks = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+  const files = readdirSync(new URL('.', import.meta.url))
+    .filter((f) => f.endsWith('.e2e.mjs') && (picks.length === 0 || picks.some((p) => f.includes(p))))
+    .sort();
   for (const file of files) {
     const tests = (await import(`./${file}`)).default;
     for (const test of tests) {
