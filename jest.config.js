@@ -7,6 +7,8 @@ module.exports = {
   testRegex: '\\.test\\.[jt]sx?$',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: ports,
+  // The local servers' shared helpers are plain ES modules; Babel turns them into what Jest runs.
+  transform: { '\\.mjs$': 'babel-jest' },
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [

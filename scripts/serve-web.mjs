@@ -2,23 +2,11 @@
 // back to index.html for app routes. Nothing outside the build folder is ever served.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
+import { contentTypeOf, inside, requestPath } from './staticFiles.mjs';
 
 const root = resolve(process.env.WEB_ROOT ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.db': 'application/octet-stream',
-};
-
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web build in ${root}; run "npm run build:web" first.`);
   process.exit(1);
@@ -39,16 +27,10 @@ function answer(res, status, text) {
 
 /** The file a request names, or the status to answer instead. */
 function fileFor(url) {
-  let path;
-  try {
-    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
-  } catch {
-    return { status: 400 };
-  }
-  if (path.includes('\0')) return { status: 400 };
-  const file = resolve(root, `.${path}`);
-  // A bare prefix test would also accept sibling folders such as "dist-secret".
-  if (file !== root && !file.startsWith(root + sep)) return { status: 404 };
+  const path = requestPath(url);
+  if (path === null) return { status: 400 };
+  const file = inside(root, path);
+  if (file === null) return { status: 404 };
   return { file: isFile(file) ? file : join(root, 'index.html') };
 }
 
@@ -58,7 +40,7 @@ const server = createServer((req, res) => {
   const stream = createReadStream(file);
   stream.on('error', () => (res.headersSent ? res.destroy() : answer(res, 500, 'Could not read the file\n')));
   stream.on('open', () => {
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-cache' });
     stream.pipe(res);
   });
 });

@@ -1,22 +1,10 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
+import { contentTypeOf, inside, requestPath } from '../staticFiles.mjs';
 import { PREVIEW_EVENTS_URL, PREVIEW_PAIRS_URL, type PreviewState } from '../../src/preview/previewState';
 
 export type { PreviewState };
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.db': 'application/octet-stream',
-};
 
 export interface PreviewServerOptions {
   webRoot: string;
@@ -34,13 +22,12 @@ export function createPreviewServer({ webRoot, assetsDir, state, pairsPage }: Pr
   const listeners = new Set<ServerResponse>();
   const send = (res: ServerResponse) => res.write(`event: state\ndata: ${JSON.stringify(state())}\n\n`);
 
-  const inside = (dir: string, path: string) => {
-    const file = normalize(join(dir, path));
-    return file.startsWith(dir + sep) ? file : null;
-  };
-
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const path = requestPath(req.url);
+    if (path === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request\n');
+      return;
+    }
     if (path === PREVIEW_EVENTS_URL) {
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
       res.write('retry: 500\n\n');
@@ -70,10 +57,14 @@ export function createPreviewServer({ webRoot, assetsDir, state, pairsPage }: Pr
       return;
     }
     // The web build; any other path is the app's own page.
-    let file = inside(webRoot, path) ?? join(webRoot, 'index.html');
+    let file = inside(webRoot, path);
+    if (file === null) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+      return;
+    }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(webRoot, 'index.html');
     // The database changes under the same name with every save: never reuse a copy.
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);
   });
 
