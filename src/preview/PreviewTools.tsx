@@ -1,5 +1,4 @@
 import { NavigationContainerRefContext, type NavigationContainerRef } from '@react-navigation/native';
-import * as SQLite from 'expo-sqlite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ChatScreenParams, RootStackParamList } from '../app/navigation';
@@ -61,8 +60,7 @@ const frames = (n: number) =>
  */
 async function loadServedBuild(): Promise<void> {
   const bytes = await storyDatabaseFiles.readAsset(DATABASE_ASSET);
-  const db = await SQLite.deserializeDatabaseAsync(bytes);
-  DatabaseHelper.db = { getAll: (sql, params = []) => db.getAllAsync<Record<string, unknown>>(sql, params), close: () => db.closeAsync() };
+  DatabaseHelper.db = await storyDatabaseFiles.openInMemory(bytes);
   catalogue.reset();
 }
 

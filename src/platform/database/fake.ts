@@ -58,6 +58,15 @@ export class MemoryDatabaseFiles implements StoryDatabaseFiles {
     this.calls.push(`open ${path}`);
     const bytes = this.files.get(path);
     if (!bytes) throw new Error(`unable to open database file ${path}`);
+    return this.connect(bytes, path);
+  }
+
+  async openInMemory(bytes: Uint8Array): Promise<SqlConnection> {
+    this.calls.push('open in memory');
+    return this.connect(bytes, 'memory');
+  }
+
+  private async connect(bytes: Uint8Array, path: string): Promise<SqlConnection> {
     this.sql ??= initSqlJs();
     const db = new (await this.sql).Database(bytes);
     return {

@@ -37,5 +37,12 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
     };
   },
   // One app process owns its files.
+  openInMemory: async (bytes): Promise<SqlConnection> => {
+    const db = await SQLite.deserializeDatabaseAsync(bytes);
+    return {
+      getAll: (sql, params = []) => db.getAllAsync<Record<string, unknown>>(sql, params),
+      close: () => db.closeAsync(),
+    };
+  },
   claim: async () => undefined,
 };

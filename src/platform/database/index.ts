@@ -142,6 +142,13 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
         close: () => db.closeAsync(),
       };
     }),
+  openInMemory: async (bytes): Promise<SqlConnection> => {
+    const db = await SQLite.deserializeDatabaseAsync(bytes);
+    return {
+      getAll: (sql, params = []) => db.getAllAsync<Record<string, unknown>>(sql, params),
+      close: () => db.closeAsync(),
+    };
+  },
   claim: async (onBusy) => {
     if (typeof navigator !== 'undefined' && navigator.locks && !(await requestLock(true))) {
       onBusy();

@@ -35,6 +35,8 @@ export interface StoryDatabaseFiles {
   /** Writes the file, replacing whatever is at the path, and resolves once it is flushed. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   open(path: string): Promise<SqlConnection>;
+  /** Opens a database held in memory, from its bytes (the writers' preview reads each new build so). */
+  openInMemory(bytes: Uint8Array): Promise<SqlConnection>;
   /**
    * Resolves once this copy of the app may use the database storage. While another copy holds it,
    * `onBusy` is called (possibly more than once) and the wait goes on until it is free.
