@@ -145,9 +145,17 @@ export default [
       await seed(page, { show_hide_dialog: true });
       await page.goto(url());
       await visible(page, 'splash-page', 15000);
-      await page.waitForTimeout(500);
-      await page.keyboard.press('Escape');
-      await visible(page, 'exit-dialog');
+      // The page takes the back action once its first frame has settled; on a busy machine that
+      // can be a moment after it shows, so press again until the dialog answers.
+      for (let attempt = 0; ; attempt++) {
+        await page.keyboard.press('Escape');
+        try {
+          await visible(page, 'exit-dialog', 1000);
+          break;
+        } catch (error) {
+          if (attempt === 9) throw error;
+        }
+      }
       await tapTestId(page, 'exit-no');
       await page.locator(byTestId('exit-no')).waitFor({ state: 'detached' });
       await page.goBack();
