@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { assert, byTestId, launchBrowser, newPhone, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
+import { assert, byTestId, newPhone, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -219,20 +219,3 @@ const tests = [
   },
 ];
 export default tests;
-
-// Runs this file alone: node e2e/accessibility.e2e.mjs <baseUrl>
-if (process.argv[1]?.endsWith('accessibility.e2e.mjs') && process.argv[2]) {
-  const browser = await launchBrowser();
-  try {
-    for (const test of tests) {
-      try {
-        await test.run(browser, process.argv[2]);
-        console.log(`ok   ${test.name}`);
-      } catch (e) {
-        console.log(`FAIL ${test.name}\n     ${e.message}`);
-      }
-    }
-  } finally {
-    await browser.close();
-  }
-}

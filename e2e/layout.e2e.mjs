@@ -1,4 +1,4 @@
-import { assert, byTestId, launchBrowser, newPhone, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
+import { assert, byTestId, newPhone, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
 
 const WIDTHS = [
   [360, 640],
@@ -221,20 +221,3 @@ const tests = [
   },
 ];
 export default tests;
-
-// Runs this file alone: node e2e/layout.e2e.mjs <baseUrl>
-if (process.argv[1]?.endsWith('layout.e2e.mjs') && process.argv[2]) {
-  const browser = await launchBrowser();
-  try {
-    for (const test of tests) {
-      try {
-        await test.run(browser, process.argv[2]);
-        console.log(`ok   ${test.name}`);
-      } catch (e) {
-        console.log(`FAIL ${test.name}\n     ${e.message}`);
-      }
-    }
-  } finally {
-    await browser.close();
-  }
-}
