@@ -4,6 +4,7 @@ import * as SQLite from 'expo-sqlite';
 import { bundledAsset } from '../assets';
 import { bundleRecords } from './bundleRecords.generated';
 import type { SqlConnection, StoryDatabaseFiles } from './types';
+import { asConnection } from './sqliteConnection';
 
 const asFileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
@@ -31,18 +32,12 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
   open: async (path): Promise<SqlConnection> => {
     const slash = path.lastIndexOf('/');
     const db = await SQLite.openDatabaseAsync(path.slice(slash + 1), undefined, path.slice(0, slash));
-    return {
-      getAll: (sql, params = []) => db.getAllAsync<Record<string, unknown>>(sql, params),
-      close: () => db.closeAsync(),
-    };
+    return asConnection(db);
   },
   // One app process owns its files.
   openInMemory: async (bytes): Promise<SqlConnection> => {
     const db = await SQLite.deserializeDatabaseAsync(bytes);
-    return {
-      getAll: (sql, params = []) => db.getAllAsync<Record<string, unknown>>(sql, params),
-      close: () => db.closeAsync(),
-    };
+    return asConnection(db);
   },
   claim: async () => undefined,
 };

@@ -4,6 +4,7 @@ import { bundledAsset } from '../assets';
 import { bundleRecords } from './bundleRecords.generated';
 import { type SqlConnection, StorageBusyError, type StoryDatabaseFiles } from './types';
 import { previewMode } from '../../settings';
+import { asConnection } from './sqliteConnection';
 
 /**
  * Web build: expo-sqlite keeps its files in the browser's private file storage (OPFS), in one
@@ -137,17 +138,11 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
   open: (path) =>
     busyAware(async (): Promise<SqlConnection> => {
       const db = await SQLite.openDatabaseAsync(nameOf(path));
-      return {
-        getAll: (sql, params = []) => db.getAllAsync<Record<string, unknown>>(sql, params),
-        close: () => db.closeAsync(),
-      };
+      return asConnection(db);
     }),
   openInMemory: async (bytes): Promise<SqlConnection> => {
     const db = await SQLite.deserializeDatabaseAsync(bytes);
-    return {
-      getAll: (sql, params = []) => db.getAllAsync<Record<string, unknown>>(sql, params),
-      close: () => db.closeAsync(),
-    };
+    return asConnection(db);
   },
   claim: async (onBusy) => {
     if (typeof navigator !== 'undefined' && navigator.locks && !(await requestLock(true))) {
