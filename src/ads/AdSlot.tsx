@@ -31,7 +31,7 @@ export function AdSlot({ screenHeight, background, listTileAd }: Props) {
   const height = listTileHeight(screenHeight);
   return (
     <View testID="ad-slot" style={[styles.slot, { height, backgroundColor: background }]}>
-      <NativeAdTile ad={listTileAd} height={height} />
+      <NativeAdTile ad={listTileAd} height={height} onDark={background === 'transparent'} />
     </View>
   );
 }

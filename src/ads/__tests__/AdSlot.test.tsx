@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { adsLog, heldLoads, resetFakeAds } from '../../platform/ads/fake';
 import { anchoredAdaptiveSize } from '../../platform/ads/simulatedViews';
 import type { NativeListTileAd } from '../../platform/ads/types';
+import { adTile } from '../../ui/theme';
 import { defaultScenario, settings, simulation, type SimulationScenario } from '../../settings';
 import { AdSlot } from '../AdSlot';
 import { useListTileAd } from '../useListTileAd';
@@ -122,6 +123,16 @@ describe('native list tile', () => {
     expect(adsLog.filter((l) => l === 'dispose native')).toHaveLength(2);
     expect(bannerLoads()).toBe(2);
   });
+});
+
+it.each([
+  // [slot ground, headline colour]: dark text on the chat's white, light text over the dark screens
+  ['white', adTile.headline],
+  ['transparent', adTile.headlineOnDark],
+] as const)('a native tile on a %s slot draws its headline in %s', (background, colour) => {
+  const ad: NativeListTileAd = { headline: 'Headline', body: 'b', callToAction: 'c', advertiser: null, iconUrl: null, dispose: () => undefined };
+  render(<AdSlot screenHeight={SCREEN_HEIGHT} background={background} listTileAd={ad} />);
+  expect(StyleSheet.flatten(screen.getByText('Headline').props.style).color).toBe(colour);
 });
 
 describe('chat list when the native ad arrives', () => {

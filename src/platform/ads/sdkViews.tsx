@@ -9,7 +9,7 @@ import {
   NativeAssetType,
 } from 'react-native-google-mobile-ads';
 import { logLine } from '../log';
-import { TileLayout, tileStyles } from './tileLayout';
+import { TileLayout, tileStyles, tileTexts } from './tileLayout';
 import type { BannerViewProps, NativeAdTileProps, NativeListTileAd } from './types';
 
 /**
@@ -53,7 +53,8 @@ export function registerSdkNativeAd(tile: NativeListTileAd, ad: NativeAd): void 
 }
 
 /** Our own list-tile layout inside the library's NativeAdView, each part registered as its asset. */
-export function SdkNativeAdTile({ ad, height }: NativeAdTileProps) {
+export function SdkNativeAdTile({ ad, height, onDark }: NativeAdTileProps) {
+  const texts = tileTexts(onDark);
   const nativeAd = sdkAds.get(ad);
   if (!nativeAd) return null;
   return (
@@ -68,14 +69,14 @@ export function SdkNativeAdTile({ ad, height }: NativeAdTileProps) {
           ) : null,
           headline: (
             <NativeAsset assetType={NativeAssetType.HEADLINE}>
-              <Text style={tileStyles.headline} numberOfLines={1}>
+              <Text style={texts.headline} numberOfLines={1}>
                 {nativeAd.headline}
               </Text>
             </NativeAsset>
           ),
           body: (
             <NativeAsset assetType={NativeAssetType.BODY}>
-              <Text style={tileStyles.body} numberOfLines={1}>
+              <Text style={texts.body} numberOfLines={1}>
                 {nativeAd.body}
               </Text>
             </NativeAsset>

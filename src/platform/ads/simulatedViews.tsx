@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { simulation } from '../../settings';
-import { TileLayout, tileStyles } from './tileLayout';
+import { TileLayout, tileStyles, tileTexts } from './tileLayout';
 import type { BannerSize, BannerViewProps, NativeAdTileProps } from './types';
 
 /**
@@ -40,7 +40,8 @@ export function SimulatedBannerView({ width, onLoaded, onFailedToLoad }: BannerV
 }
 
 /** Web build: the native ad as a list tile labelled "Test Ad". */
-export function SimulatedNativeAdTile({ ad, height }: NativeAdTileProps) {
+export function SimulatedNativeAdTile({ ad, height, onDark }: NativeAdTileProps) {
+  const texts = tileTexts(onDark);
   return (
     <View style={{ height, alignSelf: 'stretch' }} testID="native-ad">
       <TileLayout
@@ -48,12 +49,12 @@ export function SimulatedNativeAdTile({ ad, height }: NativeAdTileProps) {
         parts={{
           icon: <View style={[tileStyles.icon, styles.icon]} />,
           headline: (
-            <Text style={tileStyles.headline} numberOfLines={1}>
+            <Text style={texts.headline} numberOfLines={1}>
               {ad.headline}
             </Text>
           ),
           body: (
-            <Text style={tileStyles.body} numberOfLines={1}>
+            <Text style={texts.body} numberOfLines={1}>
               {ad.body}
             </Text>
           ),

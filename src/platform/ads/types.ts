@@ -57,6 +57,8 @@ export interface BannerViewProps {
 export interface NativeAdTileProps {
   ad: NativeListTileAd;
   height: number;
+  /** The tile sits on a dark, see-through slot (the grid and the part list): its texts go light. */
+  onDark?: boolean;
 }
 
 /** What the app asks of Google Mobile Ads. Loads reject with the SDK's load error. */

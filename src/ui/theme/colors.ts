@@ -19,6 +19,17 @@ export const colors = {
   translucentWhite: 'rgba(255,255,255,0.6)',
 } as const;
 
+/** The native ad's list tile: Google's ad-label yellow with dark text, so the label stays readable. */
+export const adTile = {
+  badge: '#F4B400',
+  badgeText: '#202124',
+  headline: '#202124',
+  body: '#5f6368',
+  headlineOnDark: '#fff',
+  bodyOnDark: '#ccc',
+  callToAction: '#1a73e8',
+} as const;
+
 /** A tile's title band, bottom to top: the accent, a lighter pink, then clear. */
 export const tileBand = ['rgba(250,92,137,0)', 'rgba(255,154,183,0.5)', colors.pink] as const;
 

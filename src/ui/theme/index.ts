@@ -1,6 +1,6 @@
 import { colors } from './colors';
 
-export { colors, leftBubbleSets, rightBubbleSets, tileBand } from './colors';
+export { adTile, colors, leftBubbleSets, rightBubbleSets, tileBand } from './colors';
 export { fractions } from './sizes';
 export { APP_FONT, NARRATION_FONT, typeScale } from './type';
 
