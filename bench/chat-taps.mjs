@@ -19,9 +19,10 @@ const body = Array.from({ length: LINES }, (_, i) => {
   return kind === 'narration' ? `narration: Line ${i} of the long night.` : `${kind}: Message number ${i}, and a little more text.`;
 }).join('\n');
 const growInOnly = process.argv.includes('--grow-in');
-if (!process.argv.includes('--no-build')) buildBenchWeb('dist-bench', {
-  '00-bench.story': `title: Bench Story\ncover: s01\nsummary: A very long part.\n\npart: Part 1\ntable: bench_p1\n\n${body}\n`,
-});
+if (!process.argv.includes('--no-build'))
+  buildBenchWeb('dist-bench', {
+    '00-bench.story': `title: Bench Story\ncover: s01\nsummary: A very long part.\n\npart: Part 1\ntable: bench_p1\n\n${body}\n`,
+  });
 
 const port = 8950;
 const server = await startServer(port, 'dist-bench');
@@ -110,7 +111,9 @@ try {
       times.push(Date.now() - t0);
     }
     const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-    console.log(`${String(start).padStart(10)} | ${String(median(times)).padStart(37)} | ${String(openMs).padStart(21)} | ${(heap / 1048576).toFixed(1)}`);
+    console.log(
+      `${String(start).padStart(10)} | ${String(median(times)).padStart(37)} | ${String(openMs).padStart(21)} | ${(heap / 1048576).toFixed(1)}`,
+    );
     await context.close();
   }
 } catch (e) {
@@ -144,7 +147,12 @@ try {
     if (process.env.BENCH_DEBUG && over) {
       const firstShown = recorded.findIndex(([, sc]) => sc !== null && sc > 0);
       console.log(`  tap ${i}: gaps ${gaps.map((g) => g.toFixed(0)).join(' ')}`);
-      console.log(`    frames around the start: ${recorded.slice(Math.max(0, firstShown - 4), firstShown + 3).map(([t, sc], k, arr) => `${k ? (t - arr[k - 1][0]).toFixed(0) : '-'}ms:${sc === null ? 'none' : sc.toFixed(2)}`).join(' ')}`);
+      console.log(
+        `    frames around the start: ${recorded
+          .slice(Math.max(0, firstShown - 4), firstShown + 3)
+          .map(([t, sc], k, arr) => `${k ? (t - arr[k - 1][0]).toFixed(0) : '-'}ms:${sc === null ? 'none' : sc.toFixed(2)}`)
+          .join(' ')}`,
+      );
     }
     dropped += over;
     // The first grow-in frame is the one that would carry the tap's own render.

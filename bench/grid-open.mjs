@@ -55,7 +55,9 @@ try {
     }
     const nodes = await page.locator(byTestId('story-grid')).evaluate((el) => el.querySelectorAll('*').length);
     const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-    console.log(`${String(b.stories).padStart(7)} | ${String(openMs).padStart(12)} | ${String(median(returns)).padStart(31)} | ${String(nodes).padStart(14)} | ${(heap / 1048576).toFixed(1)}`);
+    console.log(
+      `${String(b.stories).padStart(7)} | ${String(openMs).padStart(12)} | ${String(median(returns)).padStart(31)} | ${String(nodes).padStart(14)} | ${(heap / 1048576).toFixed(1)}`,
+    );
     await context.close();
     server.kill();
   }

@@ -17,7 +17,10 @@ export function buildBenchWeb(outDir, extra, { withShipped = true } = {}) {
   for (const [file, backup] of backups) copyFileSync(file, backup);
   try {
     execSync(`npx tsx tools/stories/cli.ts`, { stdio: 'inherit', env: { ...process.env, STORY_DIR: storyDir } });
-    execSync(`npx expo export --platform web --output-dir ${outDir}`, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+    execSync(`npx expo export --platform web --output-dir ${outDir}`, {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
   } finally {
     for (const [file, backup] of backups) copyFileSync(backup, file);
     rmSync(storyDir, { recursive: true, force: true });

@@ -16,7 +16,9 @@ async function scan(page, where) {
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')}${n.any[0]?.data?.fgColor ? ` ${n.any[0].data.fgColor} on ${n.any[0].data.bgColor}` : ''}`),
+      nodes: v.nodes.map(
+        (n) => `${n.target.join(' ')}${n.any[0]?.data?.fgColor ? ` ${n.any[0].data.fgColor} on ${n.any[0].data.bgColor}` : ''}`,
+      ),
     }));
   });
   for (const v of violations.filter((x) => x.id === 'color-contrast')) {
@@ -26,7 +28,12 @@ async function scan(page, where) {
   assert(bad.length === 0, `${where}: ${bad.map((v) => `${v.id} (${v.impact}) at ${v.nodes.slice(0, 3).join(' | ')}`).join('; ')}`);
 }
 
-const label = (page, id) => page.locator(byTestId(id)).filter({ visible: true }).first().evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-label')]);
+const label = (page, id) =>
+  page
+    .locator(byTestId(id))
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => [el.getAttribute('role'), el.getAttribute('aria-label')]);
 
 /** Reads on from wherever the part is until `id` shows, answering choices on the left. */
 async function tapUntil(page, id, limit = 60) {
@@ -104,7 +111,9 @@ const tests = [
       await tapUntil(page, 'answer-left');
       await scan(page, 'chat with a choice');
       if (contrastFindings.size) {
-        console.log(`    colour contrast findings (the design's colours, left as they are):\n      ${[...contrastFindings.keys()].join('\n      ')}`);
+        console.log(
+          `    colour contrast findings (the design's colours, left as they are):\n      ${[...contrastFindings.keys()].join('\n      ')}`,
+        );
       }
     },
   },
@@ -147,7 +156,11 @@ const tests = [
       await tapTestId(page, 'story-tile-0');
       await tapTestId(page, 'part-0');
       await visible(page, 'chat-list');
-      const said = () => page.locator(byTestId('line-announcer')).first().evaluate((el) => [el.getAttribute('aria-live'), el.textContent, el.childElementCount]);
+      const said = () =>
+        page
+          .locator(byTestId('line-announcer'))
+          .first()
+          .evaluate((el) => [el.getAttribute('aria-live'), el.textContent, el.childElementCount]);
       assert((await said())[0] === 'polite', 'the announcer is not a polite live region');
       const expected = openingLines(4);
       const heard = [];
@@ -171,7 +184,7 @@ const tests = [
     },
   },
   {
-    name: 'text follows the reader\'s text size at 1.3x and 2x without clipping bubbles, answers or prompts',
+    name: "text follows the reader's text size at 1.3x and 2x without clipping bubbles, answers or prompts",
     async run(browser, baseUrl) {
       for (const wanted of [1.3, 2]) {
         const { page, context, url } = await newPhone(browser, baseUrl);
@@ -187,8 +200,14 @@ const tests = [
         await tapTestId(page, 'part-0');
         await visible(page, 'chat-list');
         await tapUntil(page, 'answer-left');
-        const size = await page.locator(`${byTestId('chat-list')} [dir="auto"]`).last().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-        assert(Math.abs(size - 0.045 * 411 * scale) < 0.6 || Math.abs(size - 0.042 * 411 * scale) < 0.6, `at ${scale}x a line is ${size}px`);
+        const size = await page
+          .locator(`${byTestId('chat-list')} [dir="auto"]`)
+          .last()
+          .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        assert(
+          Math.abs(size - 0.045 * 411 * scale) < 0.6 || Math.abs(size - 0.042 * 411 * scale) < 0.6,
+          `at ${scale}x a line is ${size}px`,
+        );
         const clipped = async () =>
           page.locator(byTestId('chat-list')).evaluate((list) => {
             const out = [];
@@ -196,7 +215,13 @@ const tests = [
               const box = text.parentElement.getBoundingClientRect();
               const r = text.getBoundingClientRect();
               if (r.height === 0) continue;
-              if (r.top < box.top - 1 || r.bottom > box.bottom + 1 || r.left < box.left - 1 || r.right > box.right + 1 || text.scrollHeight > text.clientHeight + 1) {
+              if (
+                r.top < box.top - 1 ||
+                r.bottom > box.bottom + 1 ||
+                r.left < box.left - 1 ||
+                r.right > box.right + 1 ||
+                text.scrollHeight > text.clientHeight + 1
+              ) {
                 out.push(`"${text.textContent.slice(0, 30)}"`);
               }
             }

@@ -11,7 +11,7 @@ const GRID_STORIES = readdirSync('content/stories').filter(
 /** The grid's entries in order, scrolling it through: it draws only the rows near the screen. */
 async function gridOrder(page) {
   const order = [];
-  for (let still = 0; still < 3; ) {
+  for (let still = 0; still < 3;) {
     const ids = await page
       .locator(`${byTestId('story-grid')} [data-testid^="story-tile-"], ${byTestId('quivella-tile')}, ${byTestId('closing-banner')}`)
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));

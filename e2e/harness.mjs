@@ -18,7 +18,10 @@ export function findChromium() {
 }
 
 export async function startServer(port, root = 'dist') {
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], { env: { ...process.env, PORT: String(port), WEB_ROOT: root }, stdio: 'pipe' });
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
+    env: { ...process.env, PORT: String(port), WEB_ROOT: root },
+    stdio: 'pipe',
+  });
   await new Promise((resolve, reject) => {
     server.stdout.on('data', (d) => String(d).includes('http://') && resolve());
     server.on('exit', (code) => reject(new Error(`web server exited with ${code}`)));
@@ -29,7 +32,14 @@ export async function startServer(port, root = 'dist') {
 export async function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync', '--disable-gpu', ...extraArgs],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-gpu',
+      ...extraArgs,
+    ],
   });
 }
 

@@ -16,27 +16,35 @@ async function phoneOfSize(browser, baseUrl, width, height) {
 
 /** Every drawn element under `root` that pokes out of the app's column, as "testid x0-x1". */
 function outsideColumn(page, root) {
-  return page.locator(byTestId(root)).filter({ visible: true }).first().evaluate((el) => {
-    const app = document.getElementById('root').getBoundingClientRect();
-    const bad = [];
-    for (const node of el.querySelectorAll('*')) {
-      const r = node.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      if (r.left < app.left - 0.5 || r.right > app.right + 0.5) {
-        bad.push(`${node.closest('[data-testid]')?.getAttribute('data-testid')} ${r.left.toFixed(1)}-${r.right.toFixed(1)}`);
+  return page
+    .locator(byTestId(root))
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => {
+      const app = document.getElementById('root').getBoundingClientRect();
+      const bad = [];
+      for (const node of el.querySelectorAll('*')) {
+        const r = node.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        if (r.left < app.left - 0.5 || r.right > app.right + 0.5) {
+          bad.push(`${node.closest('[data-testid]')?.getAttribute('data-testid')} ${r.left.toFixed(1)}-${r.right.toFixed(1)}`);
+        }
       }
-    }
-    return bad;
-  });
+      return bad;
+    });
 }
 
 /** The shown header title: its text, and whether the line is cut (text wider than its box). */
 function headerTitle(page) {
-  return page.locator(byTestId('header-title')).filter({ visible: true }).first().evaluate((el) => ({
-    text: el.textContent,
-    cut: el.scrollWidth > el.clientWidth + 0.5,
-    size: parseFloat(getComputedStyle(el).fontSize),
-  }));
+  return page
+    .locator(byTestId('header-title'))
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => ({
+      text: el.textContent,
+      cut: el.scrollWidth > el.clientWidth + 0.5,
+      size: parseFloat(getComputedStyle(el).fontSize),
+    }));
 }
 
 const tests = [
@@ -49,7 +57,7 @@ const tests = [
         await openGrid(page);
         const grid = page.locator(byTestId('story-grid'));
         const bad = new Set();
-        for (let top = 0, last = -1; top !== last; ) {
+        for (let top = 0, last = -1; top !== last;) {
           for (const b of await outsideColumn(page, 'story-grid')) bad.add(b);
           last = top;
           top = await grid.evaluate((el) => {
@@ -78,12 +86,12 @@ const tests = [
         const grid = await headerTitle(page);
         assert(!grid.cut && grid.text === 'Love Stories', `grid title at ${width}: ${JSON.stringify(grid)}`);
 
-        const titles = await page.locator('[data-testid^="story-tile-"]').evaluateAll((els) =>
-          els.map((e) => [e.getAttribute('data-testid'), e.querySelector('[data-testid^="tile-title"]')?.textContent ?? '']),
-        );
-        const [longestTile, longest] = titles
-          .filter(([, t]) => t !== '' && t !== 'Pelloma')
-          .sort((a, b) => b[1].length - a[1].length)[0];
+        const titles = await page
+          .locator('[data-testid^="story-tile-"]')
+          .evaluateAll((els) =>
+            els.map((e) => [e.getAttribute('data-testid'), e.querySelector('[data-testid^="tile-title"]')?.textContent ?? '']),
+          );
+        const [longestTile, longest] = titles.filter(([, t]) => t !== '' && t !== 'Pelloma').sort((a, b) => b[1].length - a[1].length)[0];
         for (const tile of ['story-tile-0', longestTile]) {
           await page.locator(byTestId(tile)).scrollIntoViewIfNeeded();
           await tapTestId(page, tile);
@@ -107,7 +115,7 @@ const tests = [
     },
   },
   {
-    name: 'covers are not stretched: a tile shows its cover at the picture\'s own proportion (once covers are drawn for the tile)',
+    name: "covers are not stretched: a tile shows its cover at the picture's own proportion (once covers are drawn for the tile)",
     async run(browser, baseUrl) {
       const { page, url } = await newPhone(browser, baseUrl);
       await page.goto(url());
@@ -159,7 +167,10 @@ const tests = [
         };
       });
       assert(seen.ground === 'rgba(0, 0, 0, 0)', `the yellow ground still shows (${seen.ground})`);
-      assert(seen.offsets.every((d) => d < 0.5), `the picture does not cover its box: ${seen.offsets}`);
+      assert(
+        seen.offsets.every((d) => d < 0.5),
+        `the picture does not cover its box: ${seen.offsets}`,
+      );
       assert(seen.size[0] === 200 && seen.size[1] === 250, `the grown box is ${seen.size}`);
     },
   },
@@ -214,7 +225,9 @@ const tests = [
 
       const icon = await page.request.get(`${baseUrl}${await page.locator('link[rel="icon"]').getAttribute('href')}`);
       assert(icon.ok() && icon.headers()['content-type'] === 'image/png', 'the favicon does not load as a PNG');
-      const manifest = await (await page.request.get(`${baseUrl}${await page.locator('link[rel="manifest"]').getAttribute('href')}`)).json();
+      const manifest = await (
+        await page.request.get(`${baseUrl}${await page.locator('link[rel="manifest"]').getAttribute('href')}`)
+      ).json();
       assert(manifest.name === 'Velmora' && manifest.icons.length >= 2, `manifest: ${JSON.stringify(manifest)}`);
       await context.close();
     },

@@ -15,15 +15,21 @@ async function titlePage(page, address) {
 
 async function panel(page) {
   await visible(page, 'more-apps-panel', 10000);
-  const columns = await page.locator(`${byTestId('more-apps-column')}`).evaluateAll((cols) =>
-    cols.map((c) => Array.from(c.querySelectorAll('[data-testid="more-apps-icon"]')).map((t) => t.getAttribute('aria-label'))),
-  );
+  const columns = await page
+    .locator(`${byTestId('more-apps-column')}`)
+    .evaluateAll((cols) =>
+      cols.map((c) => Array.from(c.querySelectorAll('[data-testid="more-apps-icon"]')).map((t) => t.getAttribute('aria-label'))),
+    );
   return { columns, captions: columns.flat() };
 }
 
 /** Icons drawn from real image data (not the error mark). */
 async function loadedIcons(page) {
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="more-apps-icon"] img')).every((i) => i.complete), null, { timeout: 5000 });
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="more-apps-icon"] img')).every((i) => i.complete),
+    null,
+    { timeout: 5000 },
+  );
   return page.locator('[data-testid="more-apps-icon"] img').evaluateAll((imgs) => imgs.filter((i) => i.naturalWidth > 0).length);
 }
 
@@ -42,7 +48,10 @@ export default [
         await titlePage(page, url(`?feed=${feed.origin}${FEED}`));
         const six = await panel(page);
         assert(await page.getByText('More Apps', { exact: true }).isVisible(), 'no "More Apps" title');
-        assert(six.columns.length === 3 && six.columns.every((c) => c.length === 2), `six apps gave columns ${JSON.stringify(six.columns)}`);
+        assert(
+          six.columns.length === 3 && six.columns.every((c) => c.length === 2),
+          `six apps gave columns ${JSON.stringify(six.columns)}`,
+        );
         assert((await loadedIcons(page)) === 6, 'not every icon loaded');
 
         await titlePage(page, url(`?feed=${feed.origin}/five.xml`));
@@ -57,8 +66,9 @@ export default [
         assert(opened, `no link was opened; console: ${consoleLines.slice(-5).join(' | ')}`);
         const campaign = caption.trim().split(/\s+/).join('').replace('MergeBlockPuzzleGame', 'MergeBlock');
         assert(
-          /^Opening link https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.example\.\w+&referrer=utm_source%3DVelmoraApp%26utm_medium%3DMoreapps_AppIcons%26utm_content%3D\w+_Icon%26utm_campaign%3D\w+_Icon$/.test(opened) &&
-            opened.endsWith(`utm_campaign%3D${campaign}_Icon`),
+          /^Opening link https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.example\.\w+&referrer=utm_source%3DVelmoraApp%26utm_medium%3DMoreapps_AppIcons%26utm_content%3D\w+_Icon%26utm_campaign%3D\w+_Icon$/.test(
+            opened,
+          ) && opened.endsWith(`utm_campaign%3D${campaign}_Icon`),
           `unexpected store link for ${JSON.stringify(caption)}: ${opened}`,
         );
         assert(consoleLines.includes(`fireevent MoreApps - icon - ${caption}`), `no MoreApps icon event for ${JSON.stringify(caption)}`);
@@ -104,7 +114,10 @@ export default [
         await titlePage(page, url(`?feed=${feed.origin}/huge.xml`));
         await page.waitForTimeout(1500);
         assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a 10 MB feed left a panel');
-        assert(consoleLines.some((l) => l.includes('larger than 1048576 bytes')), 'the 10 MB feed was not refused for its size');
+        assert(
+          consoleLines.some((l) => l.includes('larger than 1048576 bytes')),
+          'the 10 MB feed was not refused for its size',
+        );
         assert((await cachedFeed(page)) === cache, 'a 10 MB feed changed the cached copy');
 
         // Offline, with the feed server gone: entries from the cached copy, icons from the image cache.

@@ -8,7 +8,7 @@ const rowIds = (page) =>
 
 export default [
   {
-    name: "reads a part with its choices to the end, unlocks the next part, and resumes a part where it was left",
+    name: 'reads a part with its choices to the end, unlocks the next part, and resumes a part where it was left',
     async run(browser, baseUrl) {
       const { page, url } = await newPhone(browser, baseUrl);
       await page.goto(url());

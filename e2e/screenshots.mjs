@@ -43,7 +43,7 @@ try {
   await visible(page, 'summary-box');
   await shot(page, '05-summary-dialog');
   await tapTestId(page, 'summary-box');
-  await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollTo(0, 5 * el.clientHeight / 2.2));
+  await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollTo(0, (5 * el.clientHeight) / 2.2));
   await visible(page, 'quivella-tile');
   await page.locator(byTestId('quivella-tile')).scrollIntoViewIfNeeded();
   await shot(page, '06-grid-promo-tile');

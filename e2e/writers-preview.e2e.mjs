@@ -14,7 +14,7 @@ const PREVIEW_MARKERS = ['preview-bar', '/__preview/events', 'velmora.preview.pa
 
 export default [
   {
-    name: 'writers\' preview: a saved edit shows in the open part at the same line; a broken file shows its error, a fixed one the story; Ctrl-C leaves nothing behind',
+    name: "writers' preview: a saved edit shows in the open part at the same line; a broken file shows its error, a fixed one the story; Ctrl-C leaves nothing behind",
     async run(browser) {
       const story = copyStory();
       const original = story.read();
@@ -53,7 +53,10 @@ export default [
         const ended = await preview.interrupt();
         const left = listFiles(story.dir);
         story.remove();
-        assert(ended.code === 0, `the preview did not stop cleanly on SIGINT (${JSON.stringify(ended)}):\n${preview.output().slice(-2000)}`);
+        assert(
+          ended.code === 0,
+          `the preview did not stop cleanly on SIGINT (${JSON.stringify(ended)}):\n${preview.output().slice(-2000)}`,
+        );
         assert(left.length === 1 && left[0] === STORY, `the story folder holds ${left.join(', ')}`);
         const strays = listFiles('dist-preview').filter((f) => f.endsWith('.tmp'));
         assert(strays.length === 0, `left in the build folder: ${strays.join(', ')}`);
@@ -61,7 +64,7 @@ export default [
     },
   },
   {
-    name: 'writers\' preview bar: answers ahead and reveal the whole part, reset it, jump to another part; the pairs page',
+    name: "writers' preview bar: answers ahead and reveal the whole part, reset it, jump to another part; the pairs page",
     async run(browser) {
       const story = copyStory();
       const preview = await startPreview(story.dir, 8690 + Math.floor(Math.random() * 9), { exportWeb: false });

@@ -18,7 +18,10 @@ export function addSchemeQueries(manifest: Manifest): Manifest {
   const queries = manifest.queries[0]!;
   for (const scheme of SCHEMES) {
     if (declares(manifest, scheme)) continue;
-    queries.intent = [...(queries.intent ?? []), { action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] }];
+    queries.intent = [
+      ...(queries.intent ?? []),
+      { action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] },
+    ];
   }
   return manifest;
 }

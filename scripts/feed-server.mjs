@@ -54,10 +54,11 @@ export function startFeedServer({ port = 0, root = 'fixtures/more-apps', routes 
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const origin = `http://127.0.0.1:${server.address().port}`;
-      const close = () => new Promise((done) => {
-        server.close(() => done());
-        server.closeAllConnections();
-      });
+      const close = () =>
+        new Promise((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        });
       resolveStart({ origin, close, server });
     });
   });

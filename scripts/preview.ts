@@ -14,7 +14,10 @@ import { createPreviewServer, type PreviewState } from './preview/server';
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const option = (name: string) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
-const positional = args.filter((a) => !a.startsWith('--')).join(' ').trim();
+const positional = args
+  .filter((a) => !a.startsWith('--'))
+  .join(' ')
+  .trim();
 
 const port = Number(option('port') ?? process.env.PORT ?? 8082);
 const webRoot = resolve(option('out') ?? join(root, 'dist-preview'));
@@ -31,8 +34,19 @@ function exportWeb() {
   // transform must never end up in a normal build.
   const cache = join(root, 'node_modules', '.cache', 'velmora-preview');
   mkdirSync(cache, { recursive: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache, EXPO_PUBLIC_PREVIEW: '1', EXPO_PUBLIC_SIMULATION: 'appOpen=nofill&interstitial=nofill' };
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: cache,
+    EXPO_PUBLIC_PREVIEW: '1',
+    EXPO_PUBLIC_SIMULATION: 'appOpen=nofill&interstitial=nofill',
+  };
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (run.status !== 0) throw new Error(`the preview web export failed (exit ${run.status ?? run.signal})`);
 }
 
@@ -76,11 +90,18 @@ async function main() {
       // Written whole and then renamed, so a page never fetches half a database.
       writeFileSync(tempFile(databasePath), build.database);
       renameSync(tempFile(databasePath), databasePath);
-      const edited = [...changedFiles].sort().map((f) => byName.get(f)).find(Boolean);
+      const edited = [...changedFiles]
+        .sort()
+        .map((f) => byName.get(f))
+        .find(Boolean);
       const previousFocus = focus?.file;
-      focus = edited ?? (focus && byName.get(basename(focus.file))) ?? (wanted ? findStory(build.stories, wanted) : undefined) ?? build.stories[0];
+      focus =
+        edited ??
+        (focus && byName.get(basename(focus.file))) ??
+        (wanted ? findStory(build.stories, wanted) : undefined) ??
+        build.stories[0];
       const changed = edited ? changedPart(lastGood.get(basename(edited.file)), edited) : null;
-      state.table = changed ?? (focus?.file !== previousFocus ? focus?.parts[0]?.table ?? null : null);
+      state.table = changed ?? (focus?.file !== previousFocus ? (focus?.parts[0]?.table ?? null) : null);
       state.story = focus?.title ?? null;
       state.firstTable = focus?.parts[0]?.table ?? null;
       state.buildId = `${Date.now().toString(36)}-${++builds}`;
@@ -92,12 +113,15 @@ async function main() {
       for (const p of build.problems) console.log(`error: ${formatProblem(p)}`);
       console.log(`${build.problems.length} problems: the page shows them; the last good build stays served (${ms} ms)`);
     } else {
-      console.log(`build ${state.buildId}: ${build.stories.length} stories, "${state.story}"${state.table ? `, part ${state.table}` : ''} (${ms} ms)`);
+      console.log(
+        `build ${state.buildId}: ${build.stories.length} stories, "${state.story}"${state.table ? `, part ${state.table}` : ''} (${ms} ms)`,
+      );
     }
   };
 
   await rebuild(new Set());
-  if (wanted && !findStory(latest?.stories ?? [], wanted)) console.log(`warning: no story "${wanted}" in ${storyDir}; showing "${state.story}"`);
+  if (wanted && !findStory(latest?.stories ?? [], wanted))
+    console.log(`warning: no story "${wanted}" in ${storyDir}; showing "${state.story}"`);
 
   const preview = createPreviewServer({
     webRoot,

@@ -1,4 +1,4 @@
-// Runs every test: the checks (type checks for web and Android, lint, the Android prebuild check),
+// Runs every test: the checks (type checks for web and Android, lint, format, the Android prebuild check),
 // unit and screen tests under Jest, then the end-to-end tests in Chromium. Installs Debian's
 // Chromium when it is missing. Prints how long each stage took, then one line: "N passed, N failed".
 import { execSync, spawnSync } from 'node:child_process';
@@ -33,6 +33,7 @@ const asOneTest = (status) => (status === 0 ? { passed: 1, failed: 0 } : { passe
 stage('typecheck (web)', 'npx', ['tsc', '--noEmit'], asOneTest);
 stage('typecheck (android)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json'], asOneTest);
 stage('lint', 'npx', ['eslint', '.'], asOneTest);
+stage('format', 'npx', ['prettier', '--check', '.'], asOneTest);
 stage('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`], () => {
   const unit = read(unitReport);
   // A suite that cannot even load counts as one failure.

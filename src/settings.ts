@@ -182,5 +182,4 @@ export const simulation: SimulationScenario = parseScenario(pageQuery, parseScen
  * Writers' preview (`npm run preview`): only a web build exported with EXPO_PUBLIC_PREVIEW=1 has
  * it, and `?preview=0` on such a page shows the app as readers get it.
  */
-export const previewMode: boolean =
-  process.env.EXPO_PUBLIC_PREVIEW === '1' && new URLSearchParams(pageQuery ?? '').get('preview') !== '0';
+export const previewMode: boolean = process.env.EXPO_PUBLIC_PREVIEW === '1' && new URLSearchParams(pageQuery ?? '').get('preview') !== '0';

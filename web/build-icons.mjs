@@ -18,7 +18,9 @@ const heart = (size) =>
 
 const { width } = await sharp(source).metadata();
 // The warm glow sits a little below the middle of the 720 x 1560 picture.
-const square = await sharp(source).extract({ left: 0, top: Math.round(0.36 * 1560), width, height: width }).toBuffer();
+const square = await sharp(source)
+  .extract({ left: 0, top: Math.round(0.36 * 1560), width, height: width })
+  .toBuffer();
 
 async function icon(size, file) {
   await sharp(square)

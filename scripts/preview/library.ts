@@ -24,7 +24,11 @@ export function displayPath(root: string, file: string): string {
 }
 
 export function storyFiles(storyDir: string): string[] {
-  return existsSync(storyDir) ? readdirSync(storyDir).filter((f) => f.endsWith('.story')).sort() : [];
+  return existsSync(storyDir)
+    ? readdirSync(storyDir)
+        .filter((f) => f.endsWith('.story'))
+        .sort()
+    : [];
 }
 
 /** Reads, validates and (when sound) builds every story in `storyDir`, with the same tools as `npm run stories`. */
@@ -35,7 +39,10 @@ export async function buildLibrary(root: string, storyDir: string): Promise<Libr
   });
   const stories = parsed.map((p) => p.story);
   const files = new Set(stories.map((s) => s.file));
-  const checked = [...parsed.flatMap((p) => p.problems), ...validateLibrary(stories, { assetExists: (path) => existsSync(join(root, path)) })];
+  const checked = [
+    ...parsed.flatMap((p) => p.problems),
+    ...validateLibrary(stories, { assetExists: (path) => existsSync(join(root, path)) }),
+  ];
   const problems = checked.filter((p) => files.has(p.file));
   const notes = checked.filter((p) => !files.has(p.file));
   const database = problems.length === 0 && stories.length > 0 ? await buildDatabase(stories) : null;

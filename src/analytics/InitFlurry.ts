@@ -1,5 +1,10 @@
 import { flurry } from '../platform/analytics';
-import type { FlurryConfigListener, FlurryMessage, FlurryMessagingListener, FlurryPublisherSegmentationListener } from '../platform/analytics/types';
+import type {
+  FlurryConfigListener,
+  FlurryMessage,
+  FlurryMessagingListener,
+  FlurryPublisherSegmentationListener,
+} from '../platform/analytics/types';
 import { logLine } from '../platform/log';
 import { settings } from '../settings';
 

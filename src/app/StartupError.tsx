@@ -39,7 +39,9 @@ export function ProgressNotice({ onClose }: { onClose: () => void }) {
       <View style={styles.notice} testID="progress-notice" accessibilityRole="alert">
         <Text style={styles.noticeTitle}>{"Your progress can't be saved"}</Text>
         <Text style={styles.noticeBody}>
-          {"Velmora cannot save to this device's storage right now, so reading progress and unlocked stories will be lost when the app closes. You can keep reading."}
+          {
+            "Velmora cannot save to this device's storage right now, so reading progress and unlocked stories will be lost when the app closes. You can keep reading."
+          }
         </Text>
         <Pressable onPress={onClose} testID="progress-notice-ok" accessibilityRole="button" style={styles.noticeButton}>
           <Text style={styles.noticeButtonText}>OK</Text>

@@ -56,7 +56,7 @@ export async function main(hooks: StartupHooks = {}): Promise<StartupResult> {
     // Never fails: a store that cannot be read leaves the preferences in memory.
     await SharedPref.init();
   } catch (error) {
-    logLine(`Start-up failed: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+    logLine(`Start-up failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     return { ok: false, error, problem: problemOf(error) };
   }
   initPlatformState();

@@ -32,14 +32,13 @@ function StoryTileView({ row, index, screenWidth: w, onOpen, onSummary }: Props)
         accessibilityLabel={locked ? `${row.DisplayStoryName}, locked` : row.DisplayStoryName}
       >
         <AssetImage path={`assets/Catimages/${row.PngName}.webp`} style={styles.cover} contentFit="fill" testID={`tile-cover-${index}`} />
-        <LinearGradient
-          colors={tileBand}
-          locations={[0.1, 0.54, 0.8]}
-          style={[styles.band, { height: 0.3 * w }]}
-          pointerEvents="none"
-        />
+        <LinearGradient colors={tileBand} locations={[0.1, 0.54, 0.8]} style={[styles.band, { height: 0.3 * w }]} pointerEvents="none" />
         <View style={[styles.titleStrip, { height: 0.1 * w, bottom: 2 + 0.3 * w - 0.18 * w - 0.1 * w }]} pointerEvents="none">
-          <AppText style={{ color: colors.white, fontSize: 0.04 * w, textAlign: 'center' }} numberOfLines={2} testID={`tile-title-${index}`}>
+          <AppText
+            style={{ color: colors.white, fontSize: 0.04 * w, textAlign: 'center' }}
+            numberOfLines={2}
+            testID={`tile-title-${index}`}
+          >
             {row.DisplayStoryName}
           </AppText>
         </View>

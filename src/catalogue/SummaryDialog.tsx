@@ -23,13 +23,26 @@ export function Description({ story, screenWidth: w, screenHeight: h, onClose }:
   }, [story]);
 
   return (
-    <Dialog visible={story !== null} label={story ? `Summary of ${story.DisplayStoryName}` : 'Summary'} onBack={onClose} onOutsideTap={onClose} testID="summary-dialog">
+    <Dialog
+      visible={story !== null}
+      label={story ? `Summary of ${story.DisplayStoryName}` : 'Summary'}
+      onBack={onClose}
+      onOutsideTap={onClose}
+      testID="summary-dialog"
+    >
       {story ? (
-        <Pressable style={[styles.box, { width: w - 10, maxHeight: SUMMARY_MAX_HEIGHT * h }]} onPress={onClose} testID="summary-box" accessible={false}>
+        <Pressable
+          style={[styles.box, { width: w - 10, maxHeight: SUMMARY_MAX_HEIGHT * h }]}
+          onPress={onClose}
+          testID="summary-box"
+          accessible={false}
+        >
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close the summary" style={styles.closeButton}>
             <AppText style={[styles.close, { fontSize: 0.07 * w }]}>✕</AppText>
           </Pressable>
-          <AppText style={[styles.title, { fontSize: 0.07 * w }]} accessibilityRole="header">{story.DisplayStoryName}</AppText>
+          <AppText style={[styles.title, { fontSize: 0.07 * w }]} accessibilityRole="header">
+            {story.DisplayStoryName}
+          </AppText>
           <ScrollView style={styles.scroll} testID="summary-scroll">
             <AppText style={[styles.summary, { fontSize: 0.04 * w }]}>{story.Summary}</AppText>
           </ScrollView>

@@ -1,10 +1,7 @@
 import { FREE_STORIES, PROMO_STORY } from './storyRules';
 
 /** What a tap on a story tile does. */
-export type TileAction =
-  | { kind: 'moreApps'; name: string }
-  | { kind: 'open'; index: number }
-  | { kind: 'unlock'; index: number };
+export type TileAction = { kind: 'moreApps'; name: string } | { kind: 'open'; index: number } | { kind: 'unlock'; index: number };
 
 /**
  * The Pelloma tile leads to its store page; the free stories and those unlocked by a rewarded

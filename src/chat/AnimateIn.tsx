@@ -37,26 +37,14 @@ export function AnimateIn({ side, label, content, play, onPlayed }: Props) {
   }, []);
 
   const point = fixedPoint(side, width, height);
-  const transform = [
-    { translateX: point.x },
-    { translateY: point.y },
-    { scale },
-    { translateX: -point.x },
-    { translateY: -point.y },
-  ];
+  const transform = [{ translateX: point.x }, { translateY: point.y }, { scale }, { translateX: -point.x }, { translateY: -point.y }];
 
   let block: React.ReactNode;
   if (side === 'narration') block = <View style={[styles.narration, { width }]}>{label}</View>;
   else if (side === 'left_Image') block = <View style={styles.picture}>{content}</View>;
   else {
     block = (
-      <MessageBlock
-        side={side.includes('left') ? 'left' : 'right'}
-        sideValue={side}
-        screenWidth={width}
-        label={label}
-        content={content}
-      />
+      <MessageBlock side={side.includes('left') ? 'left' : 'right'} sideValue={side} screenWidth={width} label={label} content={content} />
     );
   }
   return (

@@ -5,7 +5,18 @@ import { choiceKey } from '../data/preferenceKeys';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { AnimateIn } from './AnimateIn';
-import { GrowingPicture, PICTURE_BOX, left, leftImage, messageLabel, messageText, narration, narrationText, pictureAsset, right } from './bubbles';
+import {
+  GrowingPicture,
+  PICTURE_BOX,
+  left,
+  leftImage,
+  messageLabel,
+  messageText,
+  narration,
+  narrationText,
+  pictureAsset,
+  right,
+} from './bubbles';
 import { announcement } from './announcement';
 import { ChoiceRow } from './ChoiceRow';
 import { AnnouncerContext } from './announcer';

@@ -49,8 +49,7 @@ export function rowView(row: VisibleRow, context: RowContext): RowView {
   if (side === '') return { type: 'end' };
   if (side === Side.narration) return { type: 'narration', text: line.LeftOption, animated };
 
-  const shown = (): string =>
-    context.settled ? option(line, context.storedAnswer()) : option(line, row.answer ?? context.currentChoice);
+  const shown = (): string => (context.settled ? option(line, context.storedAnswer()) : option(line, row.answer ?? context.currentChoice));
   if (side.includes(PICTURE_SIDE)) {
     return context.settled
       ? { type: 'picture', name: shown(), animated: false, bubble: true }

@@ -6,7 +6,16 @@ import { SharedPref } from '../data/SharedPref';
 import { POSITION_FLAG, choiceKey, partUnlockKey, posKey, valKey } from '../data/preferenceKeys';
 import { lifecycle } from '../platform/lifecycle';
 import { logLine } from '../platform/log';
-import { answer, normaliseSaved, restoreReading, tap, type Answer, type Effect, type ReadingState, type SavedProgress } from './readingState';
+import {
+  answer,
+  normaliseSaved,
+  restoreReading,
+  tap,
+  type Answer,
+  type Effect,
+  type ReadingState,
+  type SavedProgress,
+} from './readingState';
 
 /** The part's position flag and position, when present, hold a boolean and an integer. */
 function storedTypesAreSound(chatTable: string): boolean {

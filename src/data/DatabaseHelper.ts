@@ -10,8 +10,7 @@ export const DATABASE_ASSET = `assets/${DATABASE_FILE}`;
 export const STORIES_QUERY = 'select distinct PngName,DisplayStoryName,Summary  from TableManager';
 // The title is bound, not spliced in: a title with a double quote must not break the query.
 export const PARTS_QUERY = 'select  StoryBG,Part,StoryName  from TableManager where DisplayStoryName=?';
-export const linesQuery = (chatTable: string) =>
-  `select distinct LeftOption,RightOption,Side,CharName from ${quoteIdentifier(chatTable)}`;
+export const linesQuery = (chatTable: string) => `select distinct LeftOption,RightOption,Side,CharName from ${quoteIdentifier(chatTable)}`;
 
 /** The stories that ship with the app cannot be installed: this copy of the app is broken. */
 export class BundledDatabaseDamagedError extends Error {

@@ -67,7 +67,9 @@ async function loadServedBuild(): Promise<void> {
 /** The chat screen's parameters for a part, found by its table (the named story is searched first). */
 async function findPart(table: string | null, story: string | null): Promise<ChatScreenParams | null> {
   const stories = gridStories(await DatabaseHelper.instance.getCategories());
-  const order = stories.map((_, i) => i).sort((a, b) => Number(stories[b]?.DisplayStoryName === story) - Number(stories[a]?.DisplayStoryName === story));
+  const order = stories
+    .map((_, i) => i)
+    .sort((a, b) => Number(stories[b]?.DisplayStoryName === story) - Number(stories[a]?.DisplayStoryName === story));
   for (const categoryIndex of order) {
     const row = stories[categoryIndex];
     if (!row) continue;
@@ -78,10 +80,24 @@ async function findPart(table: string | null, story: string | null): Promise<Cha
   return null;
 }
 
-function partParams(storyName: string, categoryIndex: number, categoryImage: string, parts: readonly ChapterRow[], i: number): ChatScreenParams | null {
+function partParams(
+  storyName: string,
+  categoryIndex: number,
+  categoryImage: string,
+  parts: readonly ChapterRow[],
+  i: number,
+): ChatScreenParams | null {
   const part = parts[i];
   if (!part) return null;
-  return { storyName, chapterIndex: i, categoryIndex, chatTable: part.StoryName, nextChatTable: (parts[i + 1] ?? part).StoryName, partName: part.Part, categoryImage };
+  return {
+    storyName,
+    chapterIndex: i,
+    categoryIndex,
+    chatTable: part.StoryName,
+    nextChatTable: (parts[i + 1] ?? part).StoryName,
+    partName: part.Part,
+    categoryImage,
+  };
 }
 
 /** Opens a part over the grid, as if the reader had tapped it in its story's list. */
@@ -176,7 +192,8 @@ function PreviewSession() {
         loaded.current = state.buildId;
         await loadServedBuild();
         const params =
-          (await findPart(rememberedPart(state.story) ?? state.table ?? state.firstTable, state.story)) ?? (await findPart(null, state.story));
+          (await findPart(rememberedPart(state.story) ?? state.table ?? state.firstTable, state.story)) ??
+          (await findPart(null, state.story));
         if (params) showPart(root, params);
         setPhase('ready');
         return;
@@ -219,7 +236,10 @@ function PreviewSession() {
 
   const jump = async (i: number) => {
     if (!root || storyName === null) return;
-    const params = chat && chat.storyName === storyName ? partParams(chat.storyName, chat.categoryIndex, chat.categoryImage, parts, i) : await findPart(parts[i]?.StoryName ?? null, storyName);
+    const params =
+      chat && chat.storyName === storyName
+        ? partParams(chat.storyName, chat.categoryIndex, chat.categoryImage, parts, i)
+        : await findPart(parts[i]?.StoryName ?? null, storyName);
     if (params) showPart(root, params);
   };
   const choose = (answer: Answer) => {
@@ -229,7 +249,11 @@ function PreviewSession() {
   };
 
   const problems = state?.problems ?? [];
-  const status = !connected ? 'server gone' : problems.length > 0 ? `${problems.length} problem${problems.length === 1 ? '' : 's'}` : 'up to date';
+  const status = !connected
+    ? 'server gone'
+    : problems.length > 0
+      ? `${problems.length} problem${problems.length === 1 ? '' : 's'}`
+      : 'up to date';
 
   return (
     <>
@@ -267,7 +291,12 @@ function PreviewSession() {
         ))}
         {chat ? (
           <>
-            <Pressable onPress={() => void rework((table, lines) => revealAll(table, lines, pick))} style={styles.button} testID="preview-reveal" accessibilityLabel="Show the whole part">
+            <Pressable
+              onPress={() => void rework((table, lines) => revealAll(table, lines, pick))}
+              style={styles.button}
+              testID="preview-reveal"
+              accessibilityLabel="Show the whole part"
+            >
               <Text style={styles.buttonText}>All</Text>
             </Pressable>
             {([0, 1] as const).map((answer) => (
@@ -281,7 +310,12 @@ function PreviewSession() {
                 <Text style={styles.buttonText}>{answer === 0 ? 'L' : 'R'}</Text>
               </Pressable>
             ))}
-            <Pressable onPress={() => void rework(resetPart)} style={styles.button} testID="preview-reset" accessibilityLabel="Read the part from the start">
+            <Pressable
+              onPress={() => void rework(resetPart)}
+              style={styles.button}
+              testID="preview-reset"
+              accessibilityLabel="Read the part from the start"
+            >
               <Text style={styles.buttonText}>Reset</Text>
             </Pressable>
           </>
@@ -321,6 +355,15 @@ const styles = StyleSheet.create({
   problemsTitle: { color: colors.white, fontSize: 17, fontWeight: '700', marginBottom: 12 },
   problemList: { flex: 1, marginBottom: 12 },
   problem: { color: '#ffb3b3', fontFamily: 'monospace', fontSize: 13, marginBottom: 8 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   coverText: { color: colors.white, fontSize: 16 },
 });

@@ -124,6 +124,14 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
   tile: { alignItems: 'center' },
   caption: { color: '#fff', textAlign: 'center', width: 100 },
-  errorMark: { width: '60%', height: '60%', borderRadius: 999, borderWidth: 2, borderColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  errorMark: {
+    width: '60%',
+    height: '60%',
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: '#9E9E9E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   errorText: { color: '#9E9E9E', fontSize: 18, fontWeight: '700' },
 });

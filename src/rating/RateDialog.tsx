@@ -24,11 +24,7 @@ export function RateDialog({ visible, w, h, onClose }: Props) {
   return (
     <Dialog visible={visible} label="Rate Velmora" onBack={onClose} testID="rate-dialog">
       <View style={[styles.box, { width: 0.7 * w, height: 0.38 * h, borderRadius: 0.06 * w }]}>
-        <Pressable
-          style={[styles.banner, { height: 0.24 * h, borderRadius: 0.06 * w }]}
-          onPress={rate}
-          testID="rate-banner"
-        >
+        <Pressable style={[styles.banner, { height: 0.24 * h, borderRadius: 0.06 * w }]} onPress={rate} testID="rate-banner">
           <AssetImage path="assets/Other/Stars.webp" style={{ width: 0.6 * w, height: 0.15 * h, maxWidth: '100%' }} />
           <View style={{ width: 0.65 * w, height: 0.05 * h, maxWidth: '100%', justifyContent: 'center' }}>
             <AppText style={styles.please} adjustsFontSizeToFit numberOfLines={1}>

@@ -78,9 +78,18 @@ export function ChapterScreen({ route, navigation }: ScreenProps<'ChapterScreen'
           <AppText style={styles.noData}>No data</AppText>
         ) : (
           <>
-            <AssetImage path={`assets/Catimages/${categoryImage}.webp`} style={[StyleSheet.absoluteFill, styles.cover]} contentFit="cover" />
+            <AssetImage
+              path={`assets/Catimages/${categoryImage}.webp`}
+              style={[StyleSheet.absoluteFill, styles.cover]}
+              contentFit="cover"
+            />
             {rows.length === 0 ? <AppText style={styles.noData}>This story has no parts yet.</AppText> : null}
-            <FlatList data={rows} keyExtractor={(row, i) => `${i}-${row.StoryName}`} renderItem={renderPart} contentContainerStyle={styles.listContent} />
+            <FlatList
+              data={rows}
+              keyExtractor={(row, i) => `${i}-${row.StoryName}`}
+              renderItem={renderPart}
+              contentContainerStyle={styles.listContent}
+            />
           </>
         )}
       </View>

@@ -83,7 +83,23 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
           />
         ),
     }),
-    [screenWidth, screenHeight, chatTable, nextChatTable, restored, played, onAnswer, currentChoice, savePartOnNext, startUnlock, categoryIndex, chapterIndex, storyName, categoryImage, timers.track],
+    [
+      screenWidth,
+      screenHeight,
+      chatTable,
+      nextChatTable,
+      restored,
+      played,
+      onAnswer,
+      currentChoice,
+      savePartOnNext,
+      startUnlock,
+      categoryIndex,
+      chapterIndex,
+      storyName,
+      categoryImage,
+      timers.track,
+    ],
   );
 
   return (
@@ -101,10 +117,21 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
         iconLabel="Back to the parts"
       />
       {/* A tap anywhere shows the next line; a screen reader gets a button for it. */}
-      <Pressable style={visuallyHidden} onPress={session.onTap} accessibilityRole="button" accessibilityLabel="Next line" testID="next-line" />
+      <Pressable
+        style={visuallyHidden}
+        onPress={session.onTap}
+        accessibilityRole="button"
+        accessibilityLabel="Next line"
+        testID="next-line"
+      />
       <Pressable style={styles.conversation} onPress={session.onTap} testID="chat-area" accessible={false}>
         {session.reading ? (
-          <ChatList ref={listRef} rows={session.reading.visibleRows} context={rowContext} onScrollOffset={(y) => (listOffset.current = y)} />
+          <ChatList
+            ref={listRef}
+            rows={session.reading.visibleRows}
+            context={rowContext}
+            onScrollOffset={(y) => (listOffset.current = y)}
+          />
         ) : (
           <AppText style={styles.noText}>No text</AppText>
         )}

@@ -83,7 +83,10 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
 
   const privacyChoices = async () => {
     const changed = await consentFlow.changePrivacyPreferences();
-    toasts.show(changed ? 'Your privacy choices have been updated' : 'An error occurred while trying to change your privacy choices', 'purple');
+    toasts.show(
+      changed ? 'Your privacy choices have been updated' : 'An error occurred while trying to change your privacy choices',
+      'purple',
+    );
   };
 
   const list = stories.status === 'ready' ? stories.rows : null;
@@ -108,7 +111,11 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
     }
     if (entry.kind === 'closing') {
       return (
-        <View key="closing" style={[styles.wide, { width: wideWidth, height: fractions.adSlot * h, margin: 0.02 * w }]} testID="closing-banner">
+        <View
+          key="closing"
+          style={[styles.wide, { width: wideWidth, height: fractions.adSlot * h, margin: 0.02 * w }]}
+          testID="closing-banner"
+        >
           <FitText style={{ color: colors.white, fontSize: 0.07 * w, textAlign: 'center' }}>More stories coming soon!!</FitText>
         </View>
       );

@@ -111,7 +111,12 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
               Terms of Service
             </AppText>
           </AppText>
-          <Pressable style={[styles.continue, { width: 0.7 * w, height: 0.068 * h }]} onPress={acceptNotice} testID="privacy-continue" accessibilityRole="button">
+          <Pressable
+            style={[styles.continue, { width: 0.7 * w, height: 0.068 * h }]}
+            onPress={acceptNotice}
+            testID="privacy-continue"
+            accessibilityRole="button"
+          >
             <AppText style={{ color: colors.white, fontWeight: '700', fontSize: 0.03 * h }}>Continue</AppText>
           </Pressable>
         </View>

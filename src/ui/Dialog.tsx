@@ -28,7 +28,12 @@ export function Dialog({ visible, label, onBack, onOutsideTap, children, testID 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => onBack?.()} accessibilityLabel={label}>
       <View style={styles.scrim} testID={testID}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onOutsideTap} testID={testID ? `${testID}-outside` : undefined} accessible={false} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onOutsideTap}
+          testID={testID ? `${testID}-outside` : undefined}
+          accessible={false}
+        />
         {children}
       </View>
     </Modal>

@@ -21,14 +21,35 @@ interface Props {
 }
 
 /** The pink header of the story screens, clear of the status bar. */
-export function ScreenHeader({ screenWidth: w, screenHeight: h, title, icon, iconWidth, onIcon, iconTestID, iconLabel, subtitle, right }: Props) {
+export function ScreenHeader({
+  screenWidth: w,
+  screenHeight: h,
+  title,
+  icon,
+  iconWidth,
+  onIcon,
+  iconTestID,
+  iconLabel,
+  subtitle,
+  right,
+}: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { height: 0.12 * h, paddingTop: insets.top }]}>
-      <Pressable onPress={onIcon} style={{ marginLeft: 0.03 * w, zIndex: 1 }} testID={iconTestID} hitSlop={8} accessibilityRole="button" accessibilityLabel={iconLabel}>
+      <Pressable
+        onPress={onIcon}
+        style={{ marginLeft: 0.03 * w, zIndex: 1 }}
+        testID={iconTestID}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={iconLabel}
+      >
         <AssetImage path={icon} style={{ width: iconWidth, height: iconWidth }} />
       </Pressable>
-      <View style={[StyleSheet.absoluteFill, styles.titleBox, { top: insets.top, paddingHorizontal: iconWidth + 0.06 * w }]} pointerEvents="none">
+      <View
+        style={[StyleSheet.absoluteFill, styles.titleBox, { top: insets.top, paddingHorizontal: iconWidth + 0.06 * w }]}
+        pointerEvents="none"
+      >
         <FitText style={[styles.title, { fontSize: fractions.headerTitle * w }]} accessibilityRole="header" testID="header-title">
           {title}
         </FitText>

@@ -36,7 +36,9 @@ describe('reading a story for its artwork', () => {
   });
 
   it('collects pictures after the header, with their motif and line', () => {
-    const { story } = parse('title: T\ncover: s02\nart: lighthouse\npart: P\ntable: t\nleft Mia: hi\npicture: s02_storm\npicture: s02_lighthouse\n');
+    const { story } = parse(
+      'title: T\ncover: s02\nart: lighthouse\npart: P\ntable: t\nleft Mia: hi\npicture: s02_storm\npicture: s02_lighthouse\n',
+    );
     expect(story?.pictures).toEqual([
       { name: 's02_storm', motif: 'rain', line: 7, before: 'Mia: hi', part: 'P' },
       { name: 's02_lighthouse', motif: 'lighthouse', line: 8, before: 'Mia: hi', part: 'P' },

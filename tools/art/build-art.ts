@@ -42,8 +42,12 @@ function parseArgs(argv: readonly string[]): Options {
     if (a === '--stories') stories = path.resolve(value());
     else if (a === '--assets') assets = path.resolve(value());
     else if (a === '--only') {
-      const words = value().split(',').map((w) => w.trim()).filter(Boolean);
-      for (const w of words) if (!(STEPS as readonly string[]).includes(w)) throw new Error(`--only: unknown step '${w}' (steps: ${STEPS.join(', ')})`);
+      const words = value()
+        .split(',')
+        .map((w) => w.trim())
+        .filter(Boolean);
+      for (const w of words)
+        if (!(STEPS as readonly string[]).includes(w)) throw new Error(`--only: unknown step '${w}' (steps: ${STEPS.join(', ')})`);
       only = new Set(words as Step[]);
     } else if (a === '--help' || a === '-h') {
       console.log('usage: npx tsx tools/art/build-art.ts [--stories DIR] [--assets DIR] [--only covers,pictures,ui,fonts]');

@@ -30,9 +30,31 @@ export function placeMotif(name: string, c: Palette, cx: number, cy: number, wid
 export function coverBackground(c: Palette, rng: Rng, w: number, h: number, id: string): { defs: string; body: string } {
   const tilt = rng.range(-0.25, 0.25);
   const defs =
-    linear(`${id}bg`, [[0, c.skyTop], [1, c.skyBottom]], 0.5 + tilt, 0, 0.5 - tilt, 1) +
-    radial(`${id}glow`, [[0, c.paper, c.dark ? 0.35 : 0.7], [1, c.paper, 0]], 0.5, 0.5, 0.5) +
-    linear(`${id}shade`, [[0, c.ink, 0], [1, c.ink, c.dark ? 0.45 : 0.3]]);
+    linear(
+      `${id}bg`,
+      [
+        [0, c.skyTop],
+        [1, c.skyBottom],
+      ],
+      0.5 + tilt,
+      0,
+      0.5 - tilt,
+      1,
+    ) +
+    radial(
+      `${id}glow`,
+      [
+        [0, c.paper, c.dark ? 0.35 : 0.7],
+        [1, c.paper, 0],
+      ],
+      0.5,
+      0.5,
+      0.5,
+    ) +
+    linear(`${id}shade`, [
+      [0, c.ink, 0],
+      [1, c.ink, c.dark ? 0.45 : 0.3],
+    ]);
   let body = `<rect width="${w}" height="${h}" fill="url(#${id}bg)"/>`;
   const gx = rng.range(0.35, 0.65) * w;
   const gy = rng.range(0.35, 0.5) * h;
@@ -49,7 +71,8 @@ export function coverBackground(c: Palette, rng: Rng, w: number, h: number, id: 
     const op = n(rng.range(0.45, 0.85));
     const kind = rng.next();
     const col = c.paper;
-    if (kind < 0.5) body += `<path d="${heartPath(x, y, size)}" fill="${col}" opacity="${op}" transform="rotate(${n(rng.range(-25, 25))} ${n(x)} ${n(y)})"/>`;
+    if (kind < 0.5)
+      body += `<path d="${heartPath(x, y, size)}" fill="${col}" opacity="${op}" transform="rotate(${n(rng.range(-25, 25))} ${n(x)} ${n(y)})"/>`;
     else if (kind < 0.8) body += `<path d="${sparklePath(x, y, size * 0.6)}" fill="${col}" opacity="${op}"/>`;
     else body += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * 0.18)}" fill="${col}" opacity="${op}"/>`;
   }
@@ -101,9 +124,13 @@ export function coverSvg(coverName: string, motifs: readonly string[], c: Palett
   let size = 270;
 
   defs += `<filter id="${id}sh" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>`;
-  defs += linear(`${id}fr`, [[0, c.paper], [1, mix(c.paper, c.soft, 0.45)]]);
+  defs += linear(`${id}fr`, [
+    [0, c.paper],
+    [1, mix(c.paper, c.soft, 0.45)],
+  ]);
   const fill = `url(#${id}fr)`;
-  const shadow = (shape: string): string => `<g filter="url(#${id}sh)" opacity="${c.dark ? 0.55 : 0.3}" transform="translate(0 10)">${shape}</g>`;
+  const shadow = (shape: string): string =>
+    `<g filter="url(#${id}sh)" opacity="${c.dark ? 0.55 : 0.3}" transform="translate(0 10)">${shape}</g>`;
 
   if (frame === 'medallion') {
     const r = 150;
@@ -176,9 +203,32 @@ export function promoCoverSvg(name: string, motif: string, c: Palette): { svg: s
   const H = COVER_H;
   const id = 'p';
   const defs =
-    linear(`${id}bg`, [[0, c.main], [1, c.ink]], 0.2, 0, 0.8, 1) +
-    linear(`${id}icon`, [[0, c.soft], [1, c.main]], 0, 0, 1, 1) +
-    radial(`${id}glow`, [[0, c.paper, 0.45], [1, c.paper, 0]]) +
+    linear(
+      `${id}bg`,
+      [
+        [0, c.main],
+        [1, c.ink],
+      ],
+      0.2,
+      0,
+      0.8,
+      1,
+    ) +
+    linear(
+      `${id}icon`,
+      [
+        [0, c.soft],
+        [1, c.main],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    radial(`${id}glow`, [
+      [0, c.paper, 0.45],
+      [1, c.paper, 0],
+    ]) +
     `<filter id="${id}sh" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="12"/></filter>`;
   let body = `<rect width="${W}" height="${H}" fill="url(#${id}bg)"/>`;
   // the emblem is laid out in a 400-wide box, centred across the cover and above the title band
@@ -262,7 +312,10 @@ export function coverScene(coverName: string, scene: string, c: Palette): SceneA
     }
   }
   // the lower band under the title: darker, so the scene reads as ending above it
-  finish += `<defs>${linear('cband', [[0, c.ink, 0], [1, c.ink, 0.45]])}</defs><rect y="${n(H * (1 - COVER_SIZE.band) - 40)}" width="${W}" height="${n(H * COVER_SIZE.band + 40)}" fill="url(#cband)"/>`;
+  finish += `<defs>${linear('cband', [
+    [0, c.ink, 0],
+    [1, c.ink, 0.45],
+  ])}</defs><rect y="${n(H * (1 - COVER_SIZE.band) - 40)}" width="${W}" height="${n(H * COVER_SIZE.band + 40)}" fill="url(#cband)"/>`;
   return { ...art, svg: art.svg.replace(/<\/svg>$/, `${finish}</svg>`) };
 }
 

@@ -24,9 +24,42 @@ export interface Description {
 
 /** Objects that can carry quoted words on their face. */
 export const WRITABLE = new Set([
-  'cake', 'cupcake', 'biscuit', 'cup', 'letter', 'note', 'napkin', 'card', 'sign', 'book', 'newspaper', 'map',
-  'photo', 'painting', 'phone', 'laptop', 'box', 'bag', 'calendar', 'trophy', 'bottle', 'plate', 'marrow',
-  'door', 'gate', 'house', 'balloon', 'heart', 'flask', 'pie', 'record', 'boat', 'bench', 'kite', 'clock', 'tower',
+  'cake',
+  'cupcake',
+  'biscuit',
+  'cup',
+  'letter',
+  'note',
+  'napkin',
+  'card',
+  'sign',
+  'book',
+  'newspaper',
+  'map',
+  'photo',
+  'painting',
+  'phone',
+  'laptop',
+  'box',
+  'bag',
+  'calendar',
+  'trophy',
+  'bottle',
+  'plate',
+  'marrow',
+  'door',
+  'gate',
+  'house',
+  'balloon',
+  'heart',
+  'flask',
+  'pie',
+  'record',
+  'boat',
+  'bench',
+  'kite',
+  'clock',
+  'tower',
 ]);
 
 /** Clothes: with a person they colour the person, alone they are drawn. */
@@ -34,11 +67,16 @@ const WEAR = new Set(['coat', 'scarf', 'hat']);
 /** counts and sizes say something only about the object they come with */
 const COUNTS = new Set(['two', 'three', 'many', 'tiny', 'huge']);
 const SHE = /\b(woman|women|girl|princess|queen|lady|nurse|mother|grandmother|bride)\b/;
-const PLACING = /\b(in|at|on|to|into|towards?)\s+(the\s+)?(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
+const PLACING =
+  /\b(in|at|on|to|into|towards?)\s+(the\s+)?(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
 const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split)$/;
 
 type Tag = 'setting' | 'time' | 'object' | 'colour' | 'state' | 'place' | 'mood' | 'quote';
-interface Token { tag: Tag; value: string; raw: string }
+interface Token {
+  tag: Tag;
+  value: string;
+  raw: string;
+}
 
 // objects win over settings for the same words ("phone" alone is a phone; "phone screen" a setting)
 const TABLES: [Tag, [string, string][]][] = [
@@ -73,7 +111,8 @@ function tokenize(phrase: string, quotes: string[]): Token[] {
       for (const [phrase, canon] of table) {
         const parts = phrase.split(/[\s]+/);
         if (best && parts.length <= best.len) continue;
-        if (parts.every((p, k) => (k === parts.length - 1 ? same(words[i + k], p) : words[i + k] === p))) best = { tag, value: canon, len: parts.length };
+        if (parts.every((p, k) => (k === parts.length - 1 ? same(words[i + k], p) : words[i + k] === p)))
+          best = { tag, value: canon, len: parts.length };
       }
     }
     if (best) {
@@ -114,17 +153,20 @@ export function describe(text: string): Description {
     for (const t of tokens) {
       const prevObj = previous?.tag === 'object' ? inPhrase[inPhrase.length - 1] : undefined;
       if (t.tag === 'setting') d.setting ??= t.value;
-      else if (t.tag === 'time') { if (!d.times.includes(t.value)) d.times.push(t.value); }
-      else if (t.tag === 'mood') { if (!d.moods.includes(t.value)) d.moods.push(t.value); }
-      else if (t.tag === 'colour') pending.colour = t.value;
+      else if (t.tag === 'time') {
+        if (!d.times.includes(t.value)) d.times.push(t.value);
+      } else if (t.tag === 'mood') {
+        if (!d.moods.includes(t.value)) d.moods.push(t.value);
+      } else if (t.tag === 'colour') pending.colour = t.value;
       else if (t.tag === 'state') {
         // "a lantern glowing", "a cake cracked in two": the look follows its object
-        if (prevObj && PARTICIPLE.test(t.raw)) { if (!prevObj.states.includes(t.value)) prevObj.states.push(t.value); }
-        else pending.states.push(t.value);
-      }
-      else if (t.tag === 'place') places.push(t.value);
-      else if (t.tag === 'quote') { if (t.value) texts.push(t.value); }
-      else if (t.tag === 'object') {
+        if (prevObj && PARTICIPLE.test(t.raw)) {
+          if (!prevObj.states.includes(t.value)) prevObj.states.push(t.value);
+        } else pending.states.push(t.value);
+      } else if (t.tag === 'place') places.push(t.value);
+      else if (t.tag === 'quote') {
+        if (t.value) texts.push(t.value);
+      } else if (t.tag === 'object') {
         const before = inPhrase[inPhrase.length - 1];
         // "a coffee cup", "a computer monitor": two words for one thing
         const samePeople = t.value === 'couple' || t.value === 'person' ? inPhrase.find((o) => o.kind === t.value) : undefined;
@@ -185,9 +227,10 @@ export function describe(text: string): Description {
     for (const q of texts) {
       const free = (o: DrawnObject | undefined) => (o && WRITABLE.has(o.kind) && !o.text ? o : undefined);
       // words with no thing of their own before them are the main thing's, or the last thing's
-      const carrier = inPhrase.length === 0 || quoteFirst
-        ? free(d.objects[0]) ?? lastGroup.find((o) => free(o)) ?? inPhrase.find((o) => free(o))
-        : inPhrase.find((o) => free(o)) ?? free(d.objects[0]) ?? d.objects.find((o) => free(o));
+      const carrier =
+        inPhrase.length === 0 || quoteFirst
+          ? (free(d.objects[0]) ?? lastGroup.find((o) => free(o)) ?? inPhrase.find((o) => free(o)))
+          : (inPhrase.find((o) => free(o)) ?? free(d.objects[0]) ?? d.objects.find((o) => free(o)));
       if (carrier) carrier.text = q;
       else d.loose.push(q);
     }

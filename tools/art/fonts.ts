@@ -20,8 +20,18 @@ export interface FontCopy {
 }
 
 export const FONTS: FontCopy[] = [
-  { family: 'Linotte_Semi_Bold', pkg: '@expo-google-fonts/nunito', file: '600SemiBold/Nunito_600SemiBold.ttf', face: 'Nunito SemiBold (600), a rounded sans-serif' },
-  { family: 'Riali', pkg: '@expo-google-fonts/dancing-script', file: '600SemiBold/DancingScript_600SemiBold.ttf', face: 'Dancing Script SemiBold (600), a handwriting script' },
+  {
+    family: 'Linotte_Semi_Bold',
+    pkg: '@expo-google-fonts/nunito',
+    file: '600SemiBold/Nunito_600SemiBold.ttf',
+    face: 'Nunito SemiBold (600), a rounded sans-serif',
+  },
+  {
+    family: 'Riali',
+    pkg: '@expo-google-fonts/dancing-script',
+    file: '600SemiBold/DancingScript_600SemiBold.ttf',
+    face: 'Dancing Script SemiBold (600), a handwriting script',
+  },
 ];
 
 /** Fonts used only inside the build for promo lettering (never copied into the app). */

@@ -77,14 +77,18 @@ export const MOTIFS: Record<string, Motif> = {
     draw: (c) =>
       cloud(100, 100, 136, c.main) +
       `<circle cx="112" cy="62" r="20" fill="${c.paper}" opacity="0.35"/>` +
-      drop(66, 136, 9, c.main) + drop(100, 150, 10, c.ink, 0.85) + drop(134, 136, 9, c.main) +
-      drop(82, 172, 7, c.main, 0.8) + drop(120, 178, 7, c.main, 0.8),
+      drop(66, 136, 9, c.main) +
+      drop(100, 150, 10, c.ink, 0.85) +
+      drop(134, 136, 9, c.main) +
+      drop(82, 172, 7, c.main, 0.8) +
+      drop(120, 178, 7, c.main, 0.8),
   },
   cafe: {
     scene: 'street',
     draw: (c) => {
       let stripes = '';
-      for (let i = 0; i < 7; i++) stripes += `<rect x="${n(30 + i * 20)}" y="58" width="20" height="26" fill="${i % 2 ? c.paper : c.main}"/>`;
+      for (let i = 0; i < 7; i++)
+        stripes += `<rect x="${n(30 + i * 20)}" y="58" width="20" height="26" fill="${i % 2 ? c.paper : c.main}"/>`;
       let scallops = '';
       for (let i = 0; i < 7; i++) scallops += `<circle cx="${n(40 + i * 20)}" cy="84" r="10" fill="${i % 2 ? c.paper : c.main}"/>`;
       return (
@@ -92,8 +96,11 @@ export const MOTIFS: Record<string, Motif> = {
         `<rect x="48" y="104" width="56" height="44" rx="6" fill="${GOLD}"/>` +
         `<path d="M64 120h20v10a10 10 0 0 1-20 0z" fill="${c.ink}"/><path d="M84 122a5 5 0 0 1 0 10" fill="none" stroke="${c.ink}" stroke-width="3"/>` +
         `<rect x="114" y="100" width="38" height="70" rx="5" fill="${c.ink}"/><circle cx="143" cy="136" r="3.5" fill="${GOLD}"/>` +
-        `<path d="M26 58h148l-4-10H30z" fill="${c.ink}"/>` + stripes + scallops +
-        `<rect x="62" y="24" width="76" height="24" rx="12" fill="${c.ink}"/>` + heart(100, 36, 16, c.paper) +
+        `<path d="M26 58h148l-4-10H30z" fill="${c.ink}"/>` +
+        stripes +
+        scallops +
+        `<rect x="62" y="24" width="76" height="24" rx="12" fill="${c.ink}"/>` +
+        heart(100, 36, 16, c.paper) +
         `<rect x="24" y="166" width="152" height="8" rx="4" fill="${c.ink}"/>`
       );
     },
@@ -113,7 +120,11 @@ export const MOTIFS: Record<string, Motif> = {
     scene: 'night',
     draw: (c) => {
       const b: [number, number, number, string][] = [
-        [22, 96, 30, c.main], [50, 58, 34, c.ink], [84, 84, 26, c.main], [108, 40, 36, c.ink], [142, 90, 36, c.main],
+        [22, 96, 30, c.main],
+        [50, 58, 34, c.ink],
+        [84, 84, 26, c.main],
+        [108, 40, 36, c.ink],
+        [142, 90, 36, c.main],
       ];
       let s = `<circle cx="154" cy="52" r="16" fill="${GOLD}"/>`;
       for (const [x, top, w, col] of b) {
@@ -125,7 +136,10 @@ export const MOTIFS: Record<string, Motif> = {
           }
         }
       }
-      return s + `<rect x="108" y="28" width="4" height="14" fill="${c.ink}"/><rect x="16" y="170" width="168" height="6" rx="3" fill="${c.ink}"/>`;
+      return (
+        s +
+        `<rect x="108" y="28" width="4" height="14" fill="${c.ink}"/><rect x="16" y="170" width="168" height="6" rx="3" fill="${c.ink}"/>`
+      );
     },
   },
   beach: {
@@ -193,7 +207,9 @@ export const MOTIFS: Record<string, Motif> = {
     draw: (c) =>
       `<path d="M100 170L72 96M100 170l0-94M100 170l28-74" stroke="${GREEN_DARK}" stroke-width="6" stroke-linecap="round"/>` +
       `<ellipse cx="78" cy="120" rx="16" ry="8" fill="${GREEN}" transform="rotate(-35 78 120)"/><ellipse cx="124" cy="118" rx="16" ry="8" fill="${GREEN}" transform="rotate(35 124 118)"/>` +
-      flower(66, 86, 34, c.accent, c.paper) + flower(134, 86, 34, c.main, GOLD) + flower(100, 56, 38, c.main, GOLD) +
+      flower(66, 86, 34, c.accent, c.paper) +
+      flower(134, 86, 34, c.main, GOLD) +
+      flower(100, 56, 38, c.main, GOLD) +
       `<path d="M70 122L100 178L130 122Z" fill="${c.soft}"/><path d="M70 122L100 178L130 122" fill="none" stroke="${c.main}" stroke-width="4" stroke-linejoin="round"/>` +
       `<path d="M100 142c-16-14-26-2-14 6M100 142c16-14 26-2 14 6M100 142l-10 22M100 142l10 22" fill="none" stroke="${c.main}" stroke-width="6" stroke-linecap="round"/>`,
   },
@@ -203,7 +219,8 @@ export const MOTIFS: Record<string, Motif> = {
       `<rect x="26" y="54" width="148" height="104" rx="12" fill="${c.soft}"/>` +
       `<path d="M34 150l52-42M166 150l-52-42" stroke="${c.main}" stroke-width="5" stroke-linecap="round" opacity="0.6"/>` +
       `<path d="M30 62l70 54l70-54" fill="none" stroke="${c.main}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round"/>` +
-      `<circle cx="100" cy="114" r="22" fill="${c.main}"/>` + heart(100, 115, 24, c.paper) +
+      `<circle cx="100" cy="114" r="22" fill="${c.main}"/>` +
+      heart(100, 115, 24, c.paper) +
       `<path d="M146 40l6-16M160 46l14-8M134 34l-2-14" stroke="${c.main}" stroke-width="5" stroke-linecap="round"/>`,
   },
   ring: {
@@ -224,7 +241,8 @@ export const MOTIFS: Record<string, Motif> = {
       `<path d="M100 70Q70 52 32 58V150Q70 144 100 160Z" fill="${c.paper}"/><path d="M100 70Q130 52 168 58V150Q130 144 100 160Z" fill="${c.paper}"/>` +
       `<path d="M100 70V160" stroke="${c.main}" stroke-width="4"/>` +
       `<g stroke="${c.soft}" stroke-width="5" stroke-linecap="round"><path d="M44 80Q66 76 88 84M44 98Q66 94 88 102M44 116Q66 112 88 120M112 84Q134 76 156 80M112 102Q134 94 156 98M112 120Q134 112 156 116"/></g>` +
-      heart(100, 38, 30, c.main) + heart(132, 26, 14, c.accent),
+      heart(100, 38, 30, c.main) +
+      heart(132, 26, 14, c.accent),
   },
   music: {
     scene: 'indoor',
@@ -247,12 +265,15 @@ export const MOTIFS: Record<string, Motif> = {
       };
       return (
         `<ellipse cx="100" cy="170" rx="80" ry="10" fill="${c.ink}"/>` +
-        `<rect x="34" y="114" width="132" height="54" rx="8" fill="${CREAM}"/>` + icing(34, 112, 132) +
-        `<rect x="58" y="78" width="84" height="40" rx="8" fill="${CREAM}"/>` + icing(58, 76, 84) +
+        `<rect x="34" y="114" width="132" height="54" rx="8" fill="${CREAM}"/>` +
+        icing(34, 112, 132) +
+        `<rect x="58" y="78" width="84" height="40" rx="8" fill="${CREAM}"/>` +
+        icing(58, 76, 84) +
         `<g fill="${c.paper}"><circle cx="52" cy="148" r="4"/><circle cx="76" cy="152" r="4"/><circle cx="100" cy="148" r="4"/><circle cx="124" cy="152" r="4"/><circle cx="148" cy="148" r="4"/></g>` +
         `<rect x="95" y="46" width="10" height="32" rx="3" fill="${c.accent}"/>` +
         `<path d="M95 56l10-6M95 66l10-6" stroke="${c.paper}" stroke-width="3"/>` +
-        drop(100, 38, 7, GOLD) + heart(100, 98, 18, c.paper)
+        drop(100, 38, 7, GOLD) +
+        heart(100, 98, 18, c.paper)
       );
     },
   },
@@ -267,7 +288,8 @@ export const MOTIFS: Record<string, Motif> = {
       `<path d="M100 122v8M88 134q12 10 24 0" fill="none" stroke="${c.ink}" stroke-width="4" stroke-linecap="round"/>` +
       `<path d="M94 137h12v8a6 6 0 0 1-12 0z" fill="${c.main}"/>` +
       `<circle cx="78" cy="90" r="8" fill="${c.ink}"/><circle cx="122" cy="90" r="8" fill="${c.ink}"/><circle cx="80" cy="87" r="3" fill="#fff"/><circle cx="124" cy="87" r="3" fill="#fff"/>` +
-      `<path d="M58 160q42 20 84 0" fill="none" stroke="${c.main}" stroke-width="10" stroke-linecap="round"/>` + heart(100, 176, 18, GOLD),
+      `<path d="M58 160q42 20 84 0" fill="none" stroke="${c.main}" stroke-width="10" stroke-linecap="round"/>` +
+      heart(100, 176, 18, GOLD),
   },
   cat: {
     scene: 'indoor',
@@ -302,7 +324,8 @@ export const MOTIFS: Record<string, Motif> = {
       `<path d="M72 74h22" stroke="${c.ink}" stroke-width="9" stroke-linecap="round"/><path d="M84 86l-4-12" stroke="${c.ink}" stroke-width="7"/>` +
       `<path d="M134 86l-6-22h16" fill="none" stroke="${c.ink}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="M140 70h40l-6 24h-28z" fill="${WOOD}"/><path d="M146 78h30M148 86h26" stroke="${TAN_DARK}" stroke-width="2.5"/>` +
-      flower(152, 60, 16, c.accent, c.paper) + flower(172, 56, 14, c.main, GOLD) +
+      flower(152, 60, 16, c.accent, c.paper) +
+      flower(172, 56, 14, c.main, GOLD) +
       `<circle cx="52" cy="132" r="6" fill="${c.ink}"/><circle cx="148" cy="132" r="6" fill="${c.ink}"/><circle cx="102" cy="132" r="8" fill="${c.ink}"/>`,
   },
   train: {
@@ -323,7 +346,8 @@ export const MOTIFS: Record<string, Motif> = {
     draw: (c) =>
       heart(100, 104, 156, c.main) +
       `<path d="M52 70q6-22 30-22" fill="none" stroke="${c.paper}" stroke-width="10" stroke-linecap="round" opacity="0.7"/>` +
-      heart(160, 40, 32, c.accent) + heart(38, 160, 22, c.accent) +
+      heart(160, 40, 32, c.accent) +
+      heart(38, 160, 22, c.accent) +
       `<path d="${sparklePath(42, 42, 12)}" fill="${GOLD}"/>`,
   },
   moon: {
@@ -348,13 +372,18 @@ export const MOTIFS: Record<string, Motif> = {
     scene: 'park',
     draw: (c) => {
       let fence = '';
-      for (let x = 24; x <= 164; x += 20) fence += `<path d="M${x} 150V92l6-10l6 10v58z" fill="${c.paper}" stroke="${c.main}" stroke-width="3" stroke-linejoin="round"/>`;
+      for (let x = 24; x <= 164; x += 20)
+        fence += `<path d="M${x} 150V92l6-10l6 10v58z" fill="${c.paper}" stroke="${c.main}" stroke-width="3" stroke-linejoin="round"/>`;
       return (
         `<circle cx="150" cy="46" r="20" fill="${GOLD}"/>` +
-        fence + `<rect x="20" y="104" width="160" height="8" rx="3" fill="${c.main}"/>` +
+        fence +
+        `<rect x="20" y="104" width="160" height="8" rx="3" fill="${c.main}"/>` +
         `<g fill="${GREEN}"><circle cx="40" cy="150" r="26"/><circle cx="80" cy="144" r="30"/><circle cx="124" cy="146" r="28"/><circle cx="164" cy="152" r="24"/></g>` +
         `<rect x="14" y="150" width="172" height="24" rx="10" fill="${GREEN_DARK}"/>` +
-        flower(48, 134, 18, c.main, GOLD) + flower(96, 124, 20, c.accent, c.paper) + flower(140, 132, 18, c.main, GOLD) + flower(70, 156, 14, c.paper, GOLD)
+        flower(48, 134, 18, c.main, GOLD) +
+        flower(96, 124, 20, c.accent, c.paper) +
+        flower(140, 132, 18, c.main, GOLD) +
+        flower(70, 156, 14, c.paper, GOLD)
       );
     },
   },
@@ -365,7 +394,10 @@ export const MOTIFS: Record<string, Motif> = {
       `<path d="M24 102Q24 36 100 36Q176 36 176 102Q157 88 138 102Q119 88 100 102Q81 88 62 102Q43 88 24 102Z" fill="${c.main}"/>` +
       `<path d="M100 36Q76 60 62 100M100 36Q124 60 138 100" fill="none" stroke="${c.paper}" stroke-width="4" opacity="0.5"/>` +
       `<rect x="97" y="24" width="6" height="14" rx="3" fill="${c.ink}"/>` +
-      drop(34, 150, 7, SKY) + drop(166, 140, 8, SKY) + drop(140, 176, 6, SKY) + drop(48, 40, 6, SKY),
+      drop(34, 150, 7, SKY) +
+      drop(166, 140, 8, SKY) +
+      drop(140, 176, 6, SKY) +
+      drop(48, 40, 6, SKY),
     // two people sharing the umbrella
     photo: (c) =>
       `<ellipse cx="100" cy="176" rx="84" ry="8" fill="${SKY}" opacity="0.45"/>` +
@@ -383,7 +415,10 @@ export const MOTIFS: Record<string, Motif> = {
       `<rect x="58" y="84" width="36" height="84" rx="7" fill="${c.main}"/><rect x="110" y="104" width="36" height="64" rx="7" fill="${c.soft}"/>` +
       `<path d="M66 94v60M118 114v40" stroke="${c.paper}" stroke-width="5" stroke-linecap="round" opacity="0.5"/>` +
       `<path d="M76 84v-8M128 104v-8" stroke="${c.ink}" stroke-width="3"/>` +
-      drop(76, 66, 10, GOLD) + drop(76, 70, 5, c.paper) + drop(128, 86, 9, GOLD) + drop(128, 90, 4.5, c.paper),
+      drop(76, 66, 10, GOLD) +
+      drop(76, 70, 5, c.paper) +
+      drop(128, 86, 9, GOLD) +
+      drop(128, 90, 4.5, c.paper),
   },
   balloon: {
     scene: 'park',
@@ -419,10 +454,13 @@ export const MOTIFS: Record<string, Motif> = {
       let keys = '';
       for (let i = 0; i < 7; i++) keys += `<rect x="${n(32 + i * 19.7)}" y="88" width="17.7" height="64" rx="3" fill="${c.paper}"/>`;
       let blacks = '';
-      for (const i of [0, 1, 3, 4, 5]) blacks += `<rect x="${n(32 + (i + 1) * 19.7 - 6.5)}" y="88" width="11" height="38" rx="2" fill="${c.ink}"/>`;
+      for (const i of [0, 1, 3, 4, 5])
+        blacks += `<rect x="${n(32 + (i + 1) * 19.7 - 6.5)}" y="88" width="11" height="38" rx="2" fill="${c.ink}"/>`;
       return (
         `<rect x="22" y="66" width="156" height="98" rx="14" fill="${c.ink}"/>` +
-        `<rect x="22" y="66" width="156" height="16" rx="8" fill="${c.main}"/>` + keys + blacks +
+        `<rect x="22" y="66" width="156" height="16" rx="8" fill="${c.main}"/>` +
+        keys +
+        blacks +
         `<path d="M58 44V16l20-5V38" fill="none" stroke="${c.main}" stroke-width="5" stroke-linejoin="round"/><circle cx="52" cy="45" r="7" fill="${c.main}"/><circle cx="72" cy="40" r="7" fill="${c.main}"/>` +
         heart(146, 34, 26, c.accent)
       );
@@ -435,7 +473,8 @@ export const MOTIFS: Record<string, Motif> = {
       `<path d="${heartPath(64, 102, 76)}" fill="none" stroke="${GOLD}" stroke-width="11" stroke-linejoin="round"/>` +
       `<rect x="98" y="94" width="82" height="16" rx="8" fill="${GOLD_DEEP}"/><rect x="98" y="97" width="80" height="9" rx="4.5" fill="${GOLD}"/>` +
       `<path d="M150 106v22h10v-22M168 106v16h10v-16" fill="${GOLD_DEEP}"/>` +
-      `<path d="${sparklePath(150, 60, 14)}" fill="${c.main}"/>` + heart(64, 102, 22, c.main),
+      `<path d="${sparklePath(150, 60, 14)}" fill="${c.main}"/>` +
+      heart(64, 102, 22, c.main),
   },
   phone: {
     scene: 'street',
@@ -447,7 +486,8 @@ export const MOTIFS: Record<string, Motif> = {
       `<rect x="68" y="102" width="38" height="18" rx="9" fill="${c.paper}"/>` +
       heart(100, 142, 26, c.main) +
       `<rect x="88" y="28" width="24" height="5" rx="2.5" fill="${c.soft}" opacity="0.5"/>` +
-      `<circle cx="148" cy="30" r="18" fill="${c.accent}"/>` + heart(148, 31, 18, c.paper),
+      `<circle cx="148" cy="30" r="18" fill="${c.accent}"/>` +
+      heart(148, 31, 18, c.paper),
   },
   paint: {
     scene: 'indoor',
@@ -487,38 +527,151 @@ export const DEFAULT_MOTIF = 'heart';
 
 /** Everyday words that mean one of the motifs (used for picture names such as `s01_storm`). */
 export const SYNONYMS: Record<string, string> = {
-  storm: 'rain', rainy: 'rain', drizzle: 'rain', thunder: 'rain',
-  sea: 'wave', ocean: 'wave', surf: 'wave', waves: 'wave',
-  shore: 'beach', sand: 'beach', island: 'beach', holiday: 'beach', vacation: 'beach',
-  dusk: 'sunset', sunrise: 'sunset', dawn: 'sunset', evening: 'sunset', sun: 'sunset',
-  coffeeshop: 'cafe', bakery: 'cafe', restaurant: 'cafe', bistro: 'cafe', shop: 'cafe',
-  latte: 'coffee', cup: 'coffee', tea: 'coffee', mug: 'coffee', espresso: 'coffee',
-  street: 'city', skyline: 'city', downtown: 'city', rooftop: 'city', office: 'city', town: 'city',
-  star: 'stars', sky: 'stars', galaxy: 'stars', wish: 'stars',
-  winter: 'snow', snowy: 'snow', christmas: 'snow', ski: 'snow', snowflake: 'snow',
-  flower: 'flowers', rose: 'flowers', roses: 'flowers', bouquet: 'flowers', tulip: 'flowers', tulips: 'flowers', florist: 'flowers',
-  note: 'letter', mail: 'letter', envelope: 'letter', card: 'letter', postcard: 'letter', invitation: 'letter',
-  rings: 'ring', wedding: 'ring', proposal: 'ring', engagement: 'ring', diamond: 'ring',
-  books: 'book', library: 'book', bookshop: 'book', diary: 'book', novel: 'book', poem: 'book',
-  song: 'music', concert: 'music', guitar: 'music', band: 'music', dance: 'music', record: 'music',
-  birthday: 'cake', dessert: 'cake', cupcake: 'cake', party: 'cake',
-  puppy: 'dog', dogs: 'dog',
-  kitten: 'cat', cats: 'cat',
-  harbour: 'lighthouse', harbor: 'lighthouse', coast: 'lighthouse', pier: 'lighthouse',
-  bike: 'bicycle', cycling: 'bicycle', ride: 'bicycle',
-  station: 'train', railway: 'train', trip: 'train', journey: 'train', platform: 'train',
-  love: 'heart', kiss: 'heart', hearts: 'heart', date: 'heart', valentine: 'heart',
-  night: 'moon', moonlight: 'moon', midnight: 'moon',
-  photo: 'camera', picture: 'camera', selfie: 'camera', photos: 'camera',
-  park: 'garden', greenhouse: 'garden', picnic: 'garden', backyard: 'garden',
-  candles: 'candle', dinner: 'candle', wine: 'candle', candlelight: 'candle',
-  balloons: 'balloon', fair: 'balloon', carnival: 'balloon', festival: 'balloon',
-  mountains: 'mountain', hike: 'mountain', hiking: 'mountain', cabin: 'mountain', peak: 'mountain',
-  river: 'bridge', bridges: 'bridge',
-  keys: 'key', lock: 'key', door: 'key', apartment: 'key', home: 'key',
-  text: 'phone', message: 'phone', call: 'phone', chat: 'phone', texting: 'phone',
-  painting: 'paint', art: 'paint', gallery: 'paint', studio: 'paint', sketch: 'paint', canvas: 'paint',
-  leaves: 'leaf', autumn: 'leaf', fall: 'leaf', tree: 'leaf', forest: 'leaf',
+  storm: 'rain',
+  rainy: 'rain',
+  drizzle: 'rain',
+  thunder: 'rain',
+  sea: 'wave',
+  ocean: 'wave',
+  surf: 'wave',
+  waves: 'wave',
+  shore: 'beach',
+  sand: 'beach',
+  island: 'beach',
+  holiday: 'beach',
+  vacation: 'beach',
+  dusk: 'sunset',
+  sunrise: 'sunset',
+  dawn: 'sunset',
+  evening: 'sunset',
+  sun: 'sunset',
+  coffeeshop: 'cafe',
+  bakery: 'cafe',
+  restaurant: 'cafe',
+  bistro: 'cafe',
+  shop: 'cafe',
+  latte: 'coffee',
+  cup: 'coffee',
+  tea: 'coffee',
+  mug: 'coffee',
+  espresso: 'coffee',
+  street: 'city',
+  skyline: 'city',
+  downtown: 'city',
+  rooftop: 'city',
+  office: 'city',
+  town: 'city',
+  star: 'stars',
+  sky: 'stars',
+  galaxy: 'stars',
+  wish: 'stars',
+  winter: 'snow',
+  snowy: 'snow',
+  christmas: 'snow',
+  ski: 'snow',
+  snowflake: 'snow',
+  flower: 'flowers',
+  rose: 'flowers',
+  roses: 'flowers',
+  bouquet: 'flowers',
+  tulip: 'flowers',
+  tulips: 'flowers',
+  florist: 'flowers',
+  note: 'letter',
+  mail: 'letter',
+  envelope: 'letter',
+  card: 'letter',
+  postcard: 'letter',
+  invitation: 'letter',
+  rings: 'ring',
+  wedding: 'ring',
+  proposal: 'ring',
+  engagement: 'ring',
+  diamond: 'ring',
+  books: 'book',
+  library: 'book',
+  bookshop: 'book',
+  diary: 'book',
+  novel: 'book',
+  poem: 'book',
+  song: 'music',
+  concert: 'music',
+  guitar: 'music',
+  band: 'music',
+  dance: 'music',
+  record: 'music',
+  birthday: 'cake',
+  dessert: 'cake',
+  cupcake: 'cake',
+  party: 'cake',
+  puppy: 'dog',
+  dogs: 'dog',
+  kitten: 'cat',
+  cats: 'cat',
+  harbour: 'lighthouse',
+  harbor: 'lighthouse',
+  coast: 'lighthouse',
+  pier: 'lighthouse',
+  bike: 'bicycle',
+  cycling: 'bicycle',
+  ride: 'bicycle',
+  station: 'train',
+  railway: 'train',
+  trip: 'train',
+  journey: 'train',
+  platform: 'train',
+  love: 'heart',
+  kiss: 'heart',
+  hearts: 'heart',
+  date: 'heart',
+  valentine: 'heart',
+  night: 'moon',
+  moonlight: 'moon',
+  midnight: 'moon',
+  photo: 'camera',
+  picture: 'camera',
+  selfie: 'camera',
+  photos: 'camera',
+  park: 'garden',
+  greenhouse: 'garden',
+  picnic: 'garden',
+  backyard: 'garden',
+  candles: 'candle',
+  dinner: 'candle',
+  wine: 'candle',
+  candlelight: 'candle',
+  balloons: 'balloon',
+  fair: 'balloon',
+  carnival: 'balloon',
+  festival: 'balloon',
+  mountains: 'mountain',
+  hike: 'mountain',
+  hiking: 'mountain',
+  cabin: 'mountain',
+  peak: 'mountain',
+  river: 'bridge',
+  bridges: 'bridge',
+  keys: 'key',
+  lock: 'key',
+  door: 'key',
+  apartment: 'key',
+  home: 'key',
+  text: 'phone',
+  message: 'phone',
+  call: 'phone',
+  chat: 'phone',
+  texting: 'phone',
+  painting: 'paint',
+  art: 'paint',
+  gallery: 'paint',
+  studio: 'paint',
+  sketch: 'paint',
+  canvas: 'paint',
+  leaves: 'leaf',
+  autumn: 'leaf',
+  fall: 'leaf',
+  tree: 'leaf',
+  forest: 'leaf',
   keyboard: 'piano',
   umbrellas: 'umbrella',
 };

@@ -47,8 +47,16 @@ export function toneOf(colour: string, accent = GOLD): Tone {
 
 /** Old motif drawings take a palette; a tone is enough for what they use. */
 const asPalette = (t: Tone): Palette => ({
-  name: 'tone', skyTop: t.paper, skyBottom: t.soft, main: t.main, soft: t.soft, ink: t.ink, paper: t.paper,
-  accent: t.accent, glow: t.glow, dark: false,
+  name: 'tone',
+  skyTop: t.paper,
+  skyBottom: t.soft,
+  main: t.main,
+  soft: t.soft,
+  ink: t.ink,
+  paper: t.paper,
+  accent: t.accent,
+  glow: t.glow,
+  dark: false,
 });
 const motif = (name: string) => (t: Tone) => MOTIFS[name]?.draw(asPalette(t)) ?? '';
 
@@ -60,7 +68,8 @@ const has = (states: readonly string[], s: string) => states.includes(s);
 
 const lines = (x: number, y: number, w: number, count: number, gap: number, colour: string, op = 0.35) => {
   let s = '';
-  for (let i = 0; i < count; i++) s += `<rect x="${n(x)}" y="${n(y + i * gap)}" width="${n(w * (i === count - 1 ? 0.6 : 1))}" height="3" rx="1.5" fill="${colour}" opacity="${op}"/>`;
+  for (let i = 0; i < count; i++)
+    s += `<rect x="${n(x)}" y="${n(y + i * gap)}" width="${n(w * (i === count - 1 ? 0.6 : 1))}" height="3" rx="1.5" fill="${colour}" opacity="${op}"/>`;
   return s;
 };
 
@@ -80,12 +89,17 @@ const person = (x: number, fill: string, h = 150, hair = '#3A2A2A', skirt = fals
     const ax = x + side * tw * 0.5;
     const ex = side === Math.sign(reach) ? ax + reach : ax + side * h * 0.03;
     const ey = side === Math.sign(reach) ? sh + h * 0.3 : sh + h * 0.36;
-    return `<path d="M${n(ax)} ${n(sh + h * 0.03)}L${n(ex)} ${n(ey)}" stroke="${fill}" stroke-width="${n(h * 0.075)}" stroke-linecap="round"/>` +
-      `<circle cx="${n(ex)}" cy="${n(ey)}" r="${n(h * 0.035)}" fill="${skin}"/>`;
+    return (
+      `<path d="M${n(ax)} ${n(sh + h * 0.03)}L${n(ex)} ${n(ey)}" stroke="${fill}" stroke-width="${n(h * 0.075)}" stroke-linecap="round"/>` +
+      `<circle cx="${n(ex)}" cy="${n(ey)}" r="${n(h * 0.035)}" fill="${skin}"/>`
+    );
   };
   return (
-    (skirt ? `<rect x="${n(x - head * 1.15)}" y="${n(cy - head * 0.3)}" width="${n(head * 2.3)}" height="${n(head * 2.3)}" rx="${n(head)}" fill="${hair}"/>` : '') +
-    arm(-1) + arm(1) +
+    (skirt
+      ? `<rect x="${n(x - head * 1.15)}" y="${n(cy - head * 0.3)}" width="${n(head * 2.3)}" height="${n(head * 2.3)}" rx="${n(head)}" fill="${hair}"/>`
+      : '') +
+    arm(-1) +
+    arm(1) +
     (skirt
       ? `<path d="M${n(x - tw / 2)} ${n(sh)}h${n(tw)}l${n(h * 0.07)} ${n(legTop - sh + h * 0.06)}h-${n(tw + h * 0.14)}z" fill="${fill}"/>`
       : `<rect x="${n(x - tw / 2)}" y="${n(sh)}" width="${n(tw)}" height="${n(legTop - sh + h * 0.02)}" rx="${n(h * 0.07)}" fill="${fill}"/>`) +
@@ -233,7 +247,8 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     flat: true,
     draw: (t, st) =>
       has(st, 'open')
-        ? `<rect x="24" y="96" width="152" height="76" rx="6" fill="${mix(t.main, '#000', 0.08)}"/><rect x="40" y="34" width="120" height="110" rx="4" fill="${PAPER}"/>` + lines(54, 96, 92, 3, 12, INK) +
+        ? `<rect x="24" y="96" width="152" height="76" rx="6" fill="${mix(t.main, '#000', 0.08)}"/><rect x="40" y="34" width="120" height="110" rx="4" fill="${PAPER}"/>` +
+          lines(54, 96, 92, 3, 12, INK) +
           `<path d="M24 100l76 44l76-44v70a6 6 0 0 1-6 6H30a6 6 0 0 1-6-6z" fill="${t.main}"/>`
         : `<rect x="24" y="62" width="152" height="108" rx="6" fill="${t.main}"/><path d="M26 66l74 52l74-52" fill="none" stroke="${mix(t.main, '#000', 0.2)}" stroke-width="4"/>` +
           `<rect x="140" y="72" width="24" height="28" fill="#D7443E"/><circle cx="100" cy="118" r="11" fill="#B3264A"/>`,
@@ -286,7 +301,8 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     draw: (t, st) =>
       has(st, 'open')
         ? `<path d="M20 70q40-16 80 0v100q-40-16-80 0z" fill="${PAPER}"/><path d="M180 70q-40-16-80 0v100q40-16 80 0z" fill="#F1EADB"/><path d="M100 70v100" stroke="${t.main}" stroke-width="6"/>` +
-          `<path d="M16 166q42-14 84 4q42-18 84-4v8q-42-14-84 4q-42-18-84-4z" fill="${t.main}"/>` + lines(116, 84, 52, 5, 14, INK, 0.3)
+          `<path d="M16 166q42-14 84 4q42-18 84-4v8q-42-14-84 4q-42-18-84-4z" fill="${t.main}"/>` +
+          lines(116, 84, 52, 5, 14, INK, 0.3)
         : `<rect x="46" y="40" width="112" height="134" rx="6" fill="${mix(t.main, '#000', 0.25)}"/><rect x="40" y="36" width="112" height="134" rx="6" fill="${t.main}"/>` +
           `<rect x="40" y="36" width="14" height="134" rx="4" fill="${mix(t.main, '#000', 0.2)}"/><rect x="150" y="42" width="8" height="124" fill="${PAPER}"/>` +
           `<rect x="64" y="56" width="76" height="50" rx="4" fill="${t.paper}" opacity="0.9"/>`,
@@ -298,7 +314,9 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     flat: true,
     draw: (t) =>
       `<rect x="36" y="46" width="136" height="128" fill="#000" opacity="0.12"/><rect x="30" y="40" width="136" height="128" fill="${t.main}"/>` +
-      `<rect x="40" y="92" width="54" height="40" fill="#9A9AA2"/>` + lines(102, 94, 54, 6, 12, INK, 0.4) + lines(40, 140, 116, 2, 12, INK, 0.4),
+      `<rect x="40" y="92" width="54" height="40" fill="#9A9AA2"/>` +
+      lines(102, 94, 54, 6, 12, INK, 0.4) +
+      lines(40, 140, 116, 2, 12, INK, 0.4),
     text: { box: [36, 48, 124, 38], colour: () => INK, font: 'bold' },
   },
   map: {
@@ -316,7 +334,8 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     body: [50, 60, 100, 110],
     draw: (t) => {
       let s = `<rect x="50" y="60" width="100" height="110" fill="#FFFFFF"/>`;
-      for (let i = 0; i < 6; i++) s += `<circle cx="${50 + i * 20}" cy="60" r="5" fill="#E8E2D8"/><circle cx="${50 + i * 20}" cy="170" r="5" fill="#E8E2D8"/>`;
+      for (let i = 0; i < 6; i++)
+        s += `<circle cx="${50 + i * 20}" cy="60" r="5" fill="#E8E2D8"/><circle cx="${50 + i * 20}" cy="170" r="5" fill="#E8E2D8"/>`;
       return s + `<rect x="60" y="70" width="80" height="90" fill="${t.main}"/><path d="${heartPath(100, 112, 44)}" fill="${t.paper}"/>`;
     },
   },
@@ -327,7 +346,10 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     draw: (t) => {
       let s = `<rect x="70" y="140" width="130" height="16" fill="${t.main}"/>`;
       for (let x = 76; x < 200; x += 10) s += `<rect x="${x}" y="140" width="2" height="${(x - 76) % 50 === 0 ? 10 : 6}" fill="${INK}"/>`;
-      return s + `<rect x="20" y="100" width="70" height="70" rx="14" fill="${mix(t.main, '#000', 0.15)}"/><circle cx="55" cy="135" r="16" fill="${t.ink}"/>`;
+      return (
+        s +
+        `<rect x="20" y="100" width="70" height="70" rx="14" fill="${mix(t.main, '#000', 0.15)}"/><circle cx="55" cy="135" r="16" fill="${t.ink}"/>`
+      );
     },
   },
   photo: {
@@ -470,7 +492,12 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     draw: (t) =>
       `<circle cx="62" cy="42" r="20" fill="${t.main}"/><circle cx="138" cy="42" r="20" fill="${t.main}"/><path d="M60 160l-16 16M140 160l16 16" stroke="${t.ink}" stroke-width="8" stroke-linecap="round"/>` +
       `<circle cx="100" cy="104" r="66" fill="${t.main}"/><circle cx="100" cy="104" r="54" fill="${PAPER}"/>` +
-      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => `<circle cx="${n(100 + Math.sin((i * Math.PI) / 6) * 46)}" cy="${n(104 - Math.cos((i * Math.PI) / 6) * 46)}" r="3" fill="${INK}"/>`).join('') +
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]
+        .map(
+          (i) =>
+            `<circle cx="${n(100 + Math.sin((i * Math.PI) / 6) * 46)}" cy="${n(104 - Math.cos((i * Math.PI) / 6) * 46)}" r="3" fill="${INK}"/>`,
+        )
+        .join('') +
       `<path d="M100 104V70M100 104l24 12" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`,
     text: { box: [72, 122, 56, 22], colour: () => INK, font: 'bold' },
   },
@@ -480,12 +507,18 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     draw: (t) => {
       let s = `<rect x="34" y="36" width="132" height="138" rx="8" fill="${PAPER}"/><rect x="34" y="36" width="132" height="34" rx="8" fill="${t.main}"/><rect x="34" y="56" width="132" height="14" fill="${t.main}"/>`;
       s += `<rect x="60" y="26" width="10" height="22" rx="4" fill="${INK}"/><rect x="130" y="26" width="10" height="22" rx="4" fill="${INK}"/>`;
-      for (let r = 0; r < 4; r++) for (let c = 0; c < 5; c++) s += `<rect x="${44 + c * 24}" y="${110 + r * 15}" width="16" height="9" rx="2" fill="#C9C3D2"/>`;
+      for (let r = 0; r < 4; r++)
+        for (let c = 0; c < 5; c++) s += `<rect x="${44 + c * 24}" y="${110 + r * 15}" width="16" height="9" rx="2" fill="#C9C3D2"/>`;
       return s;
     },
     text: { box: [42, 74, 116, 34], colour: () => INK, font: 'bold' },
   },
-  flowers: { base: '#FA5C89', body: [30, 20, 140, 155], draw: motif('flowers'), text: { box: [74, 130, 52, 30], colour: () => INK, font: 'hand' } },
+  flowers: {
+    base: '#FA5C89',
+    body: [30, 20, 140, 155],
+    draw: motif('flowers'),
+    text: { box: [74, 130, 52, 30], colour: () => INK, font: 'hand' },
+  },
   plant: {
     base: '#4DB070',
     body: [40, 20, 120, 155],
@@ -572,7 +605,8 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     large: true,
     draw: (t) => {
       let s = `<rect x="0" y="56" width="200" height="10" rx="3" fill="${t.main}"/><rect x="0" y="150" width="200" height="8" fill="${t.main}"/>`;
-      for (let x = 8; x < 200; x += 20) s += `<rect x="${x}" y="56" width="6" height="119" fill="${t.main}"/><path d="M${x + 3} 40l7 16h-14z" fill="${t.main}"/>`;
+      for (let x = 8; x < 200; x += 20)
+        s += `<rect x="${x}" y="56" width="6" height="119" fill="${t.main}"/><path d="M${x + 3} 40l7 16h-14z" fill="${t.main}"/>`;
       s += `<rect x="0" y="58" width="200" height="3" fill="#FFFFFF" opacity="0.3"/>`;
       return s;
     },
@@ -609,7 +643,9 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     body: [10, 70, 180, 105],
     draw: (t) =>
       `<path d="M20 140v-24c0-8 6-12 14-14l22-28c4-6 10-8 18-8h56c8 0 14 4 18 10l18 26c14 2 24 8 24 16v22z" fill="${t.main}"/>` +
-      `<path d="M64 80h30v24H50zM104 80h28l16 24h-44z" fill="#CFE6F7"/>` + wheel(56, 146, 22, INK) + wheel(146, 146, 22, INK) +
+      `<path d="M64 80h30v24H50zM104 80h28l16 24h-44z" fill="#CFE6F7"/>` +
+      wheel(56, 146, 22, INK) +
+      wheel(146, 146, 22, INK) +
       `<rect x="176" y="118" width="10" height="8" fill="${GOLD}"/>`,
   },
   chairlift: {
@@ -745,21 +781,31 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
   heart: {
     base: '#E0445F',
     body: [30, 40, 140, 130],
-    draw: (t) => `<path d="${heartPath(100, 106, 150)}" fill="${t.main}"/><ellipse cx="70" cy="80" rx="12" ry="18" fill="#FFFFFF" opacity="0.3"/>`,
+    draw: (t) =>
+      `<path d="${heartPath(100, 106, 150)}" fill="${t.main}"/><ellipse cx="70" cy="80" rx="12" ry="18" fill="#FFFFFF" opacity="0.3"/>`,
     text: { box: [52, 80, 96, 44], colour: onMain, font: 'bold' },
   },
   moon: {
     base: '#FFF3C4',
     body: [40, 20, 120, 120],
     large: true,
-    draw: (t) => `<circle cx="100" cy="80" r="70" fill="${t.main}" opacity="0.25"/><circle cx="100" cy="80" r="52" fill="${t.main}"/><g fill="${mix(t.main, '#000', 0.1)}"><circle cx="84" cy="66" r="10"/><circle cx="116" cy="96" r="13"/></g>`,
+    draw: (t) =>
+      `<circle cx="100" cy="80" r="70" fill="${t.main}" opacity="0.25"/><circle cx="100" cy="80" r="52" fill="${t.main}"/><g fill="${mix(t.main, '#000', 0.1)}"><circle cx="84" cy="66" r="10"/><circle cx="116" cy="96" r="13"/></g>`,
   },
   stars: {
     base: '#FFE08A',
     body: [20, 20, 160, 120],
     large: true,
     draw: (t) =>
-      [[60, 60, 22], [130, 40, 14], [150, 100, 18], [90, 120, 10], [40, 120, 12]].map(([x, y, r]) => `<path d="${starPath(x as number, y as number, r as number)}" fill="${t.main}"/>`).join(''),
+      [
+        [60, 60, 22],
+        [130, 40, 14],
+        [150, 100, 18],
+        [90, 120, 10],
+        [40, 120, 12],
+      ]
+        .map(([x, y, r]) => `<path d="${starPath(x as number, y as number, r as number)}" fill="${t.main}"/>`)
+        .join(''),
   },
   sun: {
     base: '#FFC23D',
@@ -772,7 +818,9 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     body: [40, 30, 120, 145],
     draw: () =>
       `<circle cx="100" cy="120" r="70" fill="#FFB21E" opacity="0.25"/><path d="M50 168l100-20M50 148l100 20" stroke="#6B4226" stroke-width="12" stroke-linecap="round"/>` +
-      flame(100, 160, 110) + flame(70, 160, 60) + flame(130, 160, 70),
+      flame(100, 160, 110) +
+      flame(70, 160, 60) +
+      flame(130, 160, 70),
   },
   tent: {
     base: '#F08A3C',
@@ -787,11 +835,13 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     flat: true,
     draw: (t) => {
       let s = `<path d="M30 120L100 90L170 120L100 150Z" fill="#EFE6D2"/>`;
-      for (let i = 0; i < 4; i++) for (let j = 0; j < 4; j++) if ((i + j) % 2) {
-        const x = 100 + (i - j) * 17.5;
-        const y = 90 + (i + j) * 7.5;
-        s += `<path d="M${n(x)} ${n(y)}l17.5 7.5l-17.5 7.5l-17.5-7.5z" fill="${t.main}"/>`;
-      }
+      for (let i = 0; i < 4; i++)
+        for (let j = 0; j < 4; j++)
+          if ((i + j) % 2) {
+            const x = 100 + (i - j) * 17.5;
+            const y = 90 + (i + j) * 7.5;
+            s += `<path d="M${n(x)} ${n(y)}l17.5 7.5l-17.5 7.5l-17.5-7.5z" fill="${t.main}"/>`;
+          }
       s += `<path d="M30 120L100 150L170 120v8L100 158L30 128z" fill="#8A5A3A"/><path d="M92 110h16l-4-30h-8z" fill="#F7F4EE"/><circle cx="100" cy="76" r="8" fill="#F7F4EE"/>`;
       return s;
     },
@@ -825,7 +875,11 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     large: true,
     draw: (t) => {
       let s = '';
-      const bursts: [number, number, number, string][] = [[70, 60, 44, t.main], [140, 50, 34, '#F08BB0'], [120, 110, 28, '#8FC7EC']];
+      const bursts: [number, number, number, string][] = [
+        [70, 60, 44, t.main],
+        [140, 50, 34, '#F08BB0'],
+        [120, 110, 28, '#8FC7EC'],
+      ];
       for (const [x, y, r, col] of bursts) {
         for (let i = 0; i < 12; i++) {
           const a = (i * Math.PI) / 6;
@@ -876,10 +930,28 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       // kissing: closer, leaning in; otherwise side by side holding hands
       const kiss = has(st, 'kiss');
       const [lx, rx, lean] = kiss ? [64, 136, 9] : [70, 130, 0];
-      const one = person(lx, t.main, has(st, 'men') ? 156 : 148, has(st, 'men') ? '#4A3020' : '#5A3322', !has(st, 'men'), '#F0C19E', kiss ? 10 : 18);
-      const two = person(rx, '#3F72C9', has(st, 'women') ? 150 : 160, has(st, 'women') ? '#8A4A2A' : '#2A1E1E', has(st, 'women'), '#C98E6A', kiss ? -10 : -18);
-      return `<g transform="rotate(${lean} ${lx} 175)">${one}</g><g transform="rotate(${-lean} ${rx} 175)">${two}</g>` +
-      `<path d="${heartPath(100, kiss ? 4 : 22, 24)}" fill="#E0445F"/>`;
+      const one = person(
+        lx,
+        t.main,
+        has(st, 'men') ? 156 : 148,
+        has(st, 'men') ? '#4A3020' : '#5A3322',
+        !has(st, 'men'),
+        '#F0C19E',
+        kiss ? 10 : 18,
+      );
+      const two = person(
+        rx,
+        '#3F72C9',
+        has(st, 'women') ? 150 : 160,
+        has(st, 'women') ? '#8A4A2A' : '#2A1E1E',
+        has(st, 'women'),
+        '#C98E6A',
+        kiss ? -10 : -18,
+      );
+      return (
+        `<g transform="rotate(${lean} ${lx} 175)">${one}</g><g transform="rotate(${-lean} ${rx} 175)">${two}</g>` +
+        `<path d="${heartPath(100, kiss ? 4 : 22, 24)}" fill="#E0445F"/>`
+      );
     },
   },
   hand: {
@@ -895,4 +967,3 @@ export function luminance(hex: string): number {
   const v = parseInt(hex.slice(1), 16);
   return (0.299 * ((v >> 16) & 255) + 0.587 * ((v >> 8) & 255) + 0.114 * (v & 255)) / 255;
 }
-

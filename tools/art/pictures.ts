@@ -68,10 +68,30 @@ interface Setting {
 const ID = 'q';
 
 function sky(top: string, bottom: string, id: string, y2 = 1): string {
-  return linear(id, [[0, top], [1, bottom]], 0, 0, 0, y2);
+  return linear(
+    id,
+    [
+      [0, top],
+      [1, bottom],
+    ],
+    0,
+    0,
+    0,
+    y2,
+  );
 }
 
-function bokeh(rng: Rng, count: number, colours: readonly string[], y0: number, y1: number, r0: number, r1: number, op0 = 0.25, op1 = 0.6): string {
+function bokeh(
+  rng: Rng,
+  count: number,
+  colours: readonly string[],
+  y0: number,
+  y1: number,
+  r0: number,
+  r1: number,
+  op0 = 0.25,
+  op1 = 0.6,
+): string {
   let s = '';
   for (let i = 0; i < count; i++) {
     s += `<circle cx="${n(rng.range(-10, PIC_W + 10))}" cy="${n(rng.range(y0, y1))}" r="${n(rng.range(r0, r1))}" fill="${rng.pick(colours)}" opacity="${n(rng.range(op0, op1))}"/>`;
@@ -86,7 +106,8 @@ function pine(x: number, base: number, h: number, fill: string, snow?: string): 
     const top = base - h + i * h * 0.25;
     const bw = w * (0.55 + i * 0.22);
     s += `<path d="M${n(x)} ${n(top)}L${n(x + bw / 2)} ${n(top + h * 0.42)}H${n(x - bw / 2)}Z" fill="${fill}"/>`;
-    if (snow) s += `<path d="M${n(x)} ${n(top)}L${n(x + bw * 0.2)} ${n(top + h * 0.16)}Q${n(x)} ${n(top + h * 0.2)} ${n(x - bw * 0.2)} ${n(top + h * 0.16)}Z" fill="${snow}"/>`;
+    if (snow)
+      s += `<path d="M${n(x)} ${n(top)}L${n(x + bw * 0.2)} ${n(top + h * 0.16)}Q${n(x)} ${n(top + h * 0.2)} ${n(x - bw * 0.2)} ${n(top + h * 0.16)}Z" fill="${snow}"/>`;
   }
   return s;
 }
@@ -99,7 +120,13 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
   let front = '';
   switch (env) {
     case 'indoor': {
-      defs += sky(c.paper, c.soft, `${ID}wall`) + sky(c.skyTop, c.skyBottom, `${ID}win`) + linear(`${ID}table`, [[0, WOOD], [1, '#B47A48']]);
+      defs +=
+        sky(c.paper, c.soft, `${ID}wall`) +
+        sky(c.skyTop, c.skyBottom, `${ID}win`) +
+        linear(`${ID}table`, [
+          [0, WOOD],
+          [1, '#B47A48'],
+        ]);
       back += `<rect width="${W}" height="${H}" fill="url(#${ID}wall)"/>`;
       const wx = rng.pick([30, 210]);
       back += `<rect x="${wx}" y="40" width="160" height="220" rx="12" fill="${c.paper}"/><rect x="${wx + 12}" y="52" width="136" height="196" rx="6" fill="url(#${ID}win)"/>`;
@@ -123,14 +150,21 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
       break;
     }
     case 'street': {
-      defs += sky(c.skyTop, c.skyBottom, `${ID}sky`) + linear(`${ID}walk`, [[0, '#B9A9B8'], [1, '#8C7A8C']]);
+      defs +=
+        sky(c.skyTop, c.skyBottom, `${ID}sky`) +
+        linear(`${ID}walk`, [
+          [0, '#B9A9B8'],
+          [1, '#8C7A8C'],
+        ]);
       back += `<rect width="${W}" height="${H}" fill="url(#${ID}sky)"/>`;
       let x = -10;
       while (x < W) {
         const w = rng.range(60, 110);
         const top = rng.range(80, 220);
         back += `<rect x="${n(x)}" y="${n(top)}" width="${n(w)}" height="${n(380 - top)}" fill="${rng.pick([c.main, c.ink, c.soft])}" opacity="0.85"/>`;
-        for (let yy = top + 16; yy < 340; yy += 34) for (let xx = x + 12; xx < x + w - 20; xx += 26) back += `<rect x="${n(xx)}" y="${n(yy)}" width="14" height="18" rx="2" fill="${c.glow}" opacity="${rng.chance(0.7) ? 0.9 : 0.3}"/>`;
+        for (let yy = top + 16; yy < 340; yy += 34)
+          for (let xx = x + 12; xx < x + w - 20; xx += 26)
+            back += `<rect x="${n(xx)}" y="${n(yy)}" width="14" height="18" rx="2" fill="${c.glow}" opacity="${rng.chance(0.7) ? 0.9 : 0.3}"/>`;
         x += w + rng.range(2, 10);
       }
       back += bokeh(rng, 10, [c.glow, GOLD, c.paper], 150, 360, 10, 26, 0.3, 0.6);
@@ -139,7 +173,12 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
       break;
     }
     case 'park': {
-      defs += sky('#BFE3FA', c.paper, `${ID}sky`) + linear(`${ID}grass`, [[0, '#7FCB84'], [1, GREEN_DARK]]);
+      defs +=
+        sky('#BFE3FA', c.paper, `${ID}sky`) +
+        linear(`${ID}grass`, [
+          [0, '#7FCB84'],
+          [1, GREEN_DARK],
+        ]);
       back += `<rect width="${W}" height="${H}" fill="url(#${ID}sky)"/>`;
       back += cloud(rng.range(60, 140), 110, 130, '#fff', 0.9) + cloud(rng.range(260, 340), 80, 100, '#fff', 0.8);
       back += `<path d="M0 300Q100 230 200 280T400 260V400H0Z" fill="#A8DDA0"/>`;
@@ -153,21 +192,41 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
       break;
     }
     case 'seaside': {
-      defs += sky('#9FD6F7', c.paper, `${ID}sky`) + linear(`${ID}sea`, [[0, SKY], [1, '#2F86C6']]) + linear(`${ID}sand`, [[0, '#F8DDA2'], [1, '#E9BE74']]);
+      defs +=
+        sky('#9FD6F7', c.paper, `${ID}sky`) +
+        linear(`${ID}sea`, [
+          [0, SKY],
+          [1, '#2F86C6'],
+        ]) +
+        linear(`${ID}sand`, [
+          [0, '#F8DDA2'],
+          [1, '#E9BE74'],
+        ]);
       back += `<rect width="${W}" height="${H}" fill="url(#${ID}sky)"/>`;
       back += `<circle cx="${n(rng.range(80, 320))}" cy="90" r="34" fill="${GOLD}"/>`;
       back += cloud(rng.range(60, 160), 150, 120, '#fff', 0.85);
       back += `<rect x="0" y="250" width="${W}" height="110" fill="url(#${ID}sea)"/>`;
-      for (let i = 0; i < 8; i++) back += `<rect x="${n(rng.range(0, 360))}" y="${n(rng.range(262, 340))}" width="${n(rng.range(20, 50))}" height="4" rx="2" fill="#fff" opacity="0.6"/>`;
+      for (let i = 0; i < 8; i++)
+        back += `<rect x="${n(rng.range(0, 360))}" y="${n(rng.range(262, 340))}" width="${n(rng.range(20, 50))}" height="4" rx="2" fill="#fff" opacity="0.6"/>`;
       back += `<path d="M0 350Q100 330 200 348T400 340V500H0Z" fill="url(#${ID}sand)"/>`;
       back += `<path d="M0 352Q100 332 200 350T400 342" fill="none" stroke="#fff" stroke-width="6" opacity="0.8"/>`;
       break;
     }
     case 'sunset': {
       // dusk colours lean warm whatever the palette, tinted by it
-      defs += linear(`${ID}sky`, [[0, mix(c.dark ? c.skyTop : c.main, '#5E2A7A', 0.45)], [0.55, mix(c.main, '#FF8A6B', 0.6)], [1, '#FFD68C']]);
-      defs += linear(`${ID}sea`, [[0, mix(c.main, '#6A2C70', 0.4)], [1, mix(c.ink, '#1E0F2E', 0.3)]]);
-      defs += radial(`${ID}sun`, [[0, c.glow, 0.9], [1, c.glow, 0]]);
+      defs += linear(`${ID}sky`, [
+        [0, mix(c.dark ? c.skyTop : c.main, '#5E2A7A', 0.45)],
+        [0.55, mix(c.main, '#FF8A6B', 0.6)],
+        [1, '#FFD68C'],
+      ]);
+      defs += linear(`${ID}sea`, [
+        [0, mix(c.main, '#6A2C70', 0.4)],
+        [1, mix(c.ink, '#1E0F2E', 0.3)],
+      ]);
+      defs += radial(`${ID}sun`, [
+        [0, c.glow, 0.9],
+        [1, c.glow, 0],
+      ]);
       back += `<rect width="${W}" height="${H}" fill="url(#${ID}sky)"/>`;
       const sx = rng.range(140, 260);
       back += `<circle cx="${n(sx)}" cy="300" r="160" fill="url(#${ID}sun)"/><circle cx="${n(sx)}" cy="300" r="66" fill="${GOLD}"/>`;
@@ -188,23 +247,33 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
       break;
     }
     case 'night': {
-      defs += linear(`${ID}sky`, [[0, '#141235'], [0.6, c.dark ? c.skyTop : c.ink], [1, c.main]]);
+      defs += linear(`${ID}sky`, [
+        [0, '#141235'],
+        [0.6, c.dark ? c.skyTop : c.ink],
+        [1, c.main],
+      ]);
       back += `<rect width="${W}" height="${H}" fill="url(#${ID}sky)"/>`;
-      for (let i = 0; i < 60; i++) back += `<circle cx="${n(rng.range(0, W))}" cy="${n(rng.range(0, 340))}" r="${n(rng.range(0.8, 2.4))}" fill="#fff" opacity="${n(rng.range(0.4, 1))}"/>`;
+      for (let i = 0; i < 60; i++)
+        back += `<circle cx="${n(rng.range(0, W))}" cy="${n(rng.range(0, 340))}" r="${n(rng.range(0.8, 2.4))}" fill="#fff" opacity="${n(rng.range(0.4, 1))}"/>`;
       if (motif === 'stars') {
-        for (let i = 0; i < 6; i++) back += `<path d="${starPath(rng.range(30, 370), rng.range(40, 280), rng.range(6, 12))}" fill="${c.glow}"/>`;
+        for (let i = 0; i < 6; i++)
+          back += `<path d="${starPath(rng.range(30, 370), rng.range(40, 280), rng.range(6, 12))}" fill="${c.glow}"/>`;
         back += `<path d="M300 70L180 150" stroke="#fff" stroke-width="3" stroke-linecap="round" opacity="0.8"/><path d="${sparklePath(300, 70, 14)}" fill="#fff"/>`;
         back += `<path d="M0 330Q120 280 220 320T400 300V500H0Z" fill="${c.ink}"/>`;
         back += `<path d="M70 330l40-50l40 50z" fill="${c.main}"/><circle cx="110" cy="318" r="6" fill="${GOLD}"/><path d="M110 282v-10" stroke="${c.ink}" stroke-width="3"/>`;
         back += `<circle cx="300" cy="360" r="10" fill="${GOLD}"/><circle cx="300" cy="360" r="30" fill="${GOLD}" opacity="0.25"/>`;
         back += `<path d="M150 400c40-30 80-30 120 0" fill="none" stroke="${c.main}" stroke-width="3" opacity="0.6"/>`;
       } else if (motif === 'moon') {
-        defs += radial(`${ID}halo`, [[0, c.glow, 0.5], [1, c.glow, 0]]);
+        defs += radial(`${ID}halo`, [
+          [0, c.glow, 0.5],
+          [1, c.glow, 0],
+        ]);
         back += `<circle cx="250" cy="140" r="150" fill="url(#${ID}halo)"/><circle cx="250" cy="140" r="72" fill="#FFF3C4"/>`;
         back += `<g fill="#EADBA8" opacity="0.8"><circle cx="226" cy="120" r="12"/><circle cx="272" cy="168" r="16"/><circle cx="276" cy="110" r="7"/></g>`;
         back += `<path d="M0 360Q140 300 260 350T400 330V500H0Z" fill="${c.ink}"/>`;
         back += `<rect x="0" y="380" width="${W}" height="120" fill="${c.main}" opacity="0.35"/>`;
-        for (let i = 0; i < 5; i++) back += `<rect x="${n(230 - i * 4)}" y="${n(392 + i * 18)}" width="${n(40 + i * 8)}" height="5" rx="2.5" fill="#FFF3C4" opacity="${n(0.7 - i * 0.1)}"/>`;
+        for (let i = 0; i < 5; i++)
+          back += `<rect x="${n(230 - i * 4)}" y="${n(392 + i * 18)}" width="${n(40 + i * 8)}" height="5" rx="2.5" fill="#FFF3C4" opacity="${n(0.7 - i * 0.1)}"/>`;
       } else {
         // city at night (also the setting for stars and city pictures)
         let x = -6;
@@ -213,12 +282,16 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
           const w = rng.range(44, 86);
           const top = rng.range(150, 320);
           back += `<rect x="${n(x)}" y="${n(top)}" width="${n(w)}" height="${n(baseY - top)}" fill="${rng.pick([c.ink, '#1d1b45', c.main])}"/>`;
-          for (let yy = top + 12; yy < baseY - 14; yy += 22) for (let xx = x + 8; xx < x + w - 14; xx += 18) if (rng.chance(0.55)) back += `<rect x="${n(xx)}" y="${n(yy)}" width="9" height="12" rx="1.5" fill="${rng.pick([c.glow, GOLD, '#fff'])}"/>`;
+          for (let yy = top + 12; yy < baseY - 14; yy += 22)
+            for (let xx = x + 8; xx < x + w - 14; xx += 18)
+              if (rng.chance(0.55))
+                back += `<rect x="${n(xx)}" y="${n(yy)}" width="9" height="12" rx="1.5" fill="${rng.pick([c.glow, GOLD, '#fff'])}"/>`;
           x += w + rng.range(0, 6);
         }
         back += `<circle cx="320" cy="90" r="30" fill="#FFF3C4"/>`;
         back += `<rect x="0" y="${baseY}" width="${W}" height="${H - baseY}" fill="${c.main}" opacity="0.55"/><rect x="0" y="${baseY}" width="${W}" height="${H - baseY}" fill="#0c0b24" opacity="0.45"/>`;
-        for (let i = 0; i < 14; i++) back += `<rect x="${n(rng.range(0, 380))}" y="${n(rng.range(baseY + 8, 490))}" width="${n(rng.range(8, 26))}" height="3" rx="1.5" fill="${c.glow}" opacity="0.6"/>`;
+        for (let i = 0; i < 14; i++)
+          back += `<rect x="${n(rng.range(0, 380))}" y="${n(rng.range(baseY + 8, 490))}" width="${n(rng.range(8, 26))}" height="3" rx="1.5" fill="${c.glow}" opacity="0.6"/>`;
       }
       break;
     }
@@ -232,18 +305,26 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
       back += `<rect x="250" y="300" width="100" height="70" fill="${c.main}"/><path d="M240 304L300 262L360 304Z" fill="${c.ink}"/><path d="M240 304L300 262L360 304" fill="none" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>`;
       back += `<rect x="266" y="320" width="28" height="24" rx="3" fill="${GOLD}"/><rect x="310" y="328" width="24" height="42" rx="3" fill="${c.ink}"/>`;
       back += `<path d="M0 380Q140 350 260 380T400 370V500H0Z" fill="#F7FAFF"/>`;
-      for (let i = 0; i < 70; i++) front += `<circle cx="${n(rng.range(0, W))}" cy="${n(rng.range(0, H))}" r="${n(rng.range(1.5, 5))}" fill="#fff" opacity="${n(rng.range(0.6, 1))}"/>`;
+      for (let i = 0; i < 70; i++)
+        front += `<circle cx="${n(rng.range(0, W))}" cy="${n(rng.range(0, H))}" r="${n(rng.range(1.5, 5))}" fill="#fff" opacity="${n(rng.range(0.6, 1))}"/>`;
       break;
     }
     case 'rainy': {
-      defs += sky('#7E8BB0', c.soft, `${ID}sky`) + linear(`${ID}walk`, [[0, '#6F7595'], [1, '#4B506E']]);
+      defs +=
+        sky('#7E8BB0', c.soft, `${ID}sky`) +
+        linear(`${ID}walk`, [
+          [0, '#6F7595'],
+          [1, '#4B506E'],
+        ]);
       back += `<rect width="${W}" height="${H}" fill="url(#${ID}sky)"/>`;
       let x = -10;
       while (x < W) {
         const w = rng.range(60, 110);
         const top = rng.range(110, 240);
         back += `<rect x="${n(x)}" y="${n(top)}" width="${n(w)}" height="${n(370 - top)}" fill="${rng.pick(['#5A6285', '#6D7499', c.ink])}" opacity="0.8"/>`;
-        for (let yy = top + 16; yy < 340; yy += 34) for (let xx = x + 12; xx < x + w - 20; xx += 26) if (rng.chance(0.6)) back += `<rect x="${n(xx)}" y="${n(yy)}" width="14" height="18" rx="2" fill="${c.glow}" opacity="0.8"/>`;
+        for (let yy = top + 16; yy < 340; yy += 34)
+          for (let xx = x + 12; xx < x + w - 20; xx += 26)
+            if (rng.chance(0.6)) back += `<rect x="${n(xx)}" y="${n(yy)}" width="14" height="18" rx="2" fill="${c.glow}" opacity="0.8"/>`;
         x += w + rng.range(2, 10);
       }
       back += `<rect x="0" y="370" width="${W}" height="${H - 370}" fill="url(#${ID}walk)"/>`;
@@ -257,7 +338,12 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
       break;
     }
     case 'mountains': {
-      defs += sky(c.skyTop, c.paper, `${ID}sky`) + linear(`${ID}lake`, [[0, SKY], [1, '#3E86B8']]);
+      defs +=
+        sky(c.skyTop, c.paper, `${ID}sky`) +
+        linear(`${ID}lake`, [
+          [0, SKY],
+          [1, '#3E86B8'],
+        ]);
       back += `<rect width="${W}" height="${H}" fill="url(#${ID}sky)"/>`;
       back += `<circle cx="${n(rng.range(90, 310))}" cy="110" r="40" fill="${GOLD}" opacity="0.9"/>`;
       back += cloud(80, 170, 110, '#fff', 0.8);
@@ -267,7 +353,8 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
       for (let i = 0; i < 9; i++) back += pine(rng.range(0, 400), rng.range(330, 346), rng.range(40, 70), GREEN_DARK);
       back += `<rect x="0" y="345" width="${W}" height="${H - 345}" fill="url(#${ID}lake)"/>`;
       back += `<path d="M80 345L250 470L420 345Z" fill="${c.main}" opacity="0.3"/>`;
-      for (let i = 0; i < 8; i++) back += `<rect x="${n(rng.range(0, 360))}" y="${n(rng.range(360, 490))}" width="${n(rng.range(20, 60))}" height="3" rx="1.5" fill="#fff" opacity="0.6"/>`;
+      for (let i = 0; i < 8; i++)
+        back += `<rect x="${n(rng.range(0, 360))}" y="${n(rng.range(360, 490))}" width="${n(rng.range(20, 60))}" height="3" rx="1.5" fill="#fff" opacity="0.6"/>`;
       break;
     }
     case 'window': {
@@ -282,7 +369,8 @@ function settingFor(env: Env, c: Palette, rng: Rng, motif: string): Setting {
         const y = rng.range(0, H);
         const r = rng.range(2, 7);
         front += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * 0.8)}" ry="${n(r)}" fill="#fff" opacity="0.35"/><ellipse cx="${n(x - r * 0.25)}" cy="${n(y - r * 0.3)}" rx="${n(r * 0.25)}" ry="${n(r * 0.3)}" fill="#fff" opacity="0.7"/>`;
-        if (rng.chance(0.25)) front += `<path d="M${n(x)} ${n(y)}q${n(rng.range(-4, 4))} ${n(rng.range(30, 80))} ${n(rng.range(-3, 3))} ${n(rng.range(60, 140))}" fill="none" stroke="#fff" stroke-width="${n(r * 0.5)}" opacity="0.25" stroke-linecap="round"/>`;
+        if (rng.chance(0.25))
+          front += `<path d="M${n(x)} ${n(y)}q${n(rng.range(-4, 4))} ${n(rng.range(30, 80))} ${n(rng.range(-3, 3))} ${n(rng.range(60, 140))}" fill="none" stroke="#fff" stroke-width="${n(r * 0.5)}" opacity="0.25" stroke-linecap="round"/>`;
       }
       front += `<rect x="-8" y="-8" width="${W + 16}" height="${H + 16}" fill="none" stroke="#EDE6EE" stroke-width="34"/><rect x="190" y="0" width="20" height="${H}" fill="#EDE6EE"/>`;
       front += `<rect x="0" y="${H - 30}" width="${W}" height="30" fill="#DCD2DC"/>`;
@@ -301,8 +389,26 @@ export function pictureSvg(name: string, motif: string, c: Palette): string {
   let defs = setting.defs;
   defs += `<filter id="${ID}blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="${n(shot.blur)}"/></filter>`;
   defs += `<filter id="${ID}soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="8"/></filter>`;
-  defs += radial(`${ID}vig`, [[0.55, '#000', 0], [1, '#000', 0.38]], 0.5, 0.5, 0.75);
-  defs += radial(`${ID}leak`, [[0, c.glow, 0.55], [1, c.glow, 0]], 0.5, 0.5, 0.5);
+  defs += radial(
+    `${ID}vig`,
+    [
+      [0.55, '#000', 0],
+      [1, '#000', 0.38],
+    ],
+    0.5,
+    0.5,
+    0.75,
+  );
+  defs += radial(
+    `${ID}leak`,
+    [
+      [0, c.glow, 0.55],
+      [1, c.glow, 0],
+    ],
+    0.5,
+    0.5,
+    0.5,
+  );
   let body = shot.blur > 0 ? `<g filter="url(#${ID}blur)">${setting.back}</g>` : setting.back;
   if (shot.object && MOTIFS[motif]) {
     const s = shot.width / 200;
@@ -310,7 +416,8 @@ export function pictureSvg(name: string, motif: string, c: Palette): string {
     const rot = rng.range(-5, 5);
     const cx = PIC_W / 2 + jitter;
     const m = MOTIFS[motif] as (typeof MOTIFS)[string];
-    if (shot.shadow) body += `<ellipse cx="${n(cx)}" cy="${n(shot.base + 4)}" rx="${n(shot.width * 0.42)}" ry="${n(shot.width * 0.06)}" fill="#000" opacity="0.28" filter="url(#${ID}soft)"/>`;
+    if (shot.shadow)
+      body += `<ellipse cx="${n(cx)}" cy="${n(shot.base + 4)}" rx="${n(shot.width * 0.42)}" ry="${n(shot.width * 0.06)}" fill="#000" opacity="0.28" filter="url(#${ID}soft)"/>`;
     body += `<g transform="translate(${n(cx - 100 * s)} ${n(shot.base - 175 * s)}) scale(${n(s)}) rotate(${n(rot)} 100 175)">${(m.photo ?? m.draw)(c)}</g>`;
   }
   body += setting.front;

@@ -15,10 +15,18 @@ const rose = getPalette('rose');
 
 describe('reading a draw: description', () => {
   it.each([
-    ['a round cream cake on a table, cracked down the middle, iced with the name "Gerald"', 'table', { kind: 'cake', colour: 'cream', states: ['cracked'], text: 'Gerald' }],
+    [
+      'a round cream cake on a table, cracked down the middle, iced with the name "Gerald"',
+      'table',
+      { kind: 'cake', colour: 'cream', states: ['cracked'], text: 'Gerald' },
+    ],
     ['a harbour at dusk, a boat with a mast in the bottom left corner', 'harbour', { kind: 'boat', places: ['bottom', 'left', 'corner'] }],
     ['green railings along a street in the rain', 'street', { kind: 'railings', colour: 'green' }],
-    ['a torn napkin on a cafe table, written on it in small handwriting "Call me"', 'cafe', { kind: 'napkin', states: ['torn'], text: 'Call me' }],
+    [
+      'a torn napkin on a cafe table, written on it in small handwriting "Call me"',
+      'cafe',
+      { kind: 'napkin', states: ['torn'], text: 'Call me' },
+    ],
     ['a green lantern glowing on a narrow boat', undefined, { kind: 'lantern', colour: 'green', states: ['lit'] }],
     ['a tall man in a green coat on a rooftop, orange sky', 'rooftop', { kind: 'person', colour: 'green', states: ['huge'] }],
   ])('%s', (text, setting, main) => {
@@ -28,7 +36,11 @@ describe('reading a draw: description', () => {
   });
 
   it('puts quoted words on a phone screen, or on a note when nothing can carry them', () => {
-    expect(read('a phone screen with the message "Who is Gerald?"')).toMatchObject({ setting: 'phone', objects: [], loose: ['Who is Gerald?'] });
+    expect(read('a phone screen with the message "Who is Gerald?"')).toMatchObject({
+      setting: 'phone',
+      objects: [],
+      loose: ['Who is Gerald?'],
+    });
     expect(read('a dog on a beach, "Good boy"')).toMatchObject({ objects: [{ kind: 'dog' }], loose: ['Good boy'] });
   });
 });

@@ -65,10 +65,14 @@ function skyFor(times: readonly string[]): Sky {
 
 /** The sky with its sun, moon, stars and clouds, over the whole frame. */
 function skyLayer(f: Frame, sky: Sky, times: readonly string[], rng: Rng, id: string, moon = true): { defs: string; body: string } {
-  const defs = linear(`${id}sky`, [[0, sky.top], [1, sky.bottom]]);
+  const defs = linear(`${id}sky`, [
+    [0, sky.top],
+    [1, sky.bottom],
+  ]);
   let body = `<rect width="${f.w}" height="${f.h}" fill="url(#${id}sky)"/>`;
   if (times.includes('night')) {
-    for (let i = 0; i < 50; i++) body += `<circle cx="${n(rng.range(0, f.w))}" cy="${n(rng.range(0, f.horizon))}" r="${n(rng.range(0.8, 2.2))}" fill="#FFFFFF" opacity="${n(rng.range(0.4, 1))}"/>`;
+    for (let i = 0; i < 50; i++)
+      body += `<circle cx="${n(rng.range(0, f.w))}" cy="${n(rng.range(0, f.horizon))}" r="${n(rng.range(0.8, 2.2))}" fill="#FFFFFF" opacity="${n(rng.range(0.4, 1))}"/>`;
     if (moon) body += `<circle cx="${n(f.w * 0.78)}" cy="${n(f.h * 0.12)}" r="${n(f.w * 0.06)}" fill="#FFF3C4"/>`;
   } else if (times.includes('dusk') || times.includes('dawn')) {
     body += `<circle cx="${n(f.w * 0.3)}" cy="${n(f.horizon - 10)}" r="${n(f.w * 0.13)}" fill="#FFD27A" opacity="0.95"/>`;
@@ -91,8 +95,11 @@ const rect = (x: number, y: number, w: number, h: number, fill: string, extra = 
 
 /** A window in a wall that shows the sky of the scene. */
 function wallWindow(x: number, y: number, w: number, h: number, id: string): string {
-  return rect(x - 8, y - 8, w + 16, h + 16, '#F4EFE6') + rect(x, y, w, h, `url(#${id}sky)`) +
-    `<path d="M${n(x + w / 2)} ${n(y)}v${n(h)}M${n(x)} ${n(y + h / 2)}h${n(w)}" stroke="#F4EFE6" stroke-width="7"/>`;
+  return (
+    rect(x - 8, y - 8, w + 16, h + 16, '#F4EFE6') +
+    rect(x, y, w, h, `url(#${id}sky)`) +
+    `<path d="M${n(x + w / 2)} ${n(y)}v${n(h)}M${n(x)} ${n(y + h / 2)}h${n(w)}" stroke="#F4EFE6" stroke-width="7"/>`
+  );
 }
 
 function buildings(f: Frame, rng: Rng, base: number, lit: boolean, colours: readonly string[]): string {
@@ -102,9 +109,10 @@ function buildings(f: Frame, rng: Rng, base: number, lit: boolean, colours: read
     const w = rng.range(f.w * 0.15, f.w * 0.26);
     const top = rng.range(f.h * 0.14, f.h * 0.36);
     s += rect(x, top, w, base - top, rng.pick(colours));
-    for (let yy = top + 14; yy < base - 24; yy += 30) for (let xx = x + 10; xx < x + w - 18; xx += 24) {
-      s += rect(xx, yy, 12, 16, lit ? (rng.chance(0.6) ? '#FFE29A' : '#3A3F5C') : '#DCEBF5', ' rx="2"');
-    }
+    for (let yy = top + 14; yy < base - 24; yy += 30)
+      for (let xx = x + 10; xx < x + w - 18; xx += 24) {
+        s += rect(xx, yy, 12, 16, lit ? (rng.chance(0.6) ? '#FFE29A' : '#3A3F5C') : '#DCEBF5', ' rx="2"');
+      }
     x += w + rng.range(2, 8);
   }
   return s;
@@ -121,57 +129,119 @@ function backdrop(setting: string | undefined, f: Frame, c: Palette, sky: Sky, r
   const floor = (col: string, y = hz) => rect(0, y, W, H - y, col);
   switch (setting) {
     case 'kitchen':
-      return rect(0, 0, W, H, wall) + wallWindow(W * 0.55, H * 0.08, W * 0.34, H * 0.26, id) +
+      return (
+        rect(0, 0, W, H, wall) +
+        wallWindow(W * 0.55, H * 0.08, W * 0.34, H * 0.26, id) +
         // tiles and cupboards
-        Array.from({ length: 12 }, (_, i) => rect((i % 6) * (W / 6) + 2, hz - 60 + Math.floor(i / 6) * 30 + 2, W / 6 - 4, 26, '#FFFFFF', ' opacity="0.6"')).join('') +
-        rect(0, H * 0.02, W * 0.45, H * 0.3, c.main, ' opacity="0.8"') + `<path d="M${n(W * 0.225)} ${n(H * 0.02)}v${n(H * 0.3)}" stroke="${c.ink}" stroke-width="3" opacity="0.4"/>` +
-        rect(0, hz, W, 16, '#E9E2D6') + floor(mix(wood, '#FFFFFF', 0.15), hz + 16);
+        Array.from({ length: 12 }, (_, i) =>
+          rect((i % 6) * (W / 6) + 2, hz - 60 + Math.floor(i / 6) * 30 + 2, W / 6 - 4, 26, '#FFFFFF', ' opacity="0.6"'),
+        ).join('') +
+        rect(0, H * 0.02, W * 0.45, H * 0.3, c.main, ' opacity="0.8"') +
+        `<path d="M${n(W * 0.225)} ${n(H * 0.02)}v${n(H * 0.3)}" stroke="${c.ink}" stroke-width="3" opacity="0.4"/>` +
+        rect(0, hz, W, 16, '#E9E2D6') +
+        floor(mix(wood, '#FFFFFF', 0.15), hz + 16)
+      );
     case 'cafe':
-      return rect(0, 0, W, H, mix('#6B4A3A', c.main, 0.2)) + rect(W * 0.08, H * 0.08, W * 0.4, H * 0.24, '#2E3A32', ' rx="6"') +
+      return (
+        rect(0, 0, W, H, mix('#6B4A3A', c.main, 0.2)) +
+        rect(W * 0.08, H * 0.08, W * 0.4, H * 0.24, '#2E3A32', ' rx="6"') +
         `<g stroke="#FFFFFF" stroke-width="3" opacity="0.5">${[0, 1, 2, 3].map((i) => `<path d="M${n(W * 0.12)} ${n(H * 0.14 + i * 18)}h${n(W * (0.18 + (i % 2) * 0.1))}"/>`).join('')}</g>` +
         wallWindow(W * 0.58, H * 0.08, W * 0.32, H * 0.28, id) +
-        [0.25, 0.75].map((x) => `<path d="M${n(W * x)} 0v${n(H * 0.05)}" stroke="#222" stroke-width="2"/><path d="M${n(W * x - 18)} ${n(H * 0.08)}h36l-8-14h-20z" fill="${c.main}"/><circle cx="${n(W * x)}" cy="${n(H * 0.1)}" r="24" fill="#FFE29A" opacity="0.4"/>`).join('') +
-        rect(0, hz - 40, W, 40, '#8A5A3A') + floor(wood);
+        [0.25, 0.75]
+          .map(
+            (x) =>
+              `<path d="M${n(W * x)} 0v${n(H * 0.05)}" stroke="#222" stroke-width="2"/><path d="M${n(W * x - 18)} ${n(H * 0.08)}h36l-8-14h-20z" fill="${c.main}"/><circle cx="${n(W * x)}" cy="${n(H * 0.1)}" r="24" fill="#FFE29A" opacity="0.4"/>`,
+          )
+          .join('') +
+        rect(0, hz - 40, W, 40, '#8A5A3A') +
+        floor(wood)
+      );
     case 'office':
-      return rect(0, 0, W, H, '#E7E9EE') + rect(W * 0.08, H * 0.06, W * 0.84, H * 0.36, `url(#${id}sky)`) +
+      return (
+        rect(0, 0, W, H, '#E7E9EE') +
+        rect(W * 0.08, H * 0.06, W * 0.84, H * 0.36, `url(#${id}sky)`) +
         `<g stroke="#C9CED6" stroke-width="6">${Array.from({ length: 8 }, (_, i) => `<path d="M${n(W * 0.08)} ${n(H * 0.08 + i * H * 0.045)}h${n(W * 0.84)}"/>`).join('')}</g>` +
-        rect(0, hz, W, H - hz, '#8D8F96') + rect(0, hz - 6, W, 12, '#B8BCC4');
+        rect(0, hz, W, H - hz, '#8D8F96') +
+        rect(0, hz - 6, W, 12, '#B8BCC4')
+      );
     case 'hospital':
-      return rect(0, 0, W, H, '#DDEFE6') + rect(0, hz - 70, W, 10, '#9CC7B5') + rect(W * 0.1, H * 0.1, W * 0.24, hz - H * 0.1, '#B8D8E8') +
-        rect(W * 0.62, H * 0.1, W * 0.26, hz - H * 0.1, '#F4F7F6') + `<path d="M${n(W * 0.75)} ${n(H * 0.14)}v30M${n(W * 0.75 - 15)} ${n(H * 0.14 + 15)}h30" stroke="#D7443E" stroke-width="8"/>` +
-        `<circle cx="${n(W * 0.5)}" cy="${n(H * 0.05)}" r="${n(W * 0.18)}" fill="#FFFFFF" opacity="0.5"/>` + floor('#B9C7C9') +
-        `<path d="M0 ${n(hz + 50)}h${W}M0 ${n(hz + 120)}h${W}" stroke="#FFFFFF" stroke-width="3" opacity="0.5"/>`;
+      return (
+        rect(0, 0, W, H, '#DDEFE6') +
+        rect(0, hz - 70, W, 10, '#9CC7B5') +
+        rect(W * 0.1, H * 0.1, W * 0.24, hz - H * 0.1, '#B8D8E8') +
+        rect(W * 0.62, H * 0.1, W * 0.26, hz - H * 0.1, '#F4F7F6') +
+        `<path d="M${n(W * 0.75)} ${n(H * 0.14)}v30M${n(W * 0.75 - 15)} ${n(H * 0.14 + 15)}h30" stroke="#D7443E" stroke-width="8"/>` +
+        `<circle cx="${n(W * 0.5)}" cy="${n(H * 0.05)}" r="${n(W * 0.18)}" fill="#FFFFFF" opacity="0.5"/>` +
+        floor('#B9C7C9') +
+        `<path d="M0 ${n(hz + 50)}h${W}M0 ${n(hz + 120)}h${W}" stroke="#FFFFFF" stroke-width="3" opacity="0.5"/>`
+      );
     case 'classroom':
-      return rect(0, 0, W, H, '#EFE3C8') + rect(W * 0.08, H * 0.08, W * 0.84, H * 0.3, '#2F4F3F', ' rx="4"') + rect(W * 0.08, H * 0.38, W * 0.84, 8, '#8A5A3A') +
-        `<path d="M${n(W * 0.16)} ${n(H * 0.16)}h${n(W * 0.3)}M${n(W * 0.16)} ${n(H * 0.22)}h${n(W * 0.2)}" stroke="#FFFFFF" stroke-width="3" opacity="0.5"/>` + floor('#B98B5E');
+      return (
+        rect(0, 0, W, H, '#EFE3C8') +
+        rect(W * 0.08, H * 0.08, W * 0.84, H * 0.3, '#2F4F3F', ' rx="4"') +
+        rect(W * 0.08, H * 0.38, W * 0.84, 8, '#8A5A3A') +
+        `<path d="M${n(W * 0.16)} ${n(H * 0.16)}h${n(W * 0.3)}M${n(W * 0.16)} ${n(H * 0.22)}h${n(W * 0.2)}" stroke="#FFFFFF" stroke-width="3" opacity="0.5"/>` +
+        floor('#B98B5E')
+      );
     case 'library':
-      return rect(0, 0, W, H, '#6B4A3A') + Array.from({ length: 5 }, (_, r) => {
-        let s = rect(0, r * (hz / 5) + hz / 5 - 8, W, 8, '#4A3024');
-        let x = 4;
-        while (x < W) {
-          const bw = rng.range(10, 22);
-          const bh = rng.range(hz / 5 - 30, hz / 5 - 12);
-          s += rect(x, r * (hz / 5) + hz / 5 - 8 - bh, bw - 2, bh, rng.pick(['#A33A3A', '#3A5A8A', '#3F7A55', '#C9A86A', '#7D55CF', '#E9DFC9']));
-          x += bw;
-        }
-        return s;
-      }).join('') + floor('#8A5A3A');
+      return (
+        rect(0, 0, W, H, '#6B4A3A') +
+        Array.from({ length: 5 }, (_, r) => {
+          let s = rect(0, r * (hz / 5) + hz / 5 - 8, W, 8, '#4A3024');
+          let x = 4;
+          while (x < W) {
+            const bw = rng.range(10, 22);
+            const bh = rng.range(hz / 5 - 30, hz / 5 - 12);
+            s += rect(
+              x,
+              r * (hz / 5) + hz / 5 - 8 - bh,
+              bw - 2,
+              bh,
+              rng.pick(['#A33A3A', '#3A5A8A', '#3F7A55', '#C9A86A', '#7D55CF', '#E9DFC9']),
+            );
+            x += bw;
+          }
+          return s;
+        }).join('') +
+        floor('#8A5A3A')
+      );
     case 'ballroom':
-      return rect(0, 0, W, H, mix('#3A1F4A', c.ink, 0.3)) + rect(0, 0, W * 0.14, hz, '#9C2B50') + rect(W * 0.86, 0, W * 0.14, hz, '#9C2B50') +
+      return (
+        rect(0, 0, W, H, mix('#3A1F4A', c.ink, 0.3)) +
+        rect(0, 0, W * 0.14, hz, '#9C2B50') +
+        rect(W * 0.86, 0, W * 0.14, hz, '#9C2B50') +
         `<circle cx="${n(W / 2)}" cy="${n(H * 0.1)}" r="${n(W * 0.2)}" fill="#FFE29A" opacity="0.25"/><path d="M${n(W / 2 - 50)} ${n(H * 0.08)}h100l-20 30h-60z" fill="${GOLD}"/>` +
-        Array.from({ length: 7 }, (_, i) => `<circle cx="${n(W / 2 - 48 + i * 16)}" cy="${n(H * 0.08 + 36)}" r="4" fill="#FFFFFF"/>`).join('') +
-        Array.from({ length: 12 }, () => `<circle cx="${n(rng.range(0, W))}" cy="${n(rng.range(H * 0.15, hz))}" r="${n(rng.range(8, 20))}" fill="#FFE29A" opacity="0.2"/>`).join('') +
-        floor('#B98B5E') + Array.from({ length: 8 }, (_, i) => `<path d="M${n((i * W) / 8)} ${n(hz)}L${n((i - 3.5) * W * 0.3 + W / 2)} ${n(H)}" stroke="#8A5A3A" stroke-width="2"/>`).join('');
+        Array.from({ length: 7 }, (_, i) => `<circle cx="${n(W / 2 - 48 + i * 16)}" cy="${n(H * 0.08 + 36)}" r="4" fill="#FFFFFF"/>`).join(
+          '',
+        ) +
+        Array.from(
+          { length: 12 },
+          () =>
+            `<circle cx="${n(rng.range(0, W))}" cy="${n(rng.range(H * 0.15, hz))}" r="${n(rng.range(8, 20))}" fill="#FFE29A" opacity="0.2"/>`,
+        ).join('') +
+        floor('#B98B5E') +
+        Array.from(
+          { length: 8 },
+          (_, i) => `<path d="M${n((i * W) / 8)} ${n(hz)}L${n((i - 3.5) * W * 0.3 + W / 2)} ${n(H)}" stroke="#8A5A3A" stroke-width="2"/>`,
+        ).join('')
+      );
     case 'room':
-      return rect(0, 0, W, H, wall) + wallWindow(W * 0.08, H * 0.08, W * 0.36, H * 0.3, id) +
-        rect(W * 0.6, H * 0.1, W * 0.26, H * 0.18, '#FFFFFF') + rect(W * 0.62, H * 0.115, W * 0.22, H * 0.15, c.soft) +
+      return (
+        rect(0, 0, W, H, wall) +
+        wallWindow(W * 0.08, H * 0.08, W * 0.36, H * 0.3, id) +
+        rect(W * 0.6, H * 0.1, W * 0.26, H * 0.18, '#FFFFFF') +
+        rect(W * 0.62, H * 0.115, W * 0.22, H * 0.15, c.soft) +
         `<path d="M${n(W * 0.78)} ${n(hz)}v-90" stroke="${c.ink}" stroke-width="4"/><path d="M${n(W * 0.78 - 24)} ${n(hz - 90)}h48l-10-34h-28z" fill="${c.main}"/>` +
-        (night ? `<circle cx="${n(W * 0.78)}" cy="${n(hz - 100)}" r="60" fill="#FFE29A" opacity="0.3"/>` : '') + floor(mix(wood, c.main, 0.15));
+        (night ? `<circle cx="${n(W * 0.78)}" cy="${n(hz - 100)}" r="60" fill="#FFE29A" opacity="0.3"/>` : '') +
+        floor(mix(wood, c.main, 0.15))
+      );
     case 'train': {
       let s = rect(0, 0, W, H, mix('#5B6B7A', c.main, 0.15));
       for (let i = 0; i < 2; i++) {
         const x = W * 0.06 + i * W * 0.48;
-        s += rect(x, H * 0.1, W * 0.42, H * 0.3, '#2A2F38', ' rx="16"') + rect(x + 8, H * 0.1 + 8, W * 0.42 - 16, H * 0.3 - 16, `url(#${id}sky)`, ' rx="12"');
+        s +=
+          rect(x, H * 0.1, W * 0.42, H * 0.3, '#2A2F38', ' rx="16"') +
+          rect(x + 8, H * 0.1 + 8, W * 0.42 - 16, H * 0.3 - 16, `url(#${id}sky)`, ' rx="12"');
         s += `<path d="M${n(x + 8)} ${n(H * 0.36)}q${n(W * 0.1)}-30 ${n(W * 0.2)}-10t${n(W * 0.2)} 0v${n(H * 0.02)}h-${n(W * 0.4)}z" fill="${night ? '#1C2236' : '#6BAF5B'}"/>`;
       }
       s += rect(0, H * 0.44, W, hz - H * 0.44, '#3A4A6A') + rect(0, H * 0.44, W, 10, '#2A3450');
@@ -179,72 +249,133 @@ function backdrop(setting: string | undefined, f: Frame, c: Palette, sky: Sky, r
       return s;
     }
     case 'table':
-      return rect(0, 0, W, H, mix(wall, c.main, 0.12)) + wallWindow(W * 0.6, H * 0.06, W * 0.3, H * 0.28, id) +
+      return (
+        rect(0, 0, W, H, mix(wall, c.main, 0.12)) +
+        wallWindow(W * 0.6, H * 0.06, W * 0.3, H * 0.28, id) +
         `<circle cx="${n(W * 0.2)}" cy="${n(H * 0.2)}" r="${n(W * 0.12)}" fill="${c.soft}" opacity="0.5"/>` +
-        rect(0, hz - 10, W, 14, '#A8744A') + floor(wood) + `<path d="M0 ${n(hz + 60)}h${W}M0 ${n(hz + 120)}h${W}" stroke="#A8744A" stroke-width="3" opacity="0.5"/>`;
+        rect(0, hz - 10, W, 14, '#A8744A') +
+        floor(wood) +
+        `<path d="M0 ${n(hz + 60)}h${W}M0 ${n(hz + 120)}h${W}" stroke="#A8744A" stroke-width="3" opacity="0.5"/>`
+      );
     case 'street':
-      return buildings(f, rng, hz + 20, night, night ? ['#1E2240', '#2A2E52', mix(c.ink, '#1E2240', 0.5)] : [c.soft, mix(c.main, '#FFFFFF', 0.3), '#C9B8A8', '#B7C4CF']) +
-        rect(0, hz + 20, W, 24, '#B9B2B8') + rect(0, hz + 44, W, H - hz - 44, '#6E6A74') +
-        `<path d="M0 ${n(hz + 110)}h${W}" stroke="#FFFFFF" stroke-width="6" stroke-dasharray="30 24" opacity="0.7"/>`;
+      return (
+        buildings(
+          f,
+          rng,
+          hz + 20,
+          night,
+          night ? ['#1E2240', '#2A2E52', mix(c.ink, '#1E2240', 0.5)] : [c.soft, mix(c.main, '#FFFFFF', 0.3), '#C9B8A8', '#B7C4CF'],
+        ) +
+        rect(0, hz + 20, W, 24, '#B9B2B8') +
+        rect(0, hz + 44, W, H - hz - 44, '#6E6A74') +
+        `<path d="M0 ${n(hz + 110)}h${W}" stroke="#FFFFFF" stroke-width="6" stroke-dasharray="30 24" opacity="0.7"/>`
+      );
     case 'beach':
-      return rect(0, hz - 60, W, 60, night ? '#1D3A5E' : '#3F8FC9') +
-        Array.from({ length: 8 }, () => rect(rng.range(0, W - 40), rng.range(hz - 56, hz - 6), rng.range(20, 50), 3, '#FFFFFF', ' opacity="0.5" rx="1.5"')).join('') +
+      return (
+        rect(0, hz - 60, W, 60, night ? '#1D3A5E' : '#3F8FC9') +
+        Array.from({ length: 8 }, () =>
+          rect(rng.range(0, W - 40), rng.range(hz - 56, hz - 6), rng.range(20, 50), 3, '#FFFFFF', ' opacity="0.5" rx="1.5"'),
+        ).join('') +
         `<path d="M0 ${n(hz)}q${n(W / 4)}-14 ${n(W / 2)} 0t${n(W / 2)} 0V${H}H0z" fill="${night ? '#8A7A66' : '#F3D9A0'}"/>` +
-        `<path d="M0 ${n(hz)}q${n(W / 4)}-14 ${n(W / 2)} 0t${n(W / 2)} 0" fill="none" stroke="#FFFFFF" stroke-width="5" opacity="0.7"/>`;
+        `<path d="M0 ${n(hz)}q${n(W / 4)}-14 ${n(W / 2)} 0t${n(W / 2)} 0" fill="none" stroke="#FFFFFF" stroke-width="5" opacity="0.7"/>`
+      );
     case 'harbour':
-      return buildings({ ...f, h: f.h * 0.9 }, rng, hz - 70, night, night ? ['#1E2240', '#2A2E52'] : ['#E8C39E', '#C9D6E0', '#F3B9A5', c.soft]) +
+      return (
+        buildings({ ...f, h: f.h * 0.9 }, rng, hz - 70, night, night ? ['#1E2240', '#2A2E52'] : ['#E8C39E', '#C9D6E0', '#F3B9A5', c.soft]) +
         rect(0, hz - 70, W, 70 + 10, night ? '#1D3A5E' : '#3F7FB0') +
-        Array.from({ length: 8 }, () => rect(rng.range(0, W - 40), rng.range(hz - 64, hz), rng.range(20, 50), 3, '#FFFFFF', ' opacity="0.45" rx="1.5"')).join('') +
+        Array.from({ length: 8 }, () =>
+          rect(rng.range(0, W - 40), rng.range(hz - 64, hz), rng.range(20, 50), 3, '#FFFFFF', ' opacity="0.45" rx="1.5"'),
+        ).join('') +
         rect(0, hz + 10, W, H - hz - 10, night ? '#1D3A5E' : '#2F6F9F') +
-        Array.from({ length: 10 }, () => rect(rng.range(0, W - 40), rng.range(hz + 20, H - 10), rng.range(20, 60), 4, '#FFFFFF', ' opacity="0.35" rx="2"')).join('') +
-        rect(0, H - 40, W, 40, '#8D8F96') + rect(0, H - 44, W, 6, '#6E7078');
+        Array.from({ length: 10 }, () =>
+          rect(rng.range(0, W - 40), rng.range(hz + 20, H - 10), rng.range(20, 60), 4, '#FFFFFF', ' opacity="0.35" rx="2"'),
+        ).join('') +
+        rect(0, H - 40, W, 40, '#8D8F96') +
+        rect(0, H - 44, W, 6, '#6E7078')
+      );
     case 'forest': {
       let s = rect(0, hz - 40, W, H, night ? '#14301F' : '#2E6B3F');
       for (let i = 0; i < 12; i++) {
         const x = rng.range(-20, W + 20);
         const h = rng.range(H * 0.35, H * 0.6);
         const col = rng.pick(night ? ['#0F2418', '#183A26'] : ['#2E7D4F', '#3F9A55', '#25613E']);
-        s += rect(x - 5, hz - 10 - h * 0.2, 10, h * 0.25, '#4A3424') + `<path d="M${n(x)} ${n(hz - h)}l${n(h * 0.25)} ${n(h * 0.8)}h-${n(h * 0.5)}z" fill="${col}"/>`;
+        s +=
+          rect(x - 5, hz - 10 - h * 0.2, 10, h * 0.25, '#4A3424') +
+          `<path d="M${n(x)} ${n(hz - h)}l${n(h * 0.25)} ${n(h * 0.8)}h-${n(h * 0.5)}z" fill="${col}"/>`;
       }
       return s + rect(0, hz, W, H - hz, night ? '#1D3324' : '#4E8A4A');
     }
     case 'park':
-      return `<path d="M0 ${n(hz - 30)}q${n(W / 3)}-40 ${n(W / 2)}-10t${n(W / 2)} 0V${H}H0z" fill="#9CCF8E"/>` +
+      return (
+        `<path d="M0 ${n(hz - 30)}q${n(W / 3)}-40 ${n(W / 2)}-10t${n(W / 2)} 0V${H}H0z" fill="#9CCF8E"/>` +
         Array.from({ length: 5 }, () => {
           const x = rng.range(0, W);
           const r = rng.range(26, 44);
-          return rect(x - 5, hz - 30 - r * 0.3, 10, r, '#6D4C36') + `<circle cx="${n(x)}" cy="${n(hz - 30 - r)}" r="${n(r)}" fill="${rng.pick(['#3F9A55', '#4DB070', '#2E7D4F'])}"/>`;
-        }).join('') + rect(0, hz, W, H - hz, night ? '#2E5A3A' : '#6DBE6A') +
-        `<path d="M${n(W * 0.4)} ${H}Q${n(W * 0.5)} ${n(hz + 40)} ${n(W * 0.62)} ${n(hz)}" fill="none" stroke="#E9DCC0" stroke-width="40" opacity="0.8"/>`;
+          return (
+            rect(x - 5, hz - 30 - r * 0.3, 10, r, '#6D4C36') +
+            `<circle cx="${n(x)}" cy="${n(hz - 30 - r)}" r="${n(r)}" fill="${rng.pick(['#3F9A55', '#4DB070', '#2E7D4F'])}"/>`
+          );
+        }).join('') +
+        rect(0, hz, W, H - hz, night ? '#2E5A3A' : '#6DBE6A') +
+        `<path d="M${n(W * 0.4)} ${H}Q${n(W * 0.5)} ${n(hz + 40)} ${n(W * 0.62)} ${n(hz)}" fill="none" stroke="#E9DCC0" stroke-width="40" opacity="0.8"/>`
+      );
     case 'mountain':
-      return `<path d="M-20 ${n(hz)}L${n(W * 0.3)} ${n(H * 0.18)}L${n(W * 0.62)} ${n(hz)}Z" fill="${mix('#7D8FB0', c.main, 0.2)}"/>` +
+      return (
+        `<path d="M-20 ${n(hz)}L${n(W * 0.3)} ${n(H * 0.18)}L${n(W * 0.62)} ${n(hz)}Z" fill="${mix('#7D8FB0', c.main, 0.2)}"/>` +
         `<path d="M${n(W * 0.3)} ${n(H * 0.18)}l28 40l-14-6l-14 14l-14-14l-14 6z" fill="#FFFFFF"/>` +
         `<path d="M${n(W * 0.3)} ${n(hz)}L${n(W * 0.72)} ${n(H * 0.1)}L${n(W + 40)} ${n(hz)}Z" fill="${mix('#5D6F90', c.main, 0.2)}"/>` +
         `<path d="M${n(W * 0.72)} ${n(H * 0.1)}l34 48l-17-7l-17 17l-17-17l-17 7z" fill="#FFFFFF"/>` +
-        rect(0, hz, W, H - hz, sky.top === '#B8CBE0' ? '#F4F7FB' : '#7DBE6A');
+        rect(0, hz, W, H - hz, sky.top === '#B8CBE0' ? '#F4F7FB' : '#7DBE6A')
+      );
     case 'lake':
-      return `<path d="M0 ${n(hz - 20)}q${n(W / 3)}-40 ${n(W / 2)}-10t${n(W / 2)} 0v30H0z" fill="#3F7A55"/>` +
+      return (
+        `<path d="M0 ${n(hz - 20)}q${n(W / 3)}-40 ${n(W / 2)}-10t${n(W / 2)} 0v30H0z" fill="#3F7A55"/>` +
         rect(0, hz, W, H * 0.2, night ? '#1D3A5E' : '#5FA8D3') +
-        Array.from({ length: 8 }, () => rect(rng.range(0, W - 40), rng.range(hz + 6, hz + H * 0.18), rng.range(20, 50), 3, '#FFFFFF', ' opacity="0.5" rx="1.5"')).join('') +
-        rect(0, hz + H * 0.2, W, H, night ? '#2E4A30' : '#7DBE6A');
+        Array.from({ length: 8 }, () =>
+          rect(rng.range(0, W - 40), rng.range(hz + 6, hz + H * 0.18), rng.range(20, 50), 3, '#FFFFFF', ' opacity="0.5" rx="1.5"'),
+        ).join('') +
+        rect(0, hz + H * 0.2, W, H, night ? '#2E4A30' : '#7DBE6A')
+      );
     case 'platform':
-      return buildings(f, rng, hz - 40, night, ['#8A8F9C', '#A9AEB9']) + rect(0, 0, W, H * 0.06, '#5A2E3A') +
+      return (
+        buildings(f, rng, hz - 40, night, ['#8A8F9C', '#A9AEB9']) +
+        rect(0, 0, W, H * 0.06, '#5A2E3A') +
         `<path d="M0 ${n(H * 0.06)}l${n(W * 0.05)} 20h${n(W * 0.9)}l${n(W * 0.05)}-20" fill="#7A3E4E"/>` +
-        rect(W * 0.1, H * 0.16, 6, hz - H * 0.16, '#3A3F4C') + rect(W * 0.88, H * 0.16, 6, hz - H * 0.16, '#3A3F4C') +
-        rect(0, hz - 40, W, 40, '#6E6A74') + `<path d="M0 ${n(hz - 26)}h${W}M0 ${n(hz - 12)}h${W}" stroke="#C9C3D2" stroke-width="4"/>` +
-        rect(0, hz, W, 14, '#F4CF3F') + rect(0, hz + 14, W, H - hz, '#A9A4AE');
+        rect(W * 0.1, H * 0.16, 6, hz - H * 0.16, '#3A3F4C') +
+        rect(W * 0.88, H * 0.16, 6, hz - H * 0.16, '#3A3F4C') +
+        rect(0, hz - 40, W, 40, '#6E6A74') +
+        `<path d="M0 ${n(hz - 26)}h${W}M0 ${n(hz - 12)}h${W}" stroke="#C9C3D2" stroke-width="4"/>` +
+        rect(0, hz, W, 14, '#F4CF3F') +
+        rect(0, hz + 14, W, H - hz, '#A9A4AE')
+      );
     case 'rooftop':
-      return buildings(f, rng, hz, true, ['#2A2E52', '#3A3F6A', '#1E2240']) + rect(0, hz, W, H - hz, '#7A6E78') +
-        rect(0, hz, W, 24, '#9A8E98') + `<path d="M0 ${n(hz - 60)}Q${n(W / 2)} ${n(hz - 20)} ${W} ${n(hz - 60)}" fill="none" stroke="#333" stroke-width="2"/>` +
-        Array.from({ length: 8 }, (_, i) => `<circle cx="${n((i + 0.5) * (W / 8))}" cy="${n(hz - 60 + Math.sin(((i + 0.5) / 8) * Math.PI) * 28)}" r="6" fill="#FFE29A"/>`).join('');
+      return (
+        buildings(f, rng, hz, true, ['#2A2E52', '#3A3F6A', '#1E2240']) +
+        rect(0, hz, W, H - hz, '#7A6E78') +
+        rect(0, hz, W, 24, '#9A8E98') +
+        `<path d="M0 ${n(hz - 60)}Q${n(W / 2)} ${n(hz - 20)} ${W} ${n(hz - 60)}" fill="none" stroke="#333" stroke-width="2"/>` +
+        Array.from(
+          { length: 8 },
+          (_, i) =>
+            `<circle cx="${n((i + 0.5) * (W / 8))}" cy="${n(hz - 60 + Math.sin(((i + 0.5) / 8) * Math.PI) * 28)}" r="6" fill="#FFE29A"/>`,
+        ).join('')
+      );
     case 'window':
-      return buildings(f, rng, H, night, night ? ['#1E2240', '#2A2E52'] : ['#C9D6E0', '#E8C39E', c.soft]) +
+      return (
+        buildings(f, rng, H, night, night ? ['#1E2240', '#2A2E52'] : ['#C9D6E0', '#E8C39E', c.soft]) +
         `<rect x="-10" y="-10" width="${W + 20}" height="${H + 20}" fill="none" stroke="#F1ECE3" stroke-width="${n(W * 0.12)}"/>` +
-        rect(W / 2 - 8, 0, 16, hz, '#F1ECE3') + rect(0, hz - 8, W, 16, '#F1ECE3') + rect(0, hz + 8, W, H - hz, '#E4DCCF');
+        rect(W / 2 - 8, 0, 16, hz, '#F1ECE3') +
+        rect(0, hz - 8, W, 16, '#F1ECE3') +
+        rect(0, hz + 8, W, H - hz, '#E4DCCF')
+      );
     default:
       // no setting: the object close up against a soft backdrop in the story's colours
-      return rect(0, 0, W, H, `url(#${id}plain)`) + `<circle cx="${n(W * 0.5)}" cy="${n(H * 0.42)}" r="${n(W * 0.5)}" fill="${c.paper}" opacity="0.5"/>` +
-        rect(0, hz + 40, W, H - hz - 40, mix(c.soft, '#FFFFFF', 0.3)) + rect(0, hz + 40, W, 4, c.soft);
+      return (
+        rect(0, 0, W, H, `url(#${id}plain)`) +
+        `<circle cx="${n(W * 0.5)}" cy="${n(H * 0.42)}" r="${n(W * 0.5)}" fill="${c.paper}" opacity="0.5"/>` +
+        rect(0, hz + 40, W, H - hz - 40, mix(c.soft, '#FFFFFF', 0.3)) +
+        rect(0, hz + 40, W, 4, c.soft)
+      );
   }
 }
 
@@ -298,7 +429,10 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
       const spread = ((count - 1) / 2) * first.width * 0.42;
       const left = Math.max(0, first.cx - spread - (100 - bx) * k);
       const right = Math.min(f.w, first.cx + spread + (bx + bw - 100) * k);
-      const strips: [number, number][] = [[0, left], [right, f.w]];
+      const strips: [number, number][] = [
+        [0, left],
+        [right, f.w],
+      ];
       strips.sort((a, b) => b[1] - b[0] - (a[1] - a[0]));
       const [x0, x1] = strips[spot++ % 2] as [number, number];
       const room = x1 - x0;
@@ -339,7 +473,8 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
 let uid = 0;
 
 /** What comes after "of" or "showing" is drawn inside a photo, painting or screen. */
-const SHOWING = /^(.*?\b(?:photo|photograph|polaroid|snapshot|picture|painting|canvas|portrait|mural|drawing|sketch|monitor|screen|laptop|computer|tablet)s?\b[^,]*?)\s+(?:of|showing|shows|that shows|with a picture of)\s+(.+)$/i;
+const SHOWING =
+  /^(.*?\b(?:photo|photograph|polaroid|snapshot|picture|painting|canvas|portrait|mural|drawing|sketch|monitor|screen|laptop|computer|tablet)s?\b[^,]*?)\s+(?:of|showing|shows|that shows|with a picture of)\s+(.+)$/i;
 
 /** Where a picture shows on each framed object (its 200-box coordinates). */
 const FRAMES: Partial<Record<string, Box>> = {
@@ -354,10 +489,17 @@ function framedScene(seed: string, described: string, palette: Palette, box: Box
   const [x, y, w, h] = box;
   // a screen "showing a photo of a fox" shows the fox
   let text = described;
-  for (let m = SHOWING.exec(text); m && describe(m[1] as string).objects[0]?.kind === 'photo'; m = SHOWING.exec(text)) text = m[2] as string;
+  for (let m = SHOWING.exec(text); m && describe(m[1] as string).objects[0]?.kind === 'photo'; m = SHOWING.exec(text))
+    text = m[2] as string;
   const fw = 400;
   const fh = Math.round((fw * h) / w);
-  const frame: Frame = { w: fw, h: fh, horizon: Math.round(fh * 0.62), ground: Math.round(fh * 0.95), size: Math.round(Math.min(fw * 0.5, fh * 0.75)) };
+  const frame: Frame = {
+    w: fw,
+    h: fh,
+    horizon: Math.round(fh * 0.62),
+    ground: Math.round(fh * 0.95),
+    size: Math.round(Math.min(fw * 0.5, fh * 0.75)),
+  };
   const art = sceneArt(seed, text, palette, frame, `${prefix}i`);
   const inner = art.svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
   return `<svg x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" viewBox="0 0 ${fw} ${fh}" preserveAspectRatio="xMidYMid slice">${inner}</svg>`;
@@ -408,11 +550,13 @@ function withLooks(svg: string, def: ObjectDef, states: readonly string[], rng: 
   }
   if (states.includes('wet')) {
     s += `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="#3F72C9" opacity="0.18"/>`;
-    for (let i = 0; i < 5; i++) s += `<ellipse cx="${n(rng.range(x, x + w))}" cy="${n(rng.range(y + h * 0.5, y + h + 6))}" rx="3" ry="6" fill="#8FC7EC"/>`;
+    for (let i = 0; i < 5; i++)
+      s += `<ellipse cx="${n(rng.range(x, x + w))}" cy="${n(rng.range(y + h * 0.5, y + h + 6))}" rx="3" ry="6" fill="#8FC7EC"/>`;
   }
   if (states.includes('old')) s = `<g filter="url(#${prefix}sepia)">${s}</g>`;
   if (states.includes('mono')) s = `<g filter="url(#${prefix}mono)">${s}</g>`;
-  if (states.includes('lit')) s = `<circle cx="${n(x + w / 2)}" cy="${n(y + h * 0.3)}" r="${n(Math.max(w, h) * 0.7)}" fill="url(#${prefix}glow)"/>` + s;
+  if (states.includes('lit'))
+    s = `<circle cx="${n(x + w / 2)}" cy="${n(y + h * 0.3)}" r="${n(Math.max(w, h) * 0.7)}" fill="url(#${prefix}glow)"/>` + s;
   if (states.includes('spilled')) {
     s = `<ellipse cx="${n(x + w * 0.9)}" cy="172" rx="${n(w * 0.6)}" ry="10" fill="#7B4A2D" opacity="0.7"/><g transform="rotate(-80 ${n(x + w / 2)} 172) translate(0 ${n(-h * 0.1)})">${s}</g>`;
   }
@@ -435,7 +579,9 @@ function phoneScreen(f: Frame, texts: readonly string[], out: TextBox[], palette
   const py = (f.h - ph) / 2 + f.h * 0.02;
   let s = `<rect x="${n(px + 8)}" y="${n(py + 10)}" width="${n(pw)}" height="${n(ph)}" rx="34" fill="#000" opacity="0.25"/>`;
   s += rect(px, py, pw, ph, '#1E1B24', ' rx="34"') + rect(px + 10, py + 14, pw - 20, ph - 28, '#F5F1F7', ' rx="24"');
-  s += rect(px + 10, py + 14, pw - 20, 44, mix(palette.main, '#FFFFFF', 0.2), ' rx="24"') + rect(px + 10, py + 40, pw - 20, 18, mix(palette.main, '#FFFFFF', 0.2));
+  s +=
+    rect(px + 10, py + 14, pw - 20, 44, mix(palette.main, '#FFFFFF', 0.2), ' rx="24"') +
+    rect(px + 10, py + 40, pw - 20, 18, mix(palette.main, '#FFFFFF', 0.2));
   s += `<circle cx="${n(px + 36)}" cy="${n(py + 36)}" r="12" fill="#FFFFFF" opacity="0.85"/>`;
   let y = py + 76;
   const bubbleW = pw - 60;
@@ -460,7 +606,11 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   const split = SHOWING.exec(text);
   const outer = split ? describe(split[1] as string) : undefined;
   // quoted words stay on the screen itself, so a scene with writing in it is not framed
-  const framed = outer && !/["“]/.test(split?.[2] ?? '') && (FRAMES[outer.objects[0]?.kind ?? ''] || outer.setting === 'phone') && describe(split?.[2] ?? '').objects.length + (describe(split?.[2] ?? '').setting ? 1 : 0) > 0;
+  const framed =
+    outer &&
+    !/["“]/.test(split?.[2] ?? '') &&
+    (FRAMES[outer.objects[0]?.kind ?? ''] || outer.setting === 'phone') &&
+    describe(split?.[2] ?? '').objects.length + (describe(split?.[2] ?? '').setting ? 1 : 0) > 0;
   const d = framed && outer ? outer : describe(text);
   const inner = framed ? (split?.[2] ?? '') : undefined;
   const rng = makeRng(`scene:${seed}`);
@@ -468,8 +618,14 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   const f = frame;
   const sky = skyFor(d.times);
   const texts: TextBox[] = [];
-  let defs = linear(`${id}plain`, [[0, palette.skyTop], [1, palette.soft]]);
-  defs += radial(`${id}glow`, [[0, '#FFE08A', 0.8], [1, '#FFE08A', 0]]);
+  let defs = linear(`${id}plain`, [
+    [0, palette.skyTop],
+    [1, palette.soft],
+  ]);
+  defs += radial(`${id}glow`, [
+    [0, '#FFE08A', 0.8],
+    [1, '#FFE08A', 0],
+  ]);
   defs += `<filter id="${id}sepia"><feColorMatrix type="matrix" values="0.75 0.2 0.05 0 0.04 0.12 0.76 0.1 0 0.03 0.1 0.2 0.6 0 0.02 0 0 0 1 0"/></filter>`;
   defs += `<filter id="${id}mono"><feColorMatrix type="saturate" values="0"/></filter>`;
   defs += `<filter id="${id}fogblur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="3"/></filter>`;
@@ -477,7 +633,8 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
   const skyL = skyLayer(f, sky, d.times, rng, id, !d.objects.some((o) => o.kind === 'moon'));
   defs += skyL.defs;
   let body = skyL.body + backdrop(d.setting, f, palette, sky, rng, id);
-  if (sky.dark && d.setting !== 'phone') body += rect(0, 0, f.w, f.h, '#0A0C24', ` opacity="${INTERIOR.has(d.setting ?? '') ? 0.25 : 0.3}"`);
+  if (sky.dark && d.setting !== 'phone')
+    body += rect(0, 0, f.w, f.h, '#0A0C24', ` opacity="${INTERIOR.has(d.setting ?? '') ? 0.25 : 0.3}"`);
   if (d.times.includes('fog')) body += rect(0, 0, f.w, f.h, '#FFFFFF', ' opacity="0.35"');
 
   const objects = [...d.objects];
@@ -491,14 +648,23 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
     }
     loose.length = 0;
   }
-  if (loose.length > 0) objects.push({ kind: 'note', states: [], places: objects.length ? ['right', 'bottom'] : [], text: loose.join(' / ') });
+  if (loose.length > 0)
+    objects.push({ kind: 'note', states: [], places: objects.length ? ['right', 'bottom'] : [], text: loose.join(' / ') });
 
   // on a phone screen with messages nothing else is shown; without messages the main object is
   // what the screen shows
   if (d.setting === 'phone') objects.splice(texts.length > 0 ? 0 : 1);
-  const placed = d.setting === 'phone'
-    ? objects.map((obj) => ({ obj, def: OBJECT_DEFS[obj.kind] ?? (OBJECT_DEFS.heart as ObjectDef), cx: f.w / 2, base: f.h * 0.7, width: f.w * 0.52, flip: false }))
-    : place(objects, f, d.setting);
+  const placed =
+    d.setting === 'phone'
+      ? objects.map((obj) => ({
+          obj,
+          def: OBJECT_DEFS[obj.kind] ?? (OBJECT_DEFS.heart as ObjectDef),
+          cx: f.w / 2,
+          base: f.h * 0.7,
+          width: f.w * 0.52,
+          flip: false,
+        }))
+      : place(objects, f, d.setting);
   for (const p of placed) {
     const col = p.obj.colour ? (COLOURS[p.obj.colour] as string) : p.def.base;
     const tone = toneOf(col, palette.accent);
@@ -537,10 +703,21 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
     }
   }
   if (d.times.includes('snow')) {
-    for (let i = 0; i < 70; i++) body += `<circle cx="${n(rng.range(0, f.w))}" cy="${n(rng.range(0, f.h))}" r="${n(rng.range(1.5, 4.5))}" fill="#FFFFFF" opacity="${n(rng.range(0.6, 1))}"/>`;
+    for (let i = 0; i < 70; i++)
+      body += `<circle cx="${n(rng.range(0, f.w))}" cy="${n(rng.range(0, f.h))}" r="${n(rng.range(1.5, 4.5))}" fill="#FFFFFF" opacity="${n(rng.range(0.6, 1))}"/>`;
   }
-  if (d.times.includes('fog')) body += `<rect y="${n(f.horizon - 40)}" width="${f.w}" height="120" fill="#FFFFFF" opacity="0.35" filter="url(#${id}fogblur)"/>`;
-  defs += radial(`${id}vig`, [[0.6, '#000', 0], [1, '#000', 0.3]], 0.5, 0.5, 0.75);
+  if (d.times.includes('fog'))
+    body += `<rect y="${n(f.horizon - 40)}" width="${f.w}" height="120" fill="#FFFFFF" opacity="0.35" filter="url(#${id}fogblur)"/>`;
+  defs += radial(
+    `${id}vig`,
+    [
+      [0.6, '#000', 0],
+      [1, '#000', 0.3],
+    ],
+    0.5,
+    0.5,
+    0.75,
+  );
   body += rect(0, 0, f.w, f.h, `url(#${id}vig)`);
   return { svg: svgDoc(f.w, f.h, defs, body), texts, description: d };
 }

@@ -24,7 +24,12 @@ function arg(name: string, fallback: string): string {
 }
 
 async function caption(text: string, w: number, h: number, colour = '#2B2233'): Promise<sharp.OverlayOptions> {
-  const layer = await textInBox(text, { x: 0, y: 0, w, h, colour }, { fontfile: sceneFontFile(ROOT, 'bold'), family: `${SCENE_FONTS.bold.family} 9` }, 72);
+  const layer = await textInBox(
+    text,
+    { x: 0, y: 0, w, h, colour },
+    { fontfile: sceneFontFile(ROOT, 'bold'), family: `${SCENE_FONTS.bold.family} 9` },
+    72,
+  );
   return { input: layer.input, left: layer.left, top: layer.top };
 }
 
@@ -45,7 +50,9 @@ async function sheet(
     const y = Math.floor(i / cols) * ch + 6;
     const img = fs.existsSync(t.file)
       ? await sharp(t.file).resize(tw, th, { fit: 'fill' }).png().toBuffer()
-      : await sharp({ create: { width: tw, height: th, channels: 3, background: '#f00' } }).png().toBuffer();
+      : await sharp({ create: { width: tw, height: th, channels: 3, background: '#f00' } })
+          .png()
+          .toBuffer();
     parts.push({ input: img, left: x, top: y });
     const cap = await caption(t.label, tw, labelH);
     parts.push({ ...cap, left: x + (cap.left ?? 0), top: y + th + (cap.top ?? 0) });
@@ -63,7 +70,8 @@ const clip = (s: string, max: number) => (s.length > max ? `${s.slice(0, max - 1
 const cell = (s: string) => s.replace(/\|/g, '\\|').replace(/\r?\n/g, ' ');
 
 export function reviewPage(stories: StoryArt[], imageDir: string): string {
-  let md = '# Chat pictures and their lines\n\nWritten by `tools/art/sheets.ts`; do not edit. Each picture with the line shown just before it and its `draw:` description.\n';
+  let md =
+    '# Chat pictures and their lines\n\nWritten by `tools/art/sheets.ts`; do not edit. Each picture with the line shown just before it and its `draw:` description.\n';
   for (const s of stories) {
     if (s.pictures.length === 0) continue;
     md += `\n## ${s.title} (\`${s.file}\`)\n\n| picture | line before it | draw: |\n|---|---|---|\n`;

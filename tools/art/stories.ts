@@ -78,7 +78,10 @@ export function pictureMotif(name: string, cover: string): string | undefined {
   const c = cover.toLowerCase();
   const rest = c && lower.startsWith(c) && lower.length > c.length ? lower.slice(c.length) : '';
   const scan = (s: string): string | undefined => {
-    const words = s.split(/[_\-\s]+/).filter(Boolean).reverse();
+    const words = s
+      .split(/[_\-\s]+/)
+      .filter(Boolean)
+      .reverse();
     for (const w of words) {
       const m = motifFor(w) ?? motifFor(w.replace(/\d+$/, ''));
       if (m) return m;
@@ -178,7 +181,10 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
     }
     let motif = pictureMotif(p.name, cover);
     if (motif === undefined && p.draw === undefined) {
-      warnings.push({ where: `${rel}:${p.line}`, message: `picture '${p.name}' has no draw: line and names no known motif; drawing '${DEFAULT_MOTIF}'` });
+      warnings.push({
+        where: `${rel}:${p.line}`,
+        message: `picture '${p.name}' has no draw: line and names no known motif; drawing '${DEFAULT_MOTIF}'`,
+      });
     }
     motif ??= DEFAULT_MOTIF;
     const ref: PictureRef = { name: p.name, motif, line: p.line };
@@ -189,7 +195,16 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
   }
 
   if (!ok) return undefined;
-  const art: StoryArt = { file: rel, title: title || cover, cover, coverLine, motifs, palette: palette ?? DEFAULT_PALETTE, promo, pictures };
+  const art: StoryArt = {
+    file: rel,
+    title: title || cover,
+    cover,
+    coverLine,
+    motifs,
+    palette: palette ?? DEFAULT_PALETTE,
+    promo,
+    pictures,
+  };
   if (scene !== undefined) art.scene = scene;
   return art;
 }
@@ -208,7 +223,11 @@ export function readStories(dir: string, displayRoot: string): ReadResult {
   for (const s of stories) {
     const key = s.cover.toLowerCase();
     const first = seen.get(key);
-    if (first) warnings.push({ where: `${s.file}:${s.coverLine}`, message: `cover '${s.cover}' is also used by ${first.file}; drawn once, from the first` });
+    if (first)
+      warnings.push({
+        where: `${s.file}:${s.coverLine}`,
+        message: `cover '${s.cover}' is also used by ${first.file}; drawn once, from the first`,
+      });
     else seen.set(key, s);
   }
   return { stories, warnings, errors };

@@ -17,7 +17,9 @@ export function svgDoc(width: number, height: number, defs: string, body: string
 export function linear(id: string, stops: readonly (readonly [number, string, number?])[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
   return (
     `<linearGradient id="${id}" x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}">` +
-    stops.map(([o, col, op]) => `<stop offset="${n(o)}" stop-color="${col}"${op === undefined ? '' : ` stop-opacity="${n(op)}"`}/>`).join('') +
+    stops
+      .map(([o, col, op]) => `<stop offset="${n(o)}" stop-color="${col}"${op === undefined ? '' : ` stop-opacity="${n(op)}"`}/>`)
+      .join('') +
     `</linearGradient>`
   );
 }
@@ -25,7 +27,9 @@ export function linear(id: string, stops: readonly (readonly [number, string, nu
 export function radial(id: string, stops: readonly (readonly [number, string, number?])[], cx = 0.5, cy = 0.5, r = 0.5): string {
   return (
     `<radialGradient id="${id}" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}">` +
-    stops.map(([o, col, op]) => `<stop offset="${n(o)}" stop-color="${col}"${op === undefined ? '' : ` stop-opacity="${n(op)}"`}/>`).join('') +
+    stops
+      .map(([o, col, op]) => `<stop offset="${n(o)}" stop-color="${col}"${op === undefined ? '' : ` stop-opacity="${n(op)}"`}/>`)
+      .join('') +
     `</radialGradient>`
   );
 }
@@ -114,5 +118,11 @@ export function mix(a: string, b: string, t: number): string {
   const pb = parseInt(b.slice(1), 16);
   const ch = (p: number, shift: number): number => (p >> shift) & 255;
   const out = [16, 8, 0].map((s) => Math.round(ch(pa, s) + (ch(pb, s) - ch(pa, s)) * t));
-  return '#' + out.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    out
+      .map((v) => v.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }

@@ -18,7 +18,10 @@ export async function sceneToPng(art: SceneArt): Promise<Buffer> {
     layers.push(await textInBox(t.text, t, { fontfile: sceneFontFile(ROOT, t.font), family: SCENE_FONTS[t.font].family }));
   }
   const base = await sharp(Buffer.from(art.svg)).png().toBuffer();
-  return sharp(base).composite(layers.map((l) => ({ input: l.input, left: l.left, top: l.top }))).png().toBuffer();
+  return sharp(base)
+    .composite(layers.map((l) => ({ input: l.input, left: l.left, top: l.top })))
+    .png()
+    .toBuffer();
 }
 
 async function main(): Promise<void> {
@@ -36,7 +39,14 @@ async function main(): Promise<void> {
   const cols = Math.min(Number(process.env.COLS ?? 4), files.length);
   const tw = Number(process.env.TILE ?? 200);
   const rows = Math.ceil(files.length / cols);
-  const tiles = await Promise.all(files.map((f) => sharp(f).resize(tw, Math.round(tw * 1.25)).png().toBuffer()));
+  const tiles = await Promise.all(
+    files.map((f) =>
+      sharp(f)
+        .resize(tw, Math.round(tw * 1.25))
+        .png()
+        .toBuffer(),
+    ),
+  );
   const sheet = await sharp({ create: { width: cols * tw, height: rows * Math.round(tw * 1.25), channels: 3, background: '#fff' } })
     .composite(tiles.map((t, i) => ({ input: t, left: (i % cols) * tw, top: Math.floor(i / cols) * Math.round(tw * 1.25) })))
     .png()
@@ -45,4 +55,8 @@ async function main(): Promise<void> {
   console.log(path.join(out, 'sheet.png'));
 }
 
-if (require.main === module) main().catch((e) => { console.error(e); process.exit(1); });
+if (require.main === module)
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });

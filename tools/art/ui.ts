@@ -46,7 +46,12 @@ function exit(): string {
 /** Round pink button with a white ring and a white "i". */
 function descrp(): string {
   const s = 160;
-  const defs = shadowFilter('sh', 3, 4, 0.3) + linear('g', [[0, '#FF7FA3'], [1, BRAND.pinkDark]]);
+  const defs =
+    shadowFilter('sh', 3, 4, 0.3) +
+    linear('g', [
+      [0, '#FF7FA3'],
+      [1, BRAND.pinkDark],
+    ]);
   return svgDoc(
     s,
     s,
@@ -60,7 +65,16 @@ function descrp(): string {
 /** Lock badge for locked stories: a padlock with a play mark (watch an ad to unlock). */
 function reward(): string {
   const s = 160;
-  const defs = shadowFilter('sh', 3, 4, 0.35) + linear('body', [[0, '#FF7FA3'], [1, BRAND.pinkDark]]) + linear('shackle', [[0, '#FFFFFF'], [1, '#F1D6DF']]);
+  const defs =
+    shadowFilter('sh', 3, 4, 0.35) +
+    linear('body', [
+      [0, '#FF7FA3'],
+      [1, BRAND.pinkDark],
+    ]) +
+    linear('shackle', [
+      [0, '#FFFFFF'],
+      [1, '#F1D6DF'],
+    ]);
   return svgDoc(
     s,
     s,
@@ -81,7 +95,11 @@ function reward(): string {
 function stars(): string {
   const w = 600;
   const h = 130;
-  const defs = linear('gold', [[0, '#FFE07A'], [1, '#FFB21F']]) + shadowFilter('sh', 3, 3, 0.3);
+  const defs =
+    linear('gold', [
+      [0, '#FFE07A'],
+      [1, '#FFB21F'],
+    ]) + shadowFilter('sh', 3, 3, 0.3);
   let body = '<g filter="url(#sh)">';
   for (let i = 0; i < 5; i++) {
     const cx = 60 + i * 120;
@@ -104,7 +122,11 @@ function splash(): string {
     [0.78, '#7A2556'],
     [1, '#1A0A26'],
   ]);
-  defs += radial('sun', [[0, '#FFD49A', 0.85], [0.4, '#FF9AA8', 0.35], [1, '#FF9AA8', 0]]);
+  defs += radial('sun', [
+    [0, '#FFD49A', 0.85],
+    [0.4, '#FF9AA8', 0.35],
+    [1, '#FF9AA8', 0],
+  ]);
   defs += `<filter id="b1" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="18"/></filter>`;
   defs += `<filter id="b2" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="6"/></filter>`;
   let body = `<rect width="${W}" height="${H}" fill="url(#sky)"/>`;
@@ -149,8 +171,21 @@ function tessaro(): UiImage {
   const S = 600;
   const rng = makeRng('tessaro');
   const defs =
-    linear('bg', [[0, '#7B5CFF'], [1, '#3A1F8F']], 0, 0, 1, 1) +
-    linear('card', [[0, '#FFFFFF'], [1, '#F1ECFF']]) +
+    linear(
+      'bg',
+      [
+        [0, '#7B5CFF'],
+        [1, '#3A1F8F'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    linear('card', [
+      [0, '#FFFFFF'],
+      [1, '#F1ECFF'],
+    ]) +
     `<filter id="sh" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="14"/></filter>`;
   let body = `<rect width="${S}" height="${S}" rx="60" fill="url(#bg)"/>`;
   for (let i = 0; i < 14; i++) {
@@ -167,10 +202,14 @@ function tessaro(): UiImage {
   const colours = ['#FA5C89', '#FFC23D', '#4DB8FF', '#4DD68C', '#9B6BFF', '#FF8A4C'];
   const glyph = (k: number, cx: number, cy: number): string => {
     switch (k % 4) {
-      case 0: return `<path d="${heartPath(cx, cy, 26)}" fill="#fff"/>`;
-      case 1: return `<path d="${roundStarPath(cx, cy, 15)}" fill="#fff"/>`;
-      case 2: return `<circle cx="${n(cx)}" cy="${n(cy)}" r="11" fill="#fff"/>`;
-      default: return `<path d="M${n(cx)} ${n(cy - 14)}L${n(cx + 13)} ${n(cy)}L${n(cx)} ${n(cy + 14)}L${n(cx - 13)} ${n(cy)}Z" fill="#fff"/>`;
+      case 0:
+        return `<path d="${heartPath(cx, cy, 26)}" fill="#fff"/>`;
+      case 1:
+        return `<path d="${roundStarPath(cx, cy, 15)}" fill="#fff"/>`;
+      case 2:
+        return `<circle cx="${n(cx)}" cy="${n(cy)}" r="11" fill="#fff"/>`;
+      default:
+        return `<path d="M${n(cx)} ${n(cy - 14)}L${n(cx + 13)} ${n(cy)}L${n(cx)} ${n(cy + 14)}L${n(cx - 13)} ${n(cy)}Z" fill="#fff"/>`;
     }
   };
   for (let r = 0; r < 5; r++) {
@@ -204,13 +243,24 @@ function quivella(): UiImage {
   const H = 330;
   const rng = makeRng('quivella');
   const defs =
-    linear('bg', [[0, '#FF6F91'], [0.55, '#C94BD8'], [1, '#6A3CE0']], 0, 0, 1, 1) +
-    `<filter id="sh" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>`;
+    linear(
+      'bg',
+      [
+        [0, '#FF6F91'],
+        [0.55, '#C94BD8'],
+        [1, '#6A3CE0'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) + `<filter id="sh" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>`;
   let body = `<rect width="${W}" height="${H}" rx="48" fill="url(#bg)"/>`;
   for (let i = 0; i < 16; i++) {
     body += `<circle cx="${n(rng.range(0, W))}" cy="${n(rng.range(0, H))}" r="${n(rng.range(16, 60))}" fill="#fff" opacity="${n(rng.range(0.05, 0.12))}"/>`;
   }
-  for (let i = 0; i < 8; i++) body += `<path d="${sparklePath(rng.range(300, 980), rng.range(20, 310), rng.range(6, 12))}" fill="#fff" opacity="0.8"/>`;
+  for (let i = 0; i < 8; i++)
+    body += `<path d="${sparklePath(rng.range(300, 980), rng.range(20, 310), rng.range(6, 12))}" fill="#fff" opacity="0.8"/>`;
   // emblem: a speech bubble holding a question mark (drawn with shapes)
   body += `<g transform="rotate(-8 170 165)">`;
   body += `<path d="M70 70h200a36 36 0 0 1 36 36v110a36 36 0 0 1-36 36h-110l-54 42l10-42h-46a36 36 0 0 1-36-36v-110a36 36 0 0 1 36-36z" fill="#3B1680" opacity="0.45" filter="url(#sh)" transform="translate(0 12)"/>`;
@@ -220,7 +270,8 @@ function quivella(): UiImage {
   body += `</g>`;
   body += `<circle cx="300" cy="70" r="30" fill="#FFC23D" stroke="#fff" stroke-width="6"/><path d="${roundStarPath(300, 71, 17)}" fill="#fff"/>`;
   // answer dots under the name
-  for (let i = 0; i < 4; i++) body += `<rect x="${380 + i * 62}" y="236" width="48" height="20" rx="10" fill="#fff" opacity="${i === 1 ? 1 : 0.45}"/>`;
+  for (let i = 0; i < 4; i++)
+    body += `<rect x="${380 + i * 62}" y="236" width="48" height="20" rx="10" fill="#fff" opacity="${i === 1 ? 1 : 0.45}"/>`;
   // play-now pill (its words are a text layer)
   body += `<rect x="716" y="${H / 2 - 46}" width="236" height="92" rx="46" fill="#3B1680" opacity="0.35" transform="translate(0 8)"/>`;
   body += `<rect x="716" y="${H / 2 - 46}" width="236" height="92" rx="46" fill="#fff"/>`;

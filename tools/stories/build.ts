@@ -12,9 +12,7 @@ export async function buildDatabase(stories: StorySource[]): Promise<Uint8Array>
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   try {
-    db.run(
-      'CREATE TABLE TableManager (PngName TEXT, DisplayStoryName TEXT, Summary TEXT, StoryBG TEXT, Part TEXT, StoryName TEXT)',
-    );
+    db.run('CREATE TABLE TableManager (PngName TEXT, DisplayStoryName TEXT, Summary TEXT, StoryBG TEXT, Part TEXT, StoryName TEXT)');
     const addPart = db.prepare('INSERT INTO TableManager VALUES (?, ?, ?, ?, ?, ?)');
     for (const story of stories) {
       for (const part of story.parts) {

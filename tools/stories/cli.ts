@@ -13,7 +13,11 @@ const out = outArg ? outArg.slice('--out='.length) : join(root, 'assets', 'Velmo
 const checkOnly = process.argv.includes('--check');
 
 async function main() {
-  const files = existsSync(storyDir) ? readdirSync(storyDir).filter((f) => f.endsWith('.story')).sort() : [];
+  const files = existsSync(storyDir)
+    ? readdirSync(storyDir)
+        .filter((f) => f.endsWith('.story'))
+        .sort()
+    : [];
   const parsed = files.map((f) => parseStory(relative(root, join(storyDir, f)), readFileSync(join(storyDir, f), 'utf8')));
   const stories = parsed.map((p) => p.story);
   const errors = [
@@ -31,7 +35,11 @@ async function main() {
 
   const bytes = await buildDatabase(stories);
   writeFileSync(out, bytes);
-  if (!outArg) writeFileSync(join(root, 'src', 'platform', 'database', 'bundleRecords.generated.ts'), databaseRecordModule(`assets/${basename(out)}`, bytes));
+  if (!outArg)
+    writeFileSync(
+      join(root, 'src', 'platform', 'database', 'bundleRecords.generated.ts'),
+      databaseRecordModule(`assets/${basename(out)}`, bytes),
+    );
   console.log(`wrote ${relative(root, out)}`);
   if (!process.env.STORY_DIR) {
     const guide = join(root, 'content', 'README.md');

@@ -7,25 +7,94 @@ import { mainSubject } from '../art/describe';
 import type { Problem, StorySource } from './model';
 
 /** Speakers that are roles or things, not characters: any story may use them. */
-export const SHARED_SPEAKERS = new Set(
-  [
-    'mum', 'mom', 'dad', 'mother', 'father', 'gran', 'granny', 'nan', 'nana', 'nanna', 'grandma', 'grandad', 'granddad',
-    'grandpa', 'grandmother', 'grandfather', 'auntie', 'uncle', 'coach', 'teacher', 'boss', 'doctor', 'nurse', 'waiter',
-    'waitress', 'barista', 'driver', 'conductor', 'guard', 'announcer', 'announcement', 'radio', 'tannoy', 'card', 'guestbook',
-    'note', 'sign', 'letter', 'voicemail', 'unknown', 'unknown number', 'group', 'group chat', 'everyone', 'app', 'system',
-    'tv', 'receptionist', 'manager', 'landlord', 'landlady', 'neighbour', 'stranger', 'narrator', 'postcard', 'poster',
-    'menu', 'label', 'screen', 'calendar', 'reminder', 'alarm', 'email', 'text', 'memo', 'caller', 'host', 'quizmaster',
-  ],
-);
+export const SHARED_SPEAKERS = new Set([
+  'mum',
+  'mom',
+  'dad',
+  'mother',
+  'father',
+  'gran',
+  'granny',
+  'nan',
+  'nana',
+  'nanna',
+  'grandma',
+  'grandad',
+  'granddad',
+  'grandpa',
+  'grandmother',
+  'grandfather',
+  'auntie',
+  'uncle',
+  'coach',
+  'teacher',
+  'boss',
+  'doctor',
+  'nurse',
+  'waiter',
+  'waitress',
+  'barista',
+  'driver',
+  'conductor',
+  'guard',
+  'announcer',
+  'announcement',
+  'radio',
+  'tannoy',
+  'card',
+  'guestbook',
+  'note',
+  'sign',
+  'letter',
+  'voicemail',
+  'unknown',
+  'unknown number',
+  'group',
+  'group chat',
+  'everyone',
+  'app',
+  'system',
+  'tv',
+  'receptionist',
+  'manager',
+  'landlord',
+  'landlady',
+  'neighbour',
+  'stranger',
+  'narrator',
+  'postcard',
+  'poster',
+  'menu',
+  'label',
+  'screen',
+  'calendar',
+  'reminder',
+  'alarm',
+  'email',
+  'text',
+  'memo',
+  'caller',
+  'host',
+  'quizmaster',
+]);
 
 /** Words a title may share with another without the two being confused. */
 export const TITLE_STOP_WORDS = new Set(
-  ('the a an of in on at to for and or but only my your his her our their its is are was be with by from into up down ' +
-    'out over under this that these those i you we me us just all as so not no one s').split(' '),
+  (
+    'the a an of in on at to for and or but only my your his her our their its is are was be with by from into up down ' +
+    'out over under this that these those i you we me us just all as so not no one s'
+  ).split(' '),
 );
 
-export const mainWords = (title: string) =>
-  [...new Set(title.toLowerCase().replace(/['’]s\b/g, '').split(/[^a-z0-9]+/).filter((w) => w && !TITLE_STOP_WORDS.has(w)))];
+export const mainWords = (title: string) => [
+  ...new Set(
+    title
+      .toLowerCase()
+      .replace(/['’]s\b/g, '')
+      .split(/[^a-z0-9]+/)
+      .filter((w) => w && !TITLE_STOP_WORDS.has(w)),
+  ),
+];
 
 const isPerson = (name: string) => !SHARED_SPEAKERS.has(name.trim().toLowerCase());
 
@@ -43,7 +112,10 @@ export function libraryWarnings(stories: StorySource[]): Problem[] {
     for (const other of titled) {
       const shared = words.filter((w) => other.words.includes(w));
       if (shared.length >= 2 || (shared.length === 1 && Math.min(words.length, other.words.length) === 1)) {
-        at(story.headerLines.title ?? 1, `title "${story.title}" shares "${shared.join(' ')}" with "${other.story.title}" (${other.story.file})`);
+        at(
+          story.headerLines.title ?? 1,
+          `title "${story.title}" shares "${shared.join(' ')}" with "${other.story.title}" (${other.story.file})`,
+        );
       }
     }
     titled.push({ story, words });

@@ -10,14 +10,17 @@ export const REGISTER_BEGIN = '<!-- register: written by npm run stories -->';
 export const REGISTER_END = '<!-- end of register -->';
 
 const NOT_PLACES = new Set(
-  ('I Mum Dad Nan Gran Monday Tuesday Wednesday Thursday Friday Saturday Sunday January February March April May June July ' +
+  (
+    'I Mum Dad Nan Gran Monday Tuesday Wednesday Thursday Friday Saturday Sunday January February March April May June July ' +
     'August September October November December Christmas English French God Part Oh OK Okay No Yes The A An Mr Mrs Ms Dr Miss ' +
     'Sir Madam Love Darling Happy Good Sorry Please Thanks Hello Hi Well And But So Then Now This That It He She They We You Me ' +
     'His Her Their Our My Your Mondays Tuesdays Wednesdays Thursdays Fridays Saturdays Sundays Year Room Am PE German Danish ' +
-    'Swedish Portuguese Spanish Italian Dutch Polish Welsh Scottish Irish British Icelandic Norwegian Romance Travel Geography').split(' '),
+    'Swedish Portuguese Spanish Italian Dutch Polish Welsh Scottish Irish British Icelandic Norwegian Romance Travel Geography'
+  ).split(' '),
 );
 
-const PLACE = /\b(?:in|at|to|from|near|into|outside|across|past|toward|towards|on|behind)\s+(?:the\s+)?((?:[A-Z][\w'’-]+)(?:\s+(?:of\s+|on\s+)?[A-Z][\w'’-]+)*)/g;
+const PLACE =
+  /\b(?:in|at|to|from|near|into|outside|across|past|toward|towards|on|behind)\s+(?:the\s+)?((?:[A-Z][\w'’-]+)(?:\s+(?:of\s+|on\s+)?[A-Z][\w'’-]+)*)/g;
 
 export function storyNames(story: StorySource): { characters: string[]; places: string[] } {
   const characters = new Set<string>();
@@ -44,7 +47,8 @@ export function storyNames(story: StorySource): { characters: string[]; places: 
 }
 
 export function registerMarkdown(stories: StorySource[]): string {
-  let md = `${REGISTER_BEGIN}\n\n## Register of names\n\nGenerated from the story files; check a name here before giving it to a new character. ` +
+  let md =
+    `${REGISTER_BEGIN}\n\n## Register of names\n\nGenerated from the story files; check a name here before giving it to a new character. ` +
     'Places are the capitalised names the text puts after "in", "at", "to", "from"...; roles such as Mum or Coach are left out.\n\n' +
     '| story | title | characters | places |\n|---|---|---|---|\n';
   for (const s of stories) {

@@ -64,6 +64,9 @@ it.each([
   ['the beginning of a title', 'dawn', 'Dawn Patrol'],
   ['nothing that matches', 'noon', undefined],
 ])('finds the story named on the command line by %s', (_how, wanted, title) => {
-  const stories = [parseStory('stories/a.story', story(P1)).story, parseStory('stories/b.story', story(P1, undefined, 'Dawn Patrol')).story];
+  const stories = [
+    parseStory('stories/a.story', story(P1)).story,
+    parseStory('stories/b.story', story(P1, undefined, 'Dawn Patrol')).story,
+  ];
   expect(findStory(stories, wanted)?.title).toBe(title);
 });

@@ -130,7 +130,14 @@ it.each([
   ['white', adTile.headline],
   ['transparent', adTile.headlineOnDark],
 ] as const)('a native tile on a %s slot draws its headline in %s', (background, colour) => {
-  const ad: NativeListTileAd = { headline: 'Headline', body: 'b', callToAction: 'c', advertiser: null, iconUrl: null, dispose: () => undefined };
+  const ad: NativeListTileAd = {
+    headline: 'Headline',
+    body: 'b',
+    callToAction: 'c',
+    advertiser: null,
+    iconUrl: null,
+    dispose: () => undefined,
+  };
   render(<AdSlot screenHeight={SCREEN_HEIGHT} background={background} listTileAd={ad} />);
   expect(StyleSheet.flatten(screen.getByText('Headline').props.style).color).toBe(colour);
 });

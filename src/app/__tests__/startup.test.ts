@@ -31,8 +31,11 @@ it('installs and opens the database, loads preferences, then starts analytics, a
   trace(order, flurry, 'builder', () => 'analytics set-up');
   trace(order, ads, 'initialize', () => 'Mobile Ads initialised');
   trace(order, ads, 'load', (format: string) => `${format} ad created`);
-  trace(order, ads, 'setRequestConfiguration', (config: { tagForUnderAgeOfConsent: boolean }) =>
-    `request configuration, under age of consent ${config.tagForUnderAgeOfConsent}`,
+  trace(
+    order,
+    ads,
+    'setRequestConfiguration',
+    (config: { tagForUnderAgeOfConsent: boolean }) => `request configuration, under age of consent ${config.tagForUnderAgeOfConsent}`,
   );
   trace(order, orientation, 'lockPortrait', () => 'orientation lock');
 

@@ -37,7 +37,13 @@ describe('restoring a part', () => {
 
   it.each([
     ['first visit', { hasPosition: false, position: 0 }, ['Tap to Start'], false, 0],
-    ['left mid-part, choices answered', { hasPosition: true, position: 4 }, ['Tap to Start', 'Are you coming?', 'On my way!', 'sea_photo'], false, 4],
+    [
+      'left mid-part, choices answered',
+      { hasPosition: true, position: 4 },
+      ['Tap to Start', 'Are you coming?', 'On my way!', 'sea_photo'],
+      false,
+      4,
+    ],
     [
       'left with a choice pending',
       { hasPosition: true, position: 5 },
@@ -45,7 +51,13 @@ describe('restoring a part', () => {
       true,
       5,
     ],
-    ['saved past the end of a shortened part', { hasPosition: true, position: 99 }, ['Tap to Start', 'Are you coming?', 'On my way!', 'sea_photo', 'You called!', 'The end of the evening.'], false, 7],
+    [
+      'saved past the end of a shortened part',
+      { hasPosition: true, position: 99 },
+      ['Tap to Start', 'Are you coming?', 'On my way!', 'sea_photo', 'You called!', 'The end of the evening.'],
+      false,
+      7,
+    ],
     // A stored position is used only with its flag, and only between 0 and the number of lines.
     ['a negative position', { hasPosition: true, position: -5 }, ['Tap to Start'], false, 0],
     ['a position without its flag', { hasPosition: false, position: 4 }, ['Tap to Start'], false, 0],
@@ -97,7 +109,12 @@ describe('tapping', () => {
   it.each([
     ['next part already unlocked, flag clear', { nextPartUnlocked: true, positionFlag: 0 }, true, ['scroll', 'setPositionFlag']],
     ['next part already unlocked, flag left at 1 by an earlier run', { nextPartUnlocked: true, positionFlag: 1 }, false, []],
-    ["a story's last part (its own key unlocked on sight)", { nextPartUnlocked: true, positionFlag: 0 }, true, ['scroll', 'setPositionFlag']],
+    [
+      "a story's last part (its own key unlocked on sight)",
+      { nextPartUnlocked: true, positionFlag: 0 },
+      true,
+      ['scroll', 'setPositionFlag'],
+    ],
   ])('at the end with %s', (_name, context, addsEndRow, effects) => {
     const done = restoreReading(part, { hasPosition: true, position: part.length });
     const step = tap(done, context);

@@ -78,7 +78,13 @@ export function NextChapter(props: Props) {
 
   return (
     <>
-      <PromptBox w={props.width} heading={<PromptHeading w={props.width} text="Read the next chapter now!" />} onNext={onNext} nextLabel="Next chapter" testID="next-chapter" />
+      <PromptBox
+        w={props.width}
+        heading={<PromptHeading w={props.width} text="Read the next chapter now!" />}
+        onNext={onNext}
+        nextLabel="Next chapter"
+        testID="next-chapter"
+      />
       <RateDialog visible={rating} w={props.width} h={props.height} onClose={() => setRating(false)} />
     </>
   );

@@ -30,14 +30,23 @@ export function NextStory({ width, nextStoryIndex: candidate, savePart, startUnl
   const needsUnlock = () => k >= FREE_STORIES && !isStoryUnlocked(k);
   const locked = usePreference(needsUnlock);
 
-  if (stories.status === 'loading') return <PromptBox w={width} heading={<PromptHeading w={width} text="Read the next Story now!" />} testID="next-story" />;
+  if (stories.status === 'loading')
+    return <PromptBox w={width} heading={<PromptHeading w={width} text="Read the next Story now!" />} testID="next-story" />;
   if (!next) {
     // After the last story there is nothing further: the prompt leads back to the grid.
     const backToGrid = () => {
       savePart();
       navigation.popTo('MyCategoryPage');
     };
-    return <PromptBox w={width} heading={<PromptHeading w={width} text="More stories coming soon!!" />} onNext={backToGrid} nextLabel="Back to the stories" testID="next-story" />;
+    return (
+      <PromptBox
+        w={width}
+        heading={<PromptHeading w={width} text="More stories coming soon!!" />}
+        onNext={backToGrid}
+        nextLabel="Back to the stories"
+        testID="next-story"
+      />
+    );
   }
 
   const chapterParams = { categoryIndex: k, categoryImage: next.PngName, storyName: next.DisplayStoryName };
@@ -58,11 +67,24 @@ export function NextStory({ width, nextStoryIndex: candidate, savePart, startUnl
     <View style={styles.heading}>
       <PromptHeading w={width} text="Read the next Story now!" />
       {locked ? (
-        <AssetImage path="assets/Other/reward.webp" style={{ width: 0.1 * width, height: 0.1 * width }} testID="next-story-lock" accessibilityLabel="Locked" />
+        <AssetImage
+          path="assets/Other/reward.webp"
+          style={{ width: 0.1 * width, height: 0.1 * width }}
+          testID="next-story-lock"
+          accessibilityLabel="Locked"
+        />
       ) : null}
     </View>
   );
-  return <PromptBox w={width} heading={heading} onNext={() => void onNext()} nextLabel={locked ? 'Next story, locked: unlock it with a video' : 'Next story'} testID="next-story" />;
+  return (
+    <PromptBox
+      w={width}
+      heading={heading}
+      onNext={() => void onNext()}
+      nextLabel={locked ? 'Next story, locked: unlock it with a video' : 'Next story'}
+      testID="next-story"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,13 @@ export function PromptBox({ w, heading, onNext, nextLabel, testID }: Props) {
     <View style={[styles.box, { width: w, minHeight: 0.25 * w }]} testID={testID}>
       {heading}
       {onNext ? (
-        <Pressable style={[styles.next, { width: 0.4 * w, minHeight: 0.09 * w }]} onPress={onNext} testID="next-button" accessibilityRole="button" accessibilityLabel={nextLabel}>
+        <Pressable
+          style={[styles.next, { width: 0.4 * w, minHeight: 0.09 * w }]}
+          onPress={onNext}
+          testID="next-button"
+          accessibilityRole="button"
+          accessibilityLabel={nextLabel}
+        >
           <AppText style={{ color: colors.black, fontSize: 0.043 * w }}>Next</AppText>
         </Pressable>
       ) : null}

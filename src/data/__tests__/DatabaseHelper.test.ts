@@ -8,7 +8,9 @@ import { fixtureDatabase } from './fixtureDatabase';
 
 // The stories the library's files hold, promotion rows aside.
 const storyDir = join(__dirname, '..', '..', '..', 'content', 'stories');
-const libraryStories = readdirSync(storyDir).filter((f) => f.endsWith('.story') && !/^promo:\s*yes/m.test(readFileSync(join(storyDir, f), 'utf8'))).length;
+const libraryStories = readdirSync(storyDir).filter(
+  (f) => f.endsWith('.story') && !/^promo:\s*yes/m.test(readFileSync(join(storyDir, f), 'utf8')),
+).length;
 
 const installed = '/data/databases/VelmoraDB_v6.1_English.db';
 

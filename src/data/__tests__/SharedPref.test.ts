@@ -48,12 +48,7 @@ describe('SharedPref reads', () => {
   it('reads the defaults on a fresh install, "inter" true', async () => {
     await freshPrefs();
     const p = new SharedPref();
-    expect([p.getVal('sea_p1'), p.getChap('sea_p1_Sea'), p.getPos('sea_p1'), SharedPref.getInterShowed()]).toEqual([
-      false,
-      false,
-      0,
-      true,
-    ]);
+    expect([p.getVal('sea_p1'), p.getChap('sea_p1_Sea'), p.getPos('sea_p1'), SharedPref.getInterShowed()]).toEqual([false, false, 0, true]);
   });
 
   it('sees a write at once, before it is persisted', async () => {

@@ -3,10 +3,7 @@ import initSqlJs from 'sql.js';
 type Cell = string | number | null;
 
 /** Builds a small story database file: TableManager rows plus named chat tables, in order. */
-export async function fixtureDatabase(
-  parts: Cell[][],
-  chats: Record<string, Cell[][]>,
-): Promise<Uint8Array> {
+export async function fixtureDatabase(parts: Cell[][], chats: Record<string, Cell[][]>): Promise<Uint8Array> {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   db.run('CREATE TABLE TableManager (PngName, DisplayStoryName, Summary, StoryBG, Part, StoryName)');

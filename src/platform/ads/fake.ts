@@ -1,12 +1,6 @@
 // The web simulation itself, named in full: Jest would otherwise resolve ./index to the Android SDK.
 import { createElement, useEffect } from 'react';
-import {
-  ads as simulated,
-  BannerView as SimulatedBannerView,
-  closeFullScreenAd,
-  NativeAdTile,
-  onFullScreenAdChange,
-} from './index.ts';
+import { ads as simulated, BannerView as SimulatedBannerView, closeFullScreenAd, NativeAdTile, onFullScreenAdChange } from './index.ts';
 import type { AdsService, BannerViewProps, FullScreenAd, FullScreenAdCallbacks, FullScreenFormat, NativeListTileAd } from './types';
 
 export { closeFullScreenAd, NativeAdTile, onFullScreenAdChange };
@@ -157,9 +151,7 @@ export const ads: AdsService = {
   },
   load: async (format, adUnitId, request) => {
     adsLog.push(`load ${format} ${adUnitId} npa=${request.requestNonPersonalizedAdsOnly}`);
-    const ad = heldLoads.hold
-      ? await held(format, adUnitId, () => drivenAd(format))
-      : await simulated.load(format, adUnitId, request);
+    const ad = heldLoads.hold ? await held(format, adUnitId, () => drivenAd(format)) : await simulated.load(format, adUnitId, request);
     return recorded(format, adUnitId, ad);
   },
   loadNative: async (adUnitId) => {

@@ -1,13 +1,6 @@
 import { useMemo } from 'react';
 import { Image, Text } from 'react-native';
-import {
-  BannerAd,
-  BannerAdSize,
-  NativeAd,
-  NativeAdView,
-  NativeAsset,
-  NativeAssetType,
-} from 'react-native-google-mobile-ads';
+import { BannerAd, BannerAdSize, NativeAd, NativeAdView, NativeAsset, NativeAssetType } from 'react-native-google-mobile-ads';
 import { logLine } from '../log';
 import { TileLayout, tileStyles, tileTexts } from './tileLayout';
 import type { BannerViewProps, NativeAdTileProps, NativeListTileAd } from './types';

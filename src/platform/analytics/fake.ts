@@ -10,7 +10,10 @@ import type {
 
 /** Tests: what would be sent, in order, as "service name key=value". */
 export const analyticsLog: string[] = [];
-const describe = (params: EventParams) => Object.entries(params).map(([k, v]) => `${k}=${v}`).join(' ');
+const describe = (params: EventParams) =>
+  Object.entries(params)
+    .map(([k, v]) => `${k}=${v}`)
+    .join(' ');
 
 export const firebase: FirebaseAnalyticsService = {
   logEvent: async (name, params) => {

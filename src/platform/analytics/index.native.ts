@@ -22,7 +22,12 @@ export const firebase: FirebaseAnalyticsService = {
 const linked = NativeModules.ReactNativeFlurry != null;
 
 type SdkMessage = { Type: string; Title?: string; Body?: string; ClickAction?: string; Data?: Record<string, string>; Token?: string };
-const messageOf = (m: SdkMessage): FlurryMessage => ({ title: m.Title ?? '', body: m.Body ?? '', clickAction: m.ClickAction ?? '', data: m.Data ?? {} });
+const messageOf = (m: SdkMessage): FlurryMessage => ({
+  title: m.Title ?? '',
+  body: m.Body ?? '',
+  clickAction: m.ClickAction ?? '',
+  data: m.Data ?? {},
+});
 
 let versions: ReturnType<typeof Flurry.getVersions> | null = null;
 const getVersions = () => {

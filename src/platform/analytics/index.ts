@@ -1,9 +1,19 @@
 import { simulation } from '../../settings';
 import { logLine } from '../log';
-import type { EventParams, FirebaseAnalyticsService, FlurryAgentBuilder, FlurryConfigListener, FlurryPublisherSegmentationListener, FlurryService } from './types';
+import type {
+  EventParams,
+  FirebaseAnalyticsService,
+  FlurryAgentBuilder,
+  FlurryConfigListener,
+  FlurryPublisherSegmentationListener,
+  FlurryService,
+} from './types';
 
 /** Web build: nothing is sent anywhere; each event is written to the debug console. */
-const describe = (params: EventParams) => Object.entries(params).map(([k, v]) => `${k}=${v}`).join(' ');
+const describe = (params: EventParams) =>
+  Object.entries(params)
+    .map(([k, v]) => `${k}=${v}`)
+    .join(' ');
 
 export const firebase: FirebaseAnalyticsService = {
   logEvent: async (name, params) => logLine(`firebase ${name} ${describe(params)}`),

@@ -1,10 +1,7 @@
 import { HttpError, type HttpClient, type HttpGetOptions } from './types';
 
 /** Tests: answers by address; an address without an answer fails like a refused connection. */
-export type FakeAnswer =
-  | { status?: number; contentType?: string; body: string | Uint8Array }
-  | { error: string }
-  | { hang: true };
+export type FakeAnswer = { status?: number; contentType?: string; body: string | Uint8Array } | { error: string } | { hang: true };
 
 export const httpAnswers = new Map<string, FakeAnswer>();
 export const httpRequests: { url: string; options: HttpGetOptions }[] = [];
@@ -19,8 +16,14 @@ export const http: HttpClient = {
     if ('error' in answer) return Promise.reject(new HttpError(answer.error));
     if ('hang' in answer) {
       // Never answers; the time-out of the request decides, as on a device.
-      return new Promise((_, reject) => setTimeout(() => reject(new HttpError(`No answer from ${url} within ${options.timeoutMs} ms`)), options.timeoutMs));
+      return new Promise((_, reject) =>
+        setTimeout(() => reject(new HttpError(`No answer from ${url} within ${options.timeoutMs} ms`)), options.timeoutMs),
+      );
     }
-    return Promise.resolve({ status: answer.status ?? 200, contentType: answer.contentType ?? 'text/xml; charset=utf-8', body: bytesOf(answer.body) });
+    return Promise.resolve({
+      status: answer.status ?? 200,
+      contentType: answer.contentType ?? 'text/xml; charset=utf-8',
+      body: bytesOf(answer.body),
+    });
   },
 };

@@ -6,8 +6,7 @@ export const lifecycle: AppLifecycle = {
   subscribe(listener) {
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      const change: LifecycleChange | null =
-        next === 'active' && last !== 'active' ? 'resumed' : next === 'background' ? 'paused' : null;
+      const change: LifecycleChange | null = next === 'active' && last !== 'active' ? 'resumed' : next === 'background' ? 'paused' : null;
       last = next;
       if (change) listener(change);
     });

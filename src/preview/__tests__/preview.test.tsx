@@ -9,7 +9,7 @@ import { Preview as WebPreview } from '../Preview.web';
 import { answerAhead, resetPart, revealAll } from '../previewActions';
 import { PreviewTools } from '../PreviewTools';
 
-describe('the writers\' preview outside preview mode', () => {
+describe("the writers' preview outside preview mode", () => {
   it.each([
     ['the app (Android)', NativePreview],
     ['the web build', WebPreview],
@@ -20,7 +20,12 @@ describe('the writers\' preview outside preview mode', () => {
   });
 });
 
-const line = (left: string, right: string, side: string, name = ''): ChatLine => ({ LeftOption: left, RightOption: right, Side: side, CharName: name });
+const line = (left: string, right: string, side: string, name = ''): ChatLine => ({
+  LeftOption: left,
+  RightOption: right,
+  Side: side,
+  CharName: name,
+});
 const T = 'night_p1';
 const lines: ChatLine[] = [
   line('Are you up?', 'Are you up?', 'left', 'Mia'),
@@ -42,7 +47,7 @@ function reopened() {
   };
 }
 
-describe('the preview bar\'s actions, through the stored progress', () => {
+describe("the preview bar's actions, through the stored progress", () => {
   beforeEach(async () => {
     await SharedPref.init(new MemoryPreferenceStorage());
   });

@@ -65,7 +65,10 @@ describe('a bad answer fails the request and leaves the cached copy as it was', 
     ['a network error', { error: 'socket hang up' }],
     ['a body that is not XML', { body: '<html><body>502 Bad Gateway' }],
     ['a body over the size cap', { body: tenMegabytes }],
-    ['a body in the wrong character set', { contentType: 'text/xml; charset=utf-8', body: new Uint8Array([0x3c, 0x61, 0x3e, 0xe9, 0x3c, 0x2f, 0x61, 0x3e]) }],
+    [
+      'a body in the wrong character set',
+      { contentType: 'text/xml; charset=utf-8', body: new Uint8Array([0x3c, 0x61, 0x3e, 0xe9, 0x3c, 0x2f, 0x61, 0x3e]) },
+    ],
     ['a billion laughs body', { body: '<!DOCTYPE l [<!ENTITY a "aa"><!ENTITY b "&a;&a;&a;">]><apps>&b;</apps>' }],
   ])('%s', async (_, bad) => {
     answer({ body: feed('Alpha') });
@@ -123,10 +126,13 @@ describe('the feed address', () => {
     expect(moreAppsFeedUrl()).toBe(expected);
   });
 
-  it.each(['http://feeds.example.com/f.xml', 'ftp://127.0.0.1/f.xml', 'file:///sdcard/f.xml'])('refuses to download from %s', async (url) => {
-    settings.moreAppsFeedUrlOverride = url;
-    httpAnswers.set(url, { body: feed('Alpha') });
-    await expect(loader.getData()).rejects.toThrow('Refusing to download');
-    expect(httpRequests).toHaveLength(0);
-  });
+  it.each(['http://feeds.example.com/f.xml', 'ftp://127.0.0.1/f.xml', 'file:///sdcard/f.xml'])(
+    'refuses to download from %s',
+    async (url) => {
+      settings.moreAppsFeedUrlOverride = url;
+      httpAnswers.set(url, { body: feed('Alpha') });
+      await expect(loader.getData()).rejects.toThrow('Refusing to download');
+      expect(httpRequests).toHaveLength(0);
+    },
+  );
 });

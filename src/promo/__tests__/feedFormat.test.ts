@@ -45,7 +45,12 @@ describe('the feed format', () => {
     })}</inner></group></root>`;
     expect(parse(feed)).toEqual([
       expect.objectContaining({ _displayName: 'One' }),
-      { _displayName: ' Two & Three\n', _iconLink: 'https://x/icon.png\n', _appLink: 'https://play.google.com/store/apps/details?id=p', _campaignName: 'Spring' },
+      {
+        _displayName: ' Two & Three\n',
+        _iconLink: 'https://x/icon.png\n',
+        _appLink: 'https://play.google.com/store/apps/details?id=p',
+        _campaignName: 'Spring',
+      },
     ]);
   });
 

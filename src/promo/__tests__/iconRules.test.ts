@@ -31,7 +31,11 @@ it.each([
     'Spring',
     'https://play.google.com/store/apps/details?id=com.example.merge&referrer=utm_source%3DVelmoraApp%26utm_medium%3DMoreapps_AppIcons%26utm_content%3DSpring_Icon%26utm_campaign%3DSpring_Icon',
   ],
-  ['market://details?id=a.b', 'X', 'market://details?id=a.b&referrer=utm_source%3DVelmoraApp%26utm_medium%3DMoreapps_AppIcons%26utm_content%3DX_Icon%26utm_campaign%3DX_Icon'],
+  [
+    'market://details?id=a.b',
+    'X',
+    'market://details?id=a.b&referrer=utm_source%3DVelmoraApp%26utm_medium%3DMoreapps_AppIcons%26utm_content%3DX_Icon%26utm_campaign%3DX_Icon',
+  ],
 ])('store link of %s with campaign %s', (appLink, campaign, link) => {
   expect(storeLinkOf(appLink, campaign)).toBe(link);
 });
@@ -40,8 +44,20 @@ it.each([
   [0, []],
   [1, []],
   [2, [[0, 1]]],
-  [4, [[0, 3], [1, 2]]],
-  [5, [[0, 4], [1, 3]]],
+  [
+    4,
+    [
+      [0, 3],
+      [1, 2],
+    ],
+  ],
+  [
+    5,
+    [
+      [0, 4],
+      [1, 3],
+    ],
+  ],
 ])('%i entries make columns %j', (n, columns) => {
   expect(iconColumns(Array.from({ length: n }, (_, i) => i))).toEqual(columns);
 });
@@ -79,7 +95,12 @@ it.each([
 });
 
 describe('tapping an icon', () => {
-  const entry = { _displayName: 'Puzzle Games', _iconLink: 'https://x/p.png', _appLink: 'https://play.google.com/store/apps/details?id=p', _campaignName: 'Spring' };
+  const entry = {
+    _displayName: 'Puzzle Games',
+    _iconLink: 'https://x/p.png',
+    _appLink: 'https://play.google.com/store/apps/details?id=p',
+    _campaignName: 'Spring',
+  };
 
   it('sends the event with the caption, then opens the store link with the referrer', async () => {
     await openMoreAppsEntry(entry, 'Puzzle\nGames ');

@@ -4,8 +4,27 @@ describe('rating asks', () => {
   it('follows the sequence of "Next" taps while the reader has not rated', () => {
     const asks = Array.from({ length: 21 }, (_, i) => ratingAskFor(i + 1, false));
     expect(asks).toEqual([
-      'review', 'none', 'review', 'none', 'none', 'review', 'none', 'none', 'review', 'none', 'none',
-      'dialog', 'none', 'none', 'dialog', 'none', 'none', 'dialog', 'none', 'none', 'dialog',
+      'review',
+      'none',
+      'review',
+      'none',
+      'none',
+      'review',
+      'none',
+      'none',
+      'review',
+      'none',
+      'none',
+      'dialog',
+      'none',
+      'none',
+      'dialog',
+      'none',
+      'none',
+      'dialog',
+      'none',
+      'none',
+      'dialog',
     ]);
   });
 

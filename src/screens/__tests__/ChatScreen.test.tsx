@@ -62,7 +62,13 @@ const paramsFor = (chatTable: string, chapterIndex = 0) => ({
 });
 
 function chatScreen(chatTable: string, navigation: object, chapterIndex = 0) {
-  return <ChatScreen key={chatTable} navigation={navigation as never} route={{ key: chatTable, name: 'ChatScreen', params: paramsFor(chatTable, chapterIndex) } as never} />;
+  return (
+    <ChatScreen
+      key={chatTable}
+      navigation={navigation as never}
+      route={{ key: chatTable, name: 'ChatScreen', params: paramsFor(chatTable, chapterIndex) } as never}
+    />
+  );
 }
 
 function renderChat(chatTable = 'night_p1') {
@@ -210,8 +216,20 @@ describe('ChatScreen', () => {
   });
 
   it.each([
-    ['a negative position', [['night_p1', true], ['night_p1_', -5]] as [string, boolean | number][]],
-    ['a flag of the wrong type', [['night_p1', 1], ['night_p1_', 3]] as [string, boolean | number][]],
+    [
+      'a negative position',
+      [
+        ['night_p1', true],
+        ['night_p1_', -5],
+      ] as [string, boolean | number][],
+    ],
+    [
+      'a flag of the wrong type',
+      [
+        ['night_p1', 1],
+        ['night_p1_', 3],
+      ] as [string, boolean | number][],
+    ],
   ])('%s: the part starts at its first line and the stored values stay as they were', async (_name, stored) => {
     await openApp(stored);
     renderChat();

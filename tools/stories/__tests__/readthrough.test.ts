@@ -33,7 +33,8 @@ async function readThrough(
         problems.push(`${title} / ${label}: table ${table} does not exist`);
         continue;
       }
-      const rows = (db.exec(`SELECT LeftOption, RightOption, Side, CharName FROM ${quoteIdentifier(table as string)}`)[0]?.values ?? []) as unknown as Row[];
+      const rows = (db.exec(`SELECT LeftOption, RightOption, Side, CharName FROM ${quoteIdentifier(table as string)}`)[0]?.values ??
+        []) as unknown as Row[];
       if (rows.length === 0 && !promo) problems.push(`${table}: part "${label}" has no lines`);
       // a reader who always answers left, and one who always answers right
       for (const pick of [0, 1] as const) {

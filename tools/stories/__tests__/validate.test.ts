@@ -1,17 +1,15 @@
 import { parseStory } from '../parse';
 import { styleWarnings, validateLibrary } from '../validate';
 
-const header = (title: string, table: string) =>
-  `title: ${title}\ncover: c\nsummary: S.\n\npart: Part 1\ntable: ${table}\n`;
+const header = (title: string, table: string) => `title: ${title}\ncover: c\nsummary: S.\n\npart: Part 1\ntable: ${table}\n`;
 
 function problemsOf(body: string, extraStories = 12) {
   const { story, problems } = parseStory('x.story', header('Story', 'x_p1') + body);
-  const others = Array.from({ length: extraStories }, (_, i) =>
-    parseStory(`o${i}.story`, header(`Other ${i}`, `o${i}_p1`) + 'narration: Hello.\n').story,
+  const others = Array.from(
+    { length: extraStories },
+    (_, i) => parseStory(`o${i}.story`, header(`Other ${i}`, `o${i}_p1`) + 'narration: Hello.\n').story,
   );
-  return [...problems, ...validateLibrary([story, ...others], { assetExists: () => true })].map(
-    (p) => `${p.file}:${p.line}: ${p.message}`,
-  );
+  return [...problems, ...validateLibrary([story, ...others], { assetExists: () => true })].map((p) => `${p.file}:${p.line}: ${p.message}`);
 }
 
 describe('story validation', () => {
@@ -21,7 +19,11 @@ describe('story validation', () => {
 
   it.each([
     ['two identical lines', 'left Mia: Hi\nleft Mia: Hi\n', /x.story:8: same line as line 7/],
-    ['two dependent lines sharing a key', 'choose: A || B\nleft Mia: Same || One\nchoose: C || D\nleft Mia: same || Two\n', /x.story:10: shares its answer key with line 8/],
+    [
+      'two dependent lines sharing a key',
+      'choose: A || B\nleft Mia: Same || One\nchoose: C || D\nleft Mia: same || Two\n',
+      /x.story:10: shares its answer key with line 8/,
+    ],
     ['a choice as the last line', 'left Mia: Hi\nchoose: A || B\n', /x.story:8: a choice must not be the last line/],
     ['a choice followed by a plain line', 'choose: A || B\nleft Mia: Hi\n', /x.story:8: the line after a choice must be a message/],
     ['a choice followed by narration', 'choose: A || B\nnarration: X || Y\n', /the line after a choice must be a message/],
@@ -53,7 +55,9 @@ describe('story validation', () => {
   it('reports a title with a double quote, a duplicate title and a reused table name', () => {
     const a = parseStory('a.story', header('The "Owl"', 'a_p1') + 'narration: x\n').story;
     const b = parseStory('b.story', header('the "owl"', 'A_P1') + 'narration: x\n').story;
-    const text = validateLibrary([a, b], { assetExists: () => true }).map((p) => `${p.file}:${p.line}: ${p.message}`).join('\n');
+    const text = validateLibrary([a, b], { assetExists: () => true })
+      .map((p) => `${p.file}:${p.line}: ${p.message}`)
+      .join('\n');
     expect(text).toMatch(/a.story:1: a title must not contain a double quote/);
     expect(text).toMatch(/b.story:1: title .* is already used by a.story/);
     expect(text).toMatch(/b.story:5: table "A_P1" is already used at a.story:5/);
@@ -61,7 +65,9 @@ describe('story validation', () => {
 
   it('reports missing pictures and covers, and too small a grid', () => {
     const { story } = parseStory('p.story', header('P', 'p_p1') + 'picture: sea\n');
-    const text = validateLibrary([story], { assetExists: () => false }).map((p) => p.message).join('\n');
+    const text = validateLibrary([story], { assetExists: () => false })
+      .map((p) => p.message)
+      .join('\n');
     expect(text).toMatch(/cover assets\/Catimages\/c.webp does not exist/);
     expect(text).toMatch(/picture assets\/sea.webp does not exist/);
     expect(text).toMatch(/at least 12 entries/);
@@ -69,7 +75,11 @@ describe('story validation', () => {
 
   it('does not count Dravenna rows towards the grid', () => {
     const promo = (i: number) => parseStory(`d${i}.story`, 'title: Dravenna\ncover: d\npromo: yes\n\npart: D\ntable: d' + i + '\n').story;
-    const stories = [...Array.from({ length: 11 }, (_, i) => parseStory(`s${i}.story`, header(`S${i}`, `s${i}_p1`) + 'narration: x\n').story), promo(1), promo(2)];
+    const stories = [
+      ...Array.from({ length: 11 }, (_, i) => parseStory(`s${i}.story`, header(`S${i}`, `s${i}_p1`) + 'narration: x\n').story),
+      promo(1),
+      promo(2),
+    ];
     expect(validateLibrary(stories, { assetExists: () => true }).map((p) => p.message)).toEqual([
       'the grid needs at least 12 entries without "Dravenna" rows; found 11',
     ]);
@@ -90,9 +100,11 @@ describe('house-style warnings', () => {
   const COVERS: Record<string, string> = { a: 'a cake', b: 'a kite', x: 'a dog', y: 'a boat' };
   const story = (file: string, title: string, parts: string, names = '', art = `rose; ${COVERS[file[0] ?? ''] ?? 'a lantern'}`) =>
     parseStory(file, `title: ${title}\ncover: c\nart: ${art}\nsummary: S.\n\n${parts}${names}`).story;
-  const good = (slug: string) =>
-    [1, 2, 3].map((k) => part(`${slug}_p${k}`, 120, 2, [`${slug}_p${k}_a`, `${slug}_p${k}_b`])).join('');
-  const warningsOf = (...stories: ReturnType<typeof story>[]) => styleWarnings(stories).map((p) => `${p.file}:${p.line}: ${p.message}`).join('\n');
+  const good = (slug: string) => [1, 2, 3].map((k) => part(`${slug}_p${k}`, 120, 2, [`${slug}_p${k}_a`, `${slug}_p${k}_b`])).join('');
+  const warningsOf = (...stories: ReturnType<typeof story>[]) =>
+    styleWarnings(stories)
+      .map((p) => `${p.file}:${p.line}: ${p.message}`)
+      .join('\n');
 
   it('accepts a story that follows the house style', () => {
     expect(warningsOf(story('a.story', 'Owls at Noon', good('a')))).toBe('');
@@ -110,7 +122,10 @@ describe('house-style warnings', () => {
   });
 
   it('warns about a picture without draw:, a draw: with no known object and a picture shown twice', () => {
-    const body = part('x_p1', 120, 2, []) .replace('left Mia: line 4\n', 'picture: x_bare\nleft Mia: a\npicture: x_odd\ndraw: a feeling of dread\npicture: x_bare\n');
+    const body = part('x_p1', 120, 2, []).replace(
+      'left Mia: line 4\n',
+      'picture: x_bare\nleft Mia: a\npicture: x_odd\ndraw: a feeling of dread\npicture: x_bare\n',
+    );
     const text = warningsOf(story('x.story', 'Owls', body + good('y')));
     expect(text).toMatch(/x.story:12: picture "x_bare" has no "draw:" line after it/);
     expect(text).toMatch(/x.story:15: this "draw:" names no object the artwork knows/);

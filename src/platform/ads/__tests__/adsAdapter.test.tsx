@@ -39,7 +39,12 @@ describe.each(formats)('%s on the SDK', (format, moduleName, prefix, channel, lo
     send({ type: loadedEvent });
     const ad = await loading;
 
-    const callbacks: Required<FullScreenAdCallbacks> = { onShowed: jest.fn(), onDismissed: jest.fn(), onFailedToShow: jest.fn(), onEarnedReward: jest.fn() };
+    const callbacks: Required<FullScreenAdCallbacks> = {
+      onShowed: jest.fn(),
+      onDismissed: jest.fn(),
+      onFailedToShow: jest.fn(),
+      onEarnedReward: jest.fn(),
+    };
     ad.show(callbacks);
     expect(native()[`${prefix}Show`]).toHaveBeenCalledWith(requestId, adUnitId, expect.anything());
     send({ type: 'opened' });
@@ -102,9 +107,18 @@ it('initialises the SDK and passes the request configuration', async () => {
 describe('native ad on the SDK', () => {
   const native = () => sdkNative.module('RNGoogleMobileAdsNativeModule');
   const props = {
-    responseId: 'resp-1', headline: 'Headline', body: 'Body text', callToAction: 'Install', advertiser: 'Adv',
-    price: null, store: null, starRating: null, icon: { url: 'https://example.com/i.png', scale: 1 }, images: null,
-    mediaContent: { aspectRatio: 1, hasVideoContent: false, duration: 0 }, extras: null,
+    responseId: 'resp-1',
+    headline: 'Headline',
+    body: 'Body text',
+    callToAction: 'Install',
+    advertiser: 'Adv',
+    price: null,
+    store: null,
+    starRating: null,
+    icon: { url: 'https://example.com/i.png', scale: 1 },
+    images: null,
+    mediaContent: { aspectRatio: 1, hasVideoContent: false, duration: 0 },
+    extras: null,
   };
 
   it('loads with the unit id, draws our tile with its assets, and is destroyed on dispose', async () => {
@@ -127,8 +141,13 @@ describe('native ad on the SDK', () => {
   });
 
   it('a failed load rejects with the code and message', async () => {
-    native().load!.mockRejectedValue(Object.assign(new Error('No fill'), { code: 'no-fill', userInfo: { code: 'no-fill', message: 'No fill' } }));
-    await expect(ads.loadNative('native-unit')).rejects.toMatchObject({ code: expect.stringContaining('no-fill'), message: expect.stringContaining('No fill') });
+    native().load!.mockRejectedValue(
+      Object.assign(new Error('No fill'), { code: 'no-fill', userInfo: { code: 'no-fill', message: 'No fill' } }),
+    );
+    await expect(ads.loadNative('native-unit')).rejects.toMatchObject({
+      code: expect.stringContaining('no-fill'),
+      message: expect.stringContaining('No fill'),
+    });
   });
 });
 
@@ -138,7 +157,9 @@ describe('banner on the SDK', () => {
   it('asks for the anchored adaptive size at the given width, once however often drawn', () => {
     const onLoaded = jest.fn();
     const onFailedToLoad = jest.fn();
-    const el = () => <BannerView adUnitId="banner-unit" width={411} request={request} onLoaded={onLoaded} onFailedToLoad={onFailedToLoad} />;
+    const el = () => (
+      <BannerView adUnitId="banner-unit" width={411} request={request} onLoaded={onLoaded} onFailedToLoad={onFailedToLoad} />
+    );
     const screen = render(el());
     const first = bannerView(screen.UNSAFE_root);
     const { sizeConfig, request: sentRequest, unitId } = first.props;

@@ -29,7 +29,11 @@ describe('simulated full-screen ads', () => {
     await jest.advanceTimersByTimeAsync(0);
     const ad = await loading;
     const events: string[] = [];
-    ad.show({ onShowed: () => events.push('showed'), onEarnedReward: () => events.push('earned'), onDismissed: () => events.push('dismissed') });
+    ad.show({
+      onShowed: () => events.push('showed'),
+      onEarnedReward: () => events.push('earned'),
+      onDismissed: () => events.push('dismissed'),
+    });
     expect(seen).toEqual([{ format, closable: format === 'rewarded' }]);
     if (early) closeFullScreenAd();
     await jest.advanceTimersByTimeAsync(early ? 0 : 299);
@@ -41,7 +45,10 @@ describe('simulated full-screen ads', () => {
   });
 
   it('a second ad cannot show over the first', async () => {
-    const loading = Promise.all([ads.load('interstitial', 'a', { requestNonPersonalizedAdsOnly: false }), ads.load('appOpen', 'b', { requestNonPersonalizedAdsOnly: false })]);
+    const loading = Promise.all([
+      ads.load('interstitial', 'a', { requestNonPersonalizedAdsOnly: false }),
+      ads.load('appOpen', 'b', { requestNonPersonalizedAdsOnly: false }),
+    ]);
     await jest.advanceTimersByTimeAsync(0);
     const [first, second] = await loading;
     const failed = jest.fn();

@@ -9,7 +9,12 @@ jest.mock('../../../platform/consent', () => jest.requireActual('../index.native
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const native = sdkNative.module('RNGoogleMobileAdsConsentModule');
-const info = (status: string) => ({ status, isConsentFormAvailable: true, canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' });
+const info = (status: string) => ({
+  status,
+  isConsentFormAvailable: true,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'REQUIRED',
+});
 
 beforeEach(() => {
   sdkNative.reset();
@@ -30,7 +35,11 @@ describe('consent on the Android SDK', () => {
   it('a form answered on its second showing ends the loop and initialises ads', async () => {
     // Asked once for the form's availability, then once before each showing.
     const required = info('REQUIRED');
-    native.getConsentInfo!.mockResolvedValueOnce(required).mockResolvedValueOnce(required).mockResolvedValueOnce(required).mockResolvedValue(info('OBTAINED'));
+    native
+      .getConsentInfo!.mockResolvedValueOnce(required)
+      .mockResolvedValueOnce(required)
+      .mockResolvedValueOnce(required)
+      .mockResolvedValue(info('OBTAINED'));
     native.showForm!.mockResolvedValue(info('REQUIRED'));
     expect(await new Umpinitialize().initialize()).toBeUndefined();
     expect(native.showForm).toHaveBeenCalledTimes(2);

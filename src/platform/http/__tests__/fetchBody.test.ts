@@ -7,7 +7,8 @@ const headers = (h: Record<string, string>) => ({ get: (name: string) => h[name.
 function streamed(chunks: number[], h: Record<string, string> = {}) {
   const state = { pulled: 0, cancelled: false };
   const reader = {
-    read: async () => (state.pulled < chunks.length ? { done: false, value: new Uint8Array(chunks[state.pulled++]!) } : { done: true, value: undefined }),
+    read: async () =>
+      state.pulled < chunks.length ? { done: false, value: new Uint8Array(chunks[state.pulled++]!) } : { done: true, value: undefined },
     cancel: async () => {
       state.cancelled = true;
     },
