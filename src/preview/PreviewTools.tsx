@@ -356,11 +356,7 @@ const styles = StyleSheet.create({
   problemList: { flex: 1, marginBottom: 12 },
   problem: { color: '#ffb3b3', fontFamily: 'monospace', fontSize: 13, marginBottom: 8 },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',

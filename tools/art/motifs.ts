@@ -59,6 +59,18 @@ const bridgeSpan = (cable: string, tower: string): string => {
   );
 };
 
+/** A striped beach umbrella's four panels, hanging from its tip at (114, 26). */
+const beachCanopy = (c: Palette): string => {
+  let canopy = '';
+  const xs = [50, 82, 114, 146, 178];
+  for (let i = 0; i < 4; i++) {
+    const a = xs[i] as number;
+    const b = xs[i + 1] as number;
+    canopy += `<path d="M114 26L${a} 78Q${n((a + b) / 2)} 66 ${b} 78Z" fill="${i % 2 ? c.paper : c.main}"/>`;
+  }
+  return canopy;
+};
+
 const heart = (cx: number, cy: number, size: number, fill: string, opacity = 1): string =>
   `<path d="${heartPath(cx, cy, size)}" fill="${fill}" opacity="${n(opacity)}"/>`;
 
@@ -145,13 +157,7 @@ export const MOTIFS: Record<string, Motif> = {
   beach: {
     scene: 'seaside',
     draw: (c) => {
-      let canopy = '';
-      const xs = [50, 82, 114, 146, 178];
-      for (let i = 0; i < 4; i++) {
-        const a = xs[i] as number;
-        const b = xs[i + 1] as number;
-        canopy += `<path d="M114 26L${a} 78Q${n((a + b) / 2)} 66 ${b} 78Z" fill="${i % 2 ? c.paper : c.main}"/>`;
-      }
+      const canopy = beachCanopy(c);
       return (
         `<circle cx="46" cy="48" r="18" fill="${GOLD}"/>` +
         `<rect x="16" y="118" width="168" height="30" rx="8" fill="${SKY}"/>` +
@@ -163,13 +169,7 @@ export const MOTIFS: Record<string, Motif> = {
       );
     },
     photo: (c) => {
-      let canopy = '';
-      const xs = [50, 82, 114, 146, 178];
-      for (let i = 0; i < 4; i++) {
-        const a = xs[i] as number;
-        const b = xs[i + 1] as number;
-        canopy += `<path d="M114 26L${a} 78Q${n((a + b) / 2)} 66 ${b} 78Z" fill="${i % 2 ? c.paper : c.main}"/>`;
-      }
+      const canopy = beachCanopy(c);
       return (
         `<path d="M20 172L58 142H172L140 172Z" fill="${c.main}"/><path d="M44 152H162M32 162H152" stroke="${c.paper}" stroke-width="5"/>` +
         `<g transform="rotate(-10 114 78)">${canopy}<rect x="111" y="76" width="6" height="96" rx="3" fill="${c.ink}"/></g>` +
