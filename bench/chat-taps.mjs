@@ -6,9 +6,13 @@
 //
 // It builds a library with one extra 5,030-line story into a throw-away web build (dist-bench/).
 // Then, with 2,000 rows shown and the CPU throttled 4x (CDP Emulation.setCPUThrottlingRate), it
-// taps 48 times and counts the frames over 20 ms while each new line grows in. `--grow-in` runs
-// only that part; `--no-build` reuses dist-bench/.
+// taps 48 times and counts the frames over 20 ms while each new line grows in, twice: the JS
+// thread's animation frames, and the frames the compositor presented with the grow-in (Chrome's
+// own frame reports in a trace). The grow-in is a CSS animation on the compositor, so the second
+// is what the reader sees. `--grow-in` runs only that part; `--no-build` reuses dist-bench/.
 import { byTestId, launchBrowser, startServer } from '../e2e/harness.mjs';
+
+const GROW_MS = 500;
 import { buildBenchWeb, median } from './library.mjs';
 
 // 5,000 lines already read, and 30 more to tap through.
@@ -92,6 +96,45 @@ function growInGaps(frames) {
   return gaps;
 }
 
+/** Records Chrome's frame reports while `during` runs. */
+async function traceFrames(cdp, during) {
+  const events = [];
+  const onData = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', onData);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: ['benchmark', 'cc'] }, transferMode: 'ReportEvents' });
+  await during();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', onData);
+  return events.filter((e) => e.name === 'PipelineReporter' && e.ph === 'b').map((e) => ({ ts: e.ts / 1000, ...e.args.frame_reporter }));
+}
+
+/**
+ * The frames of the grow-in's 500 ms on the compositor, one per frame sequence (a frame may have
+ * several reports): presented when any report of it was presented, dropped when one was dropped
+ * and none presented, idle otherwise. Gaps are between presented frames.
+ */
+function compositorGrowIn(reports) {
+  const bySequence = new Map();
+  for (const r of reports) {
+    if (!r.has_compositor_animation) continue;
+    const frame = bySequence.get(r.frame_sequence) ?? { ts: r.ts, states: new Set() };
+    frame.ts = Math.min(frame.ts, r.ts);
+    frame.states.add(r.state);
+    bySequence.set(r.frame_sequence, frame);
+  }
+  const all = [...bySequence.values()].sort((a, b) => a.ts - b.ts);
+  const frames = all.filter((f) => f.ts < all[0].ts + GROW_MS);
+  const state = (f) =>
+    [...f.states].some((x) => x.startsWith('STATE_PRESENTED')) ? 'presented' : f.states.has('STATE_DROPPED') ? 'dropped' : 'idle';
+  const presented = frames.filter((f) => state(f) === 'presented');
+  const gaps = presented.slice(1).map((f, i) => f.ts - presented[i].ts);
+  const states = {};
+  for (const f of frames) states[state(f)] = (states[state(f)] ?? 0) + 1;
+  return { count: frames.length, gaps, states, sequence: frames.map(state) };
+}
+
 try {
   if (growInOnly) throw new Error('skip');
   console.log('rows shown | median ms per tap (tap to painted row) | open to newest row ms | JS heap MB');
@@ -135,11 +178,29 @@ try {
   const skipped = [];
   let frames = 0;
   const worst = [];
+  const compositor = { frames: 0, over: 0, dropped: 0, withDrop: 0, worst: [], states: {} };
   for (let i = 1; i <= taps; i++) {
     await growInFrames(page, start + i);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + 30);
-    await page.locator(byTestId(`chat-row-${start + i}`)).waitFor();
-    await page.waitForTimeout(1100);
+    const reports = await traceFrames(cdp, async () => {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + 30);
+      await page.locator(byTestId(`chat-row-${start + i}`)).waitFor();
+      await page.waitForTimeout(1100);
+    });
+    const grown = compositorGrowIn(reports);
+    const grownOver = grown.gaps.filter((g) => g > 20).length;
+    compositor.frames += grown.count;
+    compositor.over += grownOver;
+    // A partly presented frame shows the compositor's animation without the JS thread's update
+    // of that frame: the grow-in still moved. A dropped one shows nothing new.
+    const droppedOnCompositor = grown.states.dropped ?? 0;
+    compositor.dropped += droppedOnCompositor;
+    for (const [state, n] of Object.entries(grown.states)) compositor.states[state] = (compositor.states[state] ?? 0) + n;
+    if (grownOver + droppedOnCompositor > 0) compositor.withDrop++;
+    if (process.env.BENCH_DEBUG && grownOver + droppedOnCompositor > 0) {
+      console.log(`  tap ${i}: compositor frames ${grown.sequence.map((f) => f.slice(0, 4)).join(' ')}`);
+      console.log(`    gaps ${grown.gaps.map((g) => g.toFixed(0)).join(' ')}`);
+    }
+    compositor.worst.push(Math.max(0, ...grown.gaps));
     const recorded = await page.evaluate(() => window.__frames);
     const gaps = growInGaps(recorded);
     skipped.push(skippedAtStart(recorded));
@@ -164,6 +225,20 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   console.log(`\ngrow-ins at 4x CPU throttle, ${start} rows shown, ${taps} taps`);
+  console.log('compositor frames carrying the grow-in (what the reader sees):');
+  console.log(`  grow-ins with a gap over 20 ms or a dropped frame: ${compositor.withDrop} of ${taps}`);
+  console.log(
+    `  frames: ${compositor.frames} (${(compositor.frames / taps).toFixed(1)} per grow-in); gaps over 20 ms: ${compositor.over}; dropped: ${compositor.dropped}`,
+  );
+  console.log(
+    `  frame states: ${Object.entries(compositor.states)
+      .map(([state, n]) => `${state.replace('STATE_', '').toLowerCase()} ${n}`)
+      .join(', ')}`,
+  );
+  console.log(
+    `  median of each grow-in's longest gap: ${median(compositor.worst).toFixed(1)} ms; longest: ${Math.max(...compositor.worst).toFixed(1)} ms`,
+  );
+  console.log('JS thread animation frames during the grow-in (slowed by the trace itself):');
   console.log(`  grow-ins with a frame over 20 ms: ${withDrop} of ${taps}`);
   console.log(`  frames over 20 ms: ${dropped} of ${frames} grow-in frames (${(frames / taps).toFixed(1)} per grow-in)`);
   console.log(`  of which the grow-in's first frame: ${droppedFirst}; later frames: ${dropped - droppedFirst}`);

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useAppWindow } from '../ui/metrics';
+import type { AnimateInProps } from './AnimateIn';
+import { fixedPoint, GROW_MS } from './growIn';
+import { LineBlock } from './LineBlock';
+
+/**
+ * Web build: the grow-in is a CSS animation of the transform, which the browser runs on its
+ * compositor. A busy JS frame (the next row's render, the list's own work) cannot drop one of
+ * its frames, and it starts with the first frame that shows the line.
+ */
+export function AnimateIn({ side, label, content, play, onPlayed }: AnimateInProps) {
+  const { width, height } = useAppWindow();
+  // Kept from the first mount: the row re-renders once it is marked as played, and the
+  // animation must not be cut short by it.
+  const [growing] = useState(play);
+
+  useEffect(() => {
+    if (growing) onPlayed?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first mount
+  }, []);
+
+  const point = fixedPoint(side, width, height);
+  const origin = { transformOrigin: `calc(50% + ${point.x}px) calc(50% + ${point.y}px)` };
+  return (
+    <View style={[origin, growing && styles.growing]} testID={growing ? 'growing-line' : undefined}>
+      <LineBlock side={side} label={label} content={content} screenWidth={width} />
+    </View>
+  );
+}
+
+/** The CSS animation keys react-native-web adds to a view's style (React Native's types lack them). */
+interface WebAnimationStyle {
+  animationKeyframes: Record<'from' | 'to', ViewStyle>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+}
+const webAnimation = (style: WebAnimationStyle) => style as ViewStyle;
+
+const styles = StyleSheet.create({
+  growing: webAnimation({
+    // Keyframes take CSS text: react-native-web does not expand transform arrays inside them.
+    animationKeyframes: [{ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } }],
+    animationDuration: `${GROW_MS}ms`,
+    // 1 - (1 - t)^2 exactly: the quadratic ease-out raised to a cubic Bezier.
+    animationTimingFunction: 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)',
+  }),
+});
