@@ -11,9 +11,9 @@
 // own frame reports in a trace). The grow-in is a CSS animation on the compositor, so the second
 // is what the reader sees. `--grow-in` runs only that part; `--no-build` reuses dist-bench/.
 import { byTestId, launchBrowser, startServer } from '../e2e/harness.mjs';
+import { buildBenchWeb, median } from './library.mjs';
 
 const GROW_MS = 500;
-import { buildBenchWeb, median } from './library.mjs';
 
 // 5,000 lines already read, and 30 more to tap through.
 const LINES = 5030;
