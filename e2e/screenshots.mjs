@@ -47,10 +47,20 @@ try {
   await visible(page, 'quivella-tile');
   await page.locator(byTestId('quivella-tile')).scrollIntoViewIfNeeded();
   await shot(page, '06-grid-promo-tile');
-  await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // The grid draws its rows as they come near, so its height grows while it scrolls to the end.
+  for (let i = 0, last = -1, top = 0; i < 20 && top !== last; i++) {
+    last = top;
+    top = await page.locator(byTestId('story-grid')).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    await page.waitForTimeout(200);
+  }
   await visible(page, 'closing-banner');
   await shot(page, '07-grid-end');
-  await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollTo(0, 0));
+  await page.locator(byTestId('story-grid')).evaluate((el) => {
+    el.scrollTop = 0;
+  });
 
   await tapTestId(page, 'story-tile-0');
   await visible(page, 'part-0');
