@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { assert, byTestId, newPhone, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
+import { assert, byTestId, newPhone, openExitDialog, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -77,11 +77,7 @@ const tests = [
       await page.locator(byTestId('privacy-notice')).waitFor({ state: 'detached' });
       await scan(page, 'title page');
       // The system back action (Escape on web) opens the exit dialog.
-      for (let i = 0; i < 3 && !(await page.locator(byTestId('exit-no')).isVisible()); i++) {
-        await page.keyboard.press('Escape');
-        await page.waitForTimeout(300);
-      }
-      await visible(page, 'exit-no');
+      await openExitDialog(page);
       await scan(page, 'exit dialog');
       await tapTestId(page, 'exit-no');
 

@@ -1,6 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assert, byTestId, newPhone, openGrid, partFinished, seed, tapConversation, tapTestId, visible } from './harness.mjs';
+import {
+  assert,
+  byTestId,
+  newPhone,
+  openExitDialog,
+  openGrid,
+  partFinished,
+  seed,
+  tapConversation,
+  tapTestId,
+  visible,
+} from './harness.mjs';
 
 const FIRST_STORY = 'Wrong Order Wednesdays';
 // Every story file makes a grid entry except the Dravenna rows, which the grid drops.
@@ -145,17 +156,7 @@ export default [
       await seed(page, { show_hide_dialog: true });
       await page.goto(url());
       await visible(page, 'splash-page', 15000);
-      // The page takes the back action once its first frame has settled; on a busy machine that
-      // can be a moment after it shows, so press again until the dialog answers.
-      for (let attempt = 0; ; attempt++) {
-        await page.keyboard.press('Escape');
-        try {
-          await visible(page, 'exit-dialog', 1000);
-          break;
-        } catch (error) {
-          if (attempt === 9) throw error;
-        }
-      }
+      await openExitDialog(page);
       await tapTestId(page, 'exit-no');
       await page.locator(byTestId('exit-no')).waitFor({ state: 'detached' });
       await page.goBack();

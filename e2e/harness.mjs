@@ -74,6 +74,23 @@ export async function visible(page, id, timeout = 5000) {
   await shownTestId(page, id).waitFor({ state: 'visible', timeout });
 }
 
+/**
+ * Presses the system back action (Escape on web) on the title page until the exit dialog shows.
+ * The page takes it once its first frame has settled; on a busy machine that can be a moment
+ * after it shows.
+ */
+export async function openExitDialog(page) {
+  for (let attempt = 0; ; attempt++) {
+    await page.keyboard.press('Escape');
+    try {
+      await visible(page, 'exit-dialog', 1000);
+      return;
+    } catch (error) {
+      if (attempt === 9) throw error;
+    }
+  }
+}
+
 /** From a fresh start to the story grid. */
 export async function openGrid(page) {
   await visible(page, 'splash-page', 15000);

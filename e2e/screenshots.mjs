@@ -6,7 +6,7 @@
 // Writes docs/screenshots/<label>/<nn-screen>.webp.
 import { mkdirSync } from 'node:fs';
 import sharp from 'sharp';
-import { byTestId, launchBrowser, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+import { byTestId, launchBrowser, newPhone, openExitDialog, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
 
 const label = process.argv[2] ?? 'after';
 const out = `docs/screenshots/${label}`;
@@ -32,8 +32,7 @@ try {
   await shot(page, '01-privacy-notice');
   await tapTestId(page, 'privacy-continue');
   await shot(page, '02-splash');
-  await page.keyboard.press('Escape');
-  await visible(page, 'exit-no');
+  await openExitDialog(page);
   await shot(page, '03-exit-dialog');
   await tapTestId(page, 'exit-no');
 
