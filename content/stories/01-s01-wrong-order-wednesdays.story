@@ -35,8 +35,8 @@ right Noa: You know that honey and tonic don't get along?
 left Emil: I've heard rumours.
 choose: Make it exactly as ordered || Suggest something better
 right Noa: One crime against coffee, coming right up. || I could make you a honey latte instead. It's actually nice.
-left Emil: Thank you. But it has to be exactly like that, I'm afraid.
-right Noa: Has to?
+left Emil: Thank you. But it has to be exactly like that, I'm afraid. || That's kind. But it has to be exactly as it's written, I'm afraid.
+right Noa: Has to? || Has to? Even the salt?
 left Emil: It's a long story. Salt first, please. Then the honey.
 right Noa: What's in the notebook? You always write in it.
 left Emil: Tasting notes. Very serious ones. Like a wine critic, but sadder.

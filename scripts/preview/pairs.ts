@@ -9,6 +9,17 @@ function said(line: StoryLine | undefined, half: 'leftOption' | 'rightOption' = 
   return `${who}${escape(line[half])} <small>line ${line.sourceLine}</small>`;
 }
 
+/** The rows after the choice at `at` that show a text per answer: the two branches it steers. */
+function branchAfter(lines: StoryLine[], at: number): StoryLine[] {
+  const run: StoryLine[] = [];
+  for (let i = at + 1; i < lines.length; i++) {
+    const l = lines[i];
+    if (!l || l.side === 'choose' || l.leftOption === l.rightOption) break;
+    run.push(l);
+  }
+  return run;
+}
+
 /**
  * The review page of one story: every picture with the line before it, and every choice with its
  * two answers and the line each one leads to, so the pairs can be read at a glance.
@@ -25,11 +36,15 @@ export function pairsPage(story: StorySource | undefined, warnings: Problem[], p
         ];
       }
       if (line.side !== 'choose') return [];
-      const next = part.lines[i + 1];
+      // The branch each answer leads to, row by row, and the line both branches go on to.
+      const run = branchAfter(part.lines, i);
+      const rows = run.map((l) => `<tr><td>${said(l, 'leftOption')}</td><td>${said(l, 'rightOption')}</td></tr>`);
+      const after = part.lines[i + 1 + run.length];
+      const joined = after && after.side !== 'choose' ? `<tr><td colspan="2" class="after">then ${said(after)}</td></tr>` : '';
       return [
         `<li class="choice" data-testid="pair-choice"><div>${said(before)}</div><table>` +
           `<tr><th>${escape(line.leftOption)}</th><th>${escape(line.rightOption)}</th></tr>` +
-          `<tr><td>${said(next, 'leftOption')}</td><td>${said(next, 'rightOption')}</td></tr></table></li>`,
+          `${rows.join('')}${joined}</table></li>`,
       ];
     });
     return `<h2>${escape(part.label)} <small>${escape(part.table)}</small></h2>${items.length ? `<ul>${items.join('')}</ul>` : '<p>No pictures or choices.</p>'}`;
@@ -51,7 +66,7 @@ body{font-family:system-ui,sans-serif;margin:16px;max-width:900px;color:#222}
 li{margin:12px 0;padding:8px;border-left:4px solid #fa5c89;list-style:none;background:#fafafa}
 li.picture{border-color:#7b61ff} img{max-width:160px;aspect-ratio:4/5;object-fit:cover;display:block;margin:6px 0}
 table{width:100%;border-collapse:collapse;margin-top:6px} th,td{border:1px solid #ddd;padding:6px;text-align:left;vertical-align:top;width:50%}
-th{background:#ffe3ec} small{color:#888} .warnings li{border-color:#e0a800}
+th{background:#ffe3ec} td.after{color:#666;background:#f3f3f3} small{color:#888} .warnings li{border-color:#e0a800}
 </style></head><body>${body}
 <script>
 // Follows the story as it is saved: reload on every build after the first message.

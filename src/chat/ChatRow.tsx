@@ -3,20 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SharedPref } from '../data/SharedPref';
 import { choiceKey } from '../data/preferenceKeys';
 import { AppText } from '../ui/AppText';
-import { AssetImage } from '../ui/AssetImage';
 import { AnimateIn } from './AnimateIn';
-import {
-  GrowingPicture,
-  PICTURE_BOX,
-  left,
-  leftImage,
-  messageLabel,
-  messageText,
-  narration,
-  narrationText,
-  pictureAsset,
-  right,
-} from './bubbles';
+import { GrowingPicture, left, leftImage, messageLabel, messageText, narration, narrationText, right } from './bubbles';
 import { announcement } from './announcement';
 import { ChoiceRow } from './ChoiceRow';
 import { AnnouncerContext } from './announcer';
@@ -75,13 +63,6 @@ function ChatRowView({ row, context }: Props) {
         </View>
       );
     case 'picture':
-      if (!view.bubble) {
-        return (
-          <View testID={rowTestId}>
-            <AssetImage path={pictureAsset(view.name)} style={styles.plainPicture} contentFit="contain" />
-          </View>
-        );
-      }
       return (
         <View testID={rowTestId}>
           {view.animated ? (
@@ -143,5 +124,4 @@ export const ChatRow = memo(ChatRowView);
 const styles = StyleSheet.create({
   plain: { color: colors.white, textAlign: 'center', alignSelf: 'center', marginVertical: 12 },
   unknown: { color: colors.white, fontSize: 16 },
-  plainPicture: { ...PICTURE_BOX, alignSelf: 'flex-start' },
 });

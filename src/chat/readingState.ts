@@ -23,7 +23,7 @@ export interface VisibleRow {
   /** Place in `visibleRows`; only the last row is ever removed, so it stays true. */
   readonly index: number;
   readonly line: ChatLine;
-  /** For a line revealed right after an answer in this visit: that answer. */
+  /** For a line that depends on a choice: the answer it shows (given in this visit, or restored). */
   readonly answer?: Answer;
 }
 
@@ -65,6 +65,45 @@ export function normaliseSaved(stored: SavedProgress, lineCount: number): SavedP
   return { hasPosition: true, position, valid: position === stored.position };
 }
 
+/** A line whose two texts differ shows the answer given at the choice before its run. */
+export const dependsOnChoice = (line: ChatLine) => line.Side !== CHOICE_SIDE && line.LeftOption !== line.RightOption;
+
+/**
+ * The run of lines an answer steers: the dependent lines from `from` on, up to the first line
+ * whose texts are equal or the next choice. Each line of it keeps its own choice key.
+ */
+export function runFrom(lines: readonly ChatLine[], from: number): ChatLine[] {
+  const run: ChatLine[] = [];
+  for (let i = from; i < lines.length; i++) {
+    const line = lines[i];
+    if (!line || !dependsOnChoice(line)) break;
+    run.push(line);
+  }
+  return run;
+}
+
+/** Where the run holding line `index` begins. */
+function runStart(lines: readonly ChatLine[], index: number): number {
+  let start = index;
+  while (start > 0 && lines[start - 1] && dependsOnChoice(lines[start - 1] as ChatLine)) start--;
+  return start;
+}
+
+/** Reads the answer stored under a dependent line's key; undefined when none is stored. */
+export type StoredAnswer = (dependentLeftOption: string) => Answer | undefined;
+
+/**
+ * The answer a dependent line shows after a restore: its own key, else the key of its run's
+ * first line (all an answer stored before runs grew beyond one line), else left.
+ */
+export function restoredAnswer(lines: readonly ChatLine[], index: number, read: StoredAnswer): Answer {
+  const line = lines[index];
+  const own = line ? read(line.LeftOption) : undefined;
+  if (own !== undefined) return own;
+  const first = lines[runStart(lines, index)];
+  return (first && read(first.LeftOption)) ?? 0;
+}
+
 function rowAt(id: number, index: number, line: ChatLine, answer?: Answer): VisibleRow {
   return answer === undefined ? { id, index, line } : { id, index, line, answer };
 }
@@ -79,20 +118,28 @@ function append(rows: readonly VisibleRow[], line: ChatLine, answer?: Answer): V
  * without the choice rows already answered. A choice left unanswered stays last and waits.
  * Built in one pass, so opening a long part costs as much as its length.
  */
-export function restoreReading(lines: readonly ChatLine[], stored: SavedProgress): ReadingState {
+export function restoreReading(lines: readonly ChatLine[], stored: SavedProgress, read?: StoredAnswer): ReadingState {
   const saved = normaliseSaved(stored, lines.length);
   const rows: VisibleRow[] = [rowAt(0, 0, START_ROW)];
   let choicePending = false;
+  let currentChoice: Answer = 0;
   if (saved.hasPosition) {
     const lastIndex = saved.position - 1;
     for (let i = 0; i < saved.position; i++) {
       const line = lines[i];
       if (!line || (line.Side === CHOICE_SIDE && i !== lastIndex)) continue;
-      rows.push(rowAt(rows.length, rows.length, line));
+      const shown = read && dependsOnChoice(line) ? restoredAnswer(lines, i, read) : undefined;
+      rows.push(rowAt(rows.length, rows.length, line, shown));
     }
     choicePending = rows.length > 1 && rows[rows.length - 1]?.line.Side === CHOICE_SIDE;
+    // Left in the middle of a run: the rest of it follows the answer already given.
+    const next = lines[saved.position];
+    const previous = lines[saved.position - 1];
+    if (read && next && previous && dependsOnChoice(next) && dependsOnChoice(previous)) {
+      currentChoice = restoredAnswer(lines, saved.position, read);
+    }
   }
-  return { lines, visibleRows: rows, choicePending, currentChoice: 0, chatPosition: saved.position };
+  return { lines, visibleRows: rows, choicePending, currentChoice, chatPosition: saved.position };
 }
 
 export interface TapContext {
@@ -110,8 +157,7 @@ export function tap(state: ReadingState, context: TapContext): Step {
   if (line && state.chatPosition < state.lines.length) {
     // A line that depends on a choice keeps the answer it was revealed with, even if a later
     // choice in this visit is answered differently.
-    const dependsOnChoice = line.Side !== CHOICE_SIDE && line.LeftOption !== line.RightOption;
-    const visibleRows = append(state.visibleRows, line, dependsOnChoice ? state.currentChoice : undefined);
+    const visibleRows = append(state.visibleRows, line, dependsOnChoice(line) ? state.currentChoice : undefined);
     return {
       state: { ...state, visibleRows, chatPosition: state.chatPosition + 1, choicePending: line.Side === CHOICE_SIDE },
       effects: [{ kind: 'scroll', extra: line.Side === PICTURE_SIDE ? SCROLL_AFTER_PICTURE : SCROLL_AFTER_LINE }],
@@ -139,7 +185,11 @@ export function tap(state: ReadingState, context: TapContext): Step {
   };
 }
 
-/** An answer at the pending choice: the choice row goes, and the line after it shows that answer. */
+/**
+ * An answer at the pending choice: the choice row goes, the line after it shows that answer, and
+ * the answer is stored under the key of every line of the run it steers, so each of them finds
+ * it under its own key when the part is reopened.
+ */
 export function answer(state: ReadingState, a: Answer): Step {
   const last = state.visibleRows[state.visibleRows.length - 1];
   if (!state.choicePending || last?.line.Side !== CHOICE_SIDE) return { state, effects: [] };
@@ -150,6 +200,8 @@ export function answer(state: ReadingState, a: Answer): Step {
   if (!dependent || state.chatPosition >= state.lines.length) {
     return { state: { ...state, choicePending: false, visibleRows: withoutChoice }, effects: [scroll] };
   }
+  const run = runFrom(state.lines, state.chatPosition);
+  const steered = run.length > 0 ? run : [dependent];
   return {
     state: {
       ...state,
@@ -158,7 +210,7 @@ export function answer(state: ReadingState, a: Answer): Step {
       chatPosition: state.chatPosition + 1,
       currentChoice: a,
     },
-    effects: [scroll, { kind: 'storeAnswer', dependentLeftOption: dependent.LeftOption, answer: a }],
+    effects: [scroll, ...steered.map((line): Effect => ({ kind: 'storeAnswer', dependentLeftOption: line.LeftOption, answer: a }))],
   };
 }
 

@@ -8,7 +8,7 @@ export type MessageSide = 'left' | 'right';
 /** What one conversation row shows; sizes are fractions of the screen width. */
 export type RowView =
   | { type: 'narration'; text: string; animated: boolean }
-  | { type: 'picture'; name: string; animated: boolean; bubble: boolean }
+  | { type: 'picture'; name: string; animated: boolean }
   | { type: 'message'; side: MessageSide; sideValue: string; name: string; text: string; labelSize: number; animated: boolean }
   | { type: 'choice'; left: string; right: string }
   | { type: 'end' }
@@ -35,7 +35,7 @@ export function rowView(row: VisibleRow, context: RowContext): RowView {
 
   if (line.LeftOption === line.RightOption) {
     if (side === Side.narration) return { type: 'narration', text: line.LeftOption, animated };
-    if (side === PICTURE_SIDE) return { type: 'picture', name: line.LeftOption, animated, bubble: true };
+    if (side === PICTURE_SIDE) return { type: 'picture', name: line.LeftOption, animated };
     if (isLeftMessage(side) || isRightMessage(side)) {
       const messageSide: MessageSide = isLeftMessage(side) ? 'left' : 'right';
       // Static labels are 0.042; a growing right-hand label is a touch larger.
@@ -47,14 +47,12 @@ export function rowView(row: VisibleRow, context: RowContext): RowView {
 
   if (side === CHOICE_SIDE) return { type: 'choice', left: line.LeftOption, right: line.RightOption };
   if (side === '') return { type: 'end' };
-  if (side === Side.narration) return { type: 'narration', text: line.LeftOption, animated };
 
-  const shown = (): string => (context.settled ? option(line, context.storedAnswer()) : option(line, row.answer ?? context.currentChoice));
-  if (side.includes(PICTURE_SIDE)) {
-    return context.settled
-      ? { type: 'picture', name: shown(), animated: false, bubble: true }
-      : { type: 'picture', name: line.LeftOption, animated: false, bubble: false };
-  }
+  // Every kind of line in a run shows the answer it was revealed or restored with; a row without
+  // one reads its own choice key once settled, the latest answer while it grows in.
+  const shown = (): string => option(line, row.answer ?? (context.settled ? context.storedAnswer() : context.currentChoice));
+  if (side === Side.narration) return { type: 'narration', text: shown(), animated };
+  if (side.includes(PICTURE_SIDE)) return { type: 'picture', name: shown(), animated };
   if (isLeftMessage(side) || isRightMessage(side)) {
     const messageSide: MessageSide = isLeftMessage(side) ? 'left' : 'right';
     return {

@@ -102,7 +102,10 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
         FireEvent.trackEvent(prefs.getChap(nextPartKey) ? Events.storyStartedAgain : Events.storyStarted, EventKeys.storyName, chatTable);
         const saved = normaliseSaved({ hasPosition: prefs.getVal(chatTable), position: prefs.getPos(chatTable) }, lines.length);
         const valid = saved.valid && storedTypesAreSound(chatTable);
-        const state = restoreReading(lines, saved);
+        const state = restoreReading(lines, saved, (dependentLeftOption) => {
+          const value = SharedPref.readRaw(posKey(choiceKey(chatTable, dependentLeftOption)));
+          return value === 0 || value === 1 ? value : undefined;
+        });
         // Stored values that could not be used are left as they are until the reader moves on.
         stored.current = valid ? (saved.hasPosition ? saved.position : null) : state.chatPosition;
         current.current = state;

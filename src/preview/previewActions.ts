@@ -1,15 +1,12 @@
 import type { ChatLine } from '../data/records';
 import { SharedPref } from '../data/SharedPref';
 import { POSITION_FLAG, choiceKey, valKey } from '../data/preferenceKeys';
-import { Side } from '../data/storyFormat';
-import type { Answer } from '../chat/readingState';
+import { dependsOnChoice, type Answer } from '../chat/readingState';
 
 /**
  * The preview bar's actions, done only through the preferences the chat screen restores from,
  * so a remounted chat screen shows the result exactly as a reader returning to the part would.
  */
-
-const dependsOnChoice = (line: ChatLine) => line.Side !== Side.choice && line.LeftOption !== line.RightOption;
 
 /** How far the part has been read, as stored. */
 export function storedPosition(chatTable: string): number {
@@ -17,12 +14,18 @@ export function storedPosition(chatTable: string): number {
   return prefs.getVal(chatTable) ? prefs.getPos(chatTable) : 0;
 }
 
-/** Stores `answer` for every choice from the stored position on; answers already given stay. */
+/**
+ * Stores `answer` for every choice from the stored position on, under every line of the run it
+ * steers; answers already given stay, the rest of a run read halfway included.
+ */
 export function answerAhead(chatTable: string, lines: readonly ChatLine[], answer: Answer): void {
   const prefs = new SharedPref();
   const from = storedPosition(chatTable);
+  let answered = true;
   lines.forEach((line, i) => {
-    if (i >= from && dependsOnChoice(line)) prefs.setPos(choiceKey(chatTable, line.LeftOption), answer);
+    // A run was answered once its first line, the one after the choice, was revealed.
+    if (!dependsOnChoice(line)) answered = i + 1 < from;
+    else if (!answered) prefs.setPos(choiceKey(chatTable, line.LeftOption), answer);
   });
 }
 

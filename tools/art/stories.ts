@@ -7,7 +7,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { Side } from '../../src/data/storyFormat';
-import type { StoryLine } from '../stories/model';
+import { picturesOf, type StoryLine } from '../stories/model';
 import { parseStory as parseStorySource } from '../stories/parse';
 import { mainSubject } from './describe';
 import { DEFAULT_MOTIF, isMotif, motifFor } from './motifs';
@@ -118,10 +118,13 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
         previous = line;
         continue;
       }
-      const picture: (typeof pictureLines)[number] = { name: line.leftOption, line: line.sourceLine, part: part.label };
-      if (previous) picture.before = describeLine(previous);
-      if (line.draw !== undefined) picture.draw = line.draw;
-      pictureLines.push(picture);
+      // A row with a picture per answer draws both.
+      for (const use of picturesOf(line)) {
+        const picture: (typeof pictureLines)[number] = { name: use.name, line: line.sourceLine, part: part.label };
+        if (previous) picture.before = describeLine(previous);
+        if (use.draw !== undefined) picture.draw = use.draw;
+        pictureLines.push(picture);
+      }
     }
   }
 

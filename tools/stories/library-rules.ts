@@ -4,7 +4,7 @@
  */
 import { coverMotif } from '../art/covers';
 import { mainSubject } from '../art/describe';
-import type { Problem, StorySource } from './model';
+import { picturesOf, type Problem, type StorySource } from './model';
 
 /** Speakers that are roles or things, not characters: any story may use them. */
 export const SHARED_SPEAKERS = new Set([
@@ -138,9 +138,11 @@ export function libraryWarnings(stories: StorySource[]): Problem[] {
     for (const part of story.parts) {
       for (const line of part.lines) {
         if (line.side === 'left_Image') {
-          if (line.draw === undefined) at(line.sourceLine, `picture "${line.leftOption}" has no "draw:" line after it`);
-          else if (mainSubject(line.draw) === undefined) {
-            at(line.drawLine ?? line.sourceLine, 'this "draw:" names no object the artwork knows (see tools/art/README.md)');
+          for (const picture of picturesOf(line)) {
+            if (picture.draw === undefined) at(line.sourceLine, `picture "${picture.name}" has no "draw:" line after it`);
+            else if (mainSubject(picture.draw) === undefined) {
+              at(picture.drawLine ?? line.sourceLine, 'this "draw:" names no object the artwork knows (see tools/art/README.md)');
+            }
           }
           continue;
         }

@@ -9,6 +9,29 @@ export interface StoryLine {
   /** A picture's `draw:` description and its line; read by the art tools, never stored. */
   draw?: string;
   drawLine?: number;
+  /** On a row with a picture per answer (`picture: a || b`), how the right-hand picture is drawn. */
+  rightDraw?: string;
+}
+
+/** A picture a row shows, with how it is drawn. */
+export interface PictureUse {
+  name: string;
+  draw?: string;
+  drawLine?: number;
+  sourceLine: number;
+}
+
+/** The pictures of a picture row: one, or one per answer on a row written `picture: a || b`. */
+export function picturesOf(line: StoryLine): PictureUse[] {
+  if (line.side !== 'left_Image') return [];
+  const pictureUse = (name: string, draw: string | undefined): PictureUse => ({
+    name,
+    sourceLine: line.sourceLine,
+    ...(draw === undefined ? {} : { draw }),
+    ...(line.drawLine === undefined ? {} : { drawLine: line.drawLine }),
+  });
+  const left = pictureUse(line.leftOption, line.draw);
+  return line.rightOption === line.leftOption ? [left] : [left, pictureUse(line.rightOption, line.rightDraw)];
 }
 
 export interface StoryPart {

@@ -36,6 +36,10 @@ export function parseStory(file: string, text: string): { story: StorySource; pr
     }
     const kind = keyMatch[1] ?? '';
     const name = keyMatch[2] ?? '';
+    if (name.includes(SEPARATOR)) {
+      report(lineNo, `a row's kind and speaker are shared by both answers: write "kind Name: left text ${SEPARATOR} right text"`);
+      return;
+    }
     const rest = keyMatch[3] ?? '';
     const value = rest.trim();
 
@@ -45,8 +49,17 @@ export function parseStory(file: string, text: string): { story: StorySource; pr
       if (!picture) report(lineNo, '"draw:" must come right after a "picture:" line');
       else if (value === '') report(lineNo, '"draw:" needs a description of the picture');
       else {
-        picture.draw = value;
-        picture.drawLine = lineNo;
+        const halves = value.split(SEPARATOR).map((h) => h.trim());
+        const twoPictures = picture.leftOption !== picture.rightOption;
+        if (twoPictures && (halves.length !== 2 || halves.some((h) => h === ''))) {
+          report(lineNo, `a row with a picture per answer needs "draw: left picture ${SEPARATOR} right picture"`);
+        } else if (!twoPictures && halves.length > 1) {
+          report(lineNo, `"${SEPARATOR}" in "draw:" describes two pictures: write the row as "picture: left ${SEPARATOR} right"`);
+        } else {
+          picture.draw = halves[0] ?? value;
+          if (twoPictures && halves[1] !== undefined) picture.rightDraw = halves[1];
+          picture.drawLine = lineNo;
+        }
       }
       return;
     }
@@ -98,7 +111,7 @@ function parseChatLine(
   const leftOption = halves[0] ?? '';
   const rightOption = halves[1] ?? leftOption;
   if (leftOption === '' || rightOption === '') {
-    report(sourceLine, 'a line needs text on both sides of "||"');
+    report(sourceLine, 'a line needs text on both sides of "||": both branches of a choice have one line per row');
     return null;
   }
 

@@ -1,5 +1,5 @@
 import { libraryWarnings } from './library-rules';
-import type { Problem, StoryLine, StorySource } from './model';
+import { picturesOf, type Problem, type StoryLine, type StorySource } from './model';
 
 /** Rows with this title stand for a sibling app and never reach the grid. */
 export const REMOVED_TITLE = 'Dravenna';
@@ -15,7 +15,6 @@ export interface ValidateOptions {
   assetExists: (path: string) => boolean;
 }
 
-const isMessage = (side: string) => side.includes('left') || side.includes('right');
 const isDependent = (l: StoryLine) => l.side !== 'choose' && l.leftOption !== l.rightOption;
 
 /** Rules the app relies on without checking them itself. Errors block the build. */
@@ -56,13 +55,12 @@ export function validateLibrary(stories: StorySource[], options: ValidateOptions
       }
       if (!story.promo && part.lines.length === 0) at(part.sourceLine, 'a part needs at least one line');
       problems.push(...validatePart(story.file, part.lines, options));
-      for (const line of part.lines) {
-        if (line.side !== 'left_Image') continue;
-        const key = line.leftOption.toLowerCase();
+      for (const picture of part.lines.flatMap(picturesOf)) {
+        const key = picture.name.toLowerCase();
         const seen = pictures.get(key);
         if (seen && seen.file !== story.file) {
-          at(line.sourceLine, `picture "${line.leftOption}" is already used by ${seen.file}:${seen.line}; each story draws its own`);
-        } else if (!seen) pictures.set(key, { file: story.file, line: line.sourceLine });
+          at(picture.sourceLine, `picture "${picture.name}" is already used by ${seen.file}:${seen.line}; each story draws its own`);
+        } else if (!seen) pictures.set(key, { file: story.file, line: picture.sourceLine });
       }
     }
   }
@@ -91,23 +89,35 @@ function validatePart(file: string, lines: StoryLine[], options: ValidateOptions
     else rows.set(row, line.sourceLine);
 
     const previous = lines[i - 1];
-    const afterChoice = previous?.side === 'choose';
     if (line.side === 'choose') {
       if (line.leftOption === line.rightOption) at(line.sourceLine, 'a choice needs two different answers');
       const next = lines[i + 1];
       if (!next) at(line.sourceLine, 'a choice must not be the last line of a part');
-      else if (next.side === 'choose' || !isDependent(next) || !isMessage(next.side) || next.side.includes('left_Image')) {
-        at(next.sourceLine, 'the line after a choice must be a message written "after left answer || after right answer"');
+      else if (next.side === 'choose' || !isDependent(next)) {
+        at(next.sourceLine, 'the line after a choice must depend on it: write "after the left answer || after the right answer"');
       }
     } else if (isDependent(line)) {
-      if (!afterChoice) at(line.sourceLine, '"||" is only allowed in a choice and in the line right after it');
+      if (!previous || (previous.side !== 'choose' && !isDependent(previous))) {
+        // A row with one text in the middle of a branch ends it: say so rather than "no choice".
+        let start = i - 2;
+        while (start >= 0 && lines[start] && isDependent(lines[start] as StoryLine)) start--;
+        const choice = previous && start < i - 2 ? lines[start] : undefined;
+        if (choice?.side === 'choose') {
+          at(
+            line.sourceLine,
+            `line ${previous?.sourceLine} has one text for both answers, which ends the branch of the choice at line ${choice.sourceLine}; ` +
+              'both branches have one line per row, each written "left || right"',
+          );
+        } else at(line.sourceLine, '"||" is only allowed in a choice and in the lines right after it (the branch it steers)');
+      }
       const key = line.leftOption.toLowerCase();
       const same = choiceKeys.get(key);
-      if (same !== undefined) at(line.sourceLine, `shares its answer key with line ${same}: the left halves must differ`);
+      if (same !== undefined)
+        at(line.sourceLine, `shares its answer key with line ${same}: the left halves of a part's branches must differ`);
       else choiceKeys.set(key, line.sourceLine);
     }
-    if (line.side === 'left_Image' && !options.assetExists(`assets/${line.leftOption}.webp`)) {
-      at(line.sourceLine, `picture assets/${line.leftOption}.webp does not exist`);
+    for (const picture of picturesOf(line)) {
+      if (!options.assetExists(`assets/${picture.name}.webp`)) at(line.sourceLine, `picture assets/${picture.name}.webp does not exist`);
     }
   });
   return problems;
@@ -127,12 +137,12 @@ export function styleWarnings(stories: StorySource[]): Problem[] {
       };
       count('lines', part.lines.length, PART_LINES[0], PART_LINES[1]);
       count('choices', part.lines.filter((l) => l.side === 'choose').length, PART_CHOICES[0], PART_CHOICES[1]);
-      const pictures = part.lines.filter((l) => l.side === 'left_Image');
-      count('pictures', pictures.length, PART_PICTURES[0], PART_PICTURES[1]);
-      for (const p of pictures) {
-        const first = seen.get(p.leftOption.toLowerCase());
-        if (first !== undefined) at(p.sourceLine, `picture "${p.leftOption}" is already shown at line ${first}`);
-        else seen.set(p.leftOption.toLowerCase(), p.sourceLine);
+      // A reader sees one picture of a row that has one per answer.
+      count('pictures', part.lines.filter((l) => l.side === 'left_Image').length, PART_PICTURES[0], PART_PICTURES[1]);
+      for (const p of part.lines.flatMap(picturesOf)) {
+        const first = seen.get(p.name.toLowerCase());
+        if (first !== undefined) at(p.sourceLine, `picture "${p.name}" is already shown at line ${first}`);
+        else seen.set(p.name.toLowerCase(), p.sourceLine);
       }
     }
   }

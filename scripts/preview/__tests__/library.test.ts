@@ -70,3 +70,11 @@ it.each([
   ];
   expect(findStory(stories, wanted)?.title).toBe(title);
 });
+
+it("lists a choice's two branches row by row, then the line both go on to", () => {
+  const branch = 'choose: Stay || Go\nleft Mia: Stay then. || Go then.\nnarration: She sat. || She left.\nleft Mia: Bye.\n';
+  const html = pairsPage(parsed(story(branch)), [], (name) => `/pic/${name}`);
+  expect(html).toMatch(
+    /<tr><td><b>Mia<\/b> Stay then\. .*?<\/td><td><b>Mia<\/b> Go then\. .*?<\/td><\/tr><tr><td><i>narration<\/i> She sat\. .*?<\/td><td><i>narration<\/i> She left\. .*?<\/td><\/tr><tr><td colspan="2" class="after">then <b>Mia<\/b> Bye\./,
+  );
+});

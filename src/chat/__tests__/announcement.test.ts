@@ -8,7 +8,7 @@ describe('what a screen reader says for a new row', () => {
       'Bea: He is coming.',
     ],
     [{ type: 'narration', text: 'Rain again.', animated: true }, 'Rain again.'],
-    [{ type: 'picture', name: 's01_cafe', animated: true, bubble: true }, 'A picture'],
+    [{ type: 'picture', name: 's01_cafe', animated: true }, 'A picture'],
     [{ type: 'choice', left: 'Stay', right: 'Go' }, 'Choose: Stay, or Go'],
     [{ type: 'end' }, 'End of this part'],
     [{ type: 'plain', text: 'Tap to Start' }, 'Tap to Start'],

@@ -1,5 +1,6 @@
 import type { ChatLine } from '../../data/records';
 import { END_ROW, START_ROW, answer, isSettled, restoreReading, tap, type ReadingState } from '../readingState';
+import { Reader } from './reader';
 
 const line = (Side: string, LeftOption: string, RightOption = LeftOption, CharName = 'Mia'): ChatLine => ({
   LeftOption,
@@ -169,5 +170,54 @@ describe('settled rows', () => {
     [5, { hasPosition: true, position: 4 }, false],
   ])('row %d with %j settled=%s', (index, saved, settled) => {
     expect(isSettled(index, saved)).toBe(settled);
+  });
+});
+
+describe('runs of lines an answer steers', () => {
+  // Rows 2-5: a run of several kinds; 8: a one-line run ending at the next choice; 10: one line.
+  const steered: ChatLine[] = [
+    line('left', 'Hi'),
+    line('choose', 'Yes', 'No'),
+    line('right', 'A1', 'B1', 'Sam'),
+    line('narration', 'A2', 'B2', ''),
+    line('left_Image', 'pic_a', 'pic_b', ''),
+    line('left', 'A4', 'B4'),
+    line('left', 'Plain after'),
+    line('choose', 'C', 'D'),
+    line('right', 'C1', 'D1', 'Sam'),
+    line('choose', 'E', 'F'),
+    line('left', 'E1', 'F1'),
+    line('left', 'Bye'),
+  ];
+  const run = ['A1/B1', 'A2/B2', 'pic_a/pic_b', 'A4/B4'];
+  const pick = (pairs: string[], a: 0 | 1) => pairs.map((p) => p.split('/')[a] ?? '');
+
+  // Steps: t tap, L / R answer, | leave and reopen; `seed` stores an answer before the part opens.
+  it.each<[string, string, string[], { position?: number; seed?: [string, 0 | 1] }]>([
+    ['several lines, a picture among them, answered right', 'ttRttt', ['Hi', ...pick(run, 1)], {}],
+    ['several lines, answered left', 'ttLttt', ['Hi', ...pick(run, 0)], {}],
+    ['left in the middle of the run', 'ttRt|tt', ['Hi', ...pick(run, 1)], {}],
+    ['left at the choice, then answered', 'tt|Rttt', ['Hi', ...pick(run, 1)], {}],
+    ['a one-line run ending at the next choice', 'ttRtttttRtL', ['Hi', ...pick(run, 1), 'Plain after', 'D1', 'E1'], {}],
+    ['an answer stored under the first line only (before runs)', 'ttt', ['Hi', ...pick(run, 1)], { position: 3, seed: ['A1', 1] }],
+  ])('%s', (_name, steps, expected, before) => {
+    const reader = new Reader(steered);
+    if (before.seed) reader.storeAnswer(...before.seed);
+    if (before.position !== undefined) reader.stored.set('t', 1).set('t_', before.position);
+    reader.open();
+    for (const s of steps) {
+      if (s === 't') reader.tap();
+      else if (s === '|') reader.reopen();
+      else reader.answer(s === 'R' ? 1 : 0);
+    }
+    expect(reader.shown()).toEqual(expected);
+    expect(reader.reopen().shown()).toEqual(expected);
+  });
+
+  it('stores the answer under every line of the run, up to the next plain line or choice', () => {
+    const pending = tapTimes(restoreReading(steered, { hasPosition: false, position: 0 }), 2);
+    expect(answer(pending, 1).effects.filter((e) => e.kind === 'storeAnswer')).toEqual(
+      ['A1', 'A2', 'pic_a', 'A4'].map((left) => ({ kind: 'storeAnswer', dependentLeftOption: left, answer: 1 })),
+    );
   });
 });

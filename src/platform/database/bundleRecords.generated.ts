@@ -2,5 +2,5 @@
 import type { BundleRecord } from './types';
 
 export const bundleRecords: Record<string, BundleRecord> = {
-  "assets/VelmoraDB_v6.1_English.db": {"size":2551808,"sha256":"76c45e17369dca0c34d6fa50236ff922d5349822aaaaac3e3df01a205fac7518"},
+  "assets/VelmoraDB_v6.1_English.db": {"size":2551808,"sha256":"1b42662ba8df635e28df6195cd4cd67c6c37d8cebf379bee78fa377c5f8dff00"},
 };

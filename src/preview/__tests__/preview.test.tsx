@@ -67,6 +67,24 @@ describe("the preview bar's actions, through the stored progress", () => {
     expect(reopened()).toEqual({ rows: 0, answers: [1, 1] });
   });
 
+  it.each([
+    ['waiting at the choice', 1, [1, 1]],
+    ['halfway through the run, answered left', 2, [0, 0]],
+  ])('answers whole runs ahead, never the rest of one already answered: %s', (_name, position, answers) => {
+    const run = [
+      line('Yes', 'No', 'choose'),
+      line('A', 'B', 'right', 'Sam'),
+      line('C', 'D', 'narration'),
+      line('End.', 'End.', 'narration'),
+    ];
+    const prefs = new SharedPref();
+    prefs.setVal(T);
+    prefs.setPos(T, position);
+    if (position > 1) ['A', 'C'].forEach((left) => prefs.setPos(choiceKey(T, left), 0));
+    answerAhead(T, run, 1);
+    expect(['A', 'C'].map((left) => prefs.getPos(choiceKey(T, left)))).toEqual(answers);
+  });
+
   it('resets the part to unread', () => {
     revealAll(T, lines, 1);
     resetPart(T, lines);

@@ -31,6 +31,16 @@ const lines = [
   ['Good night.', 'Good night.', 'narration', ''],
 ];
 
+// A choice that steers three lines of different kinds.
+const runPart = [
+  ['Hi', 'Hi', 'left', 'Mia'],
+  ['Stay', 'Go', 'choose', ''],
+  ['A1', 'B1', 'right', 'Sam'],
+  ['A2', 'B2', 'narration', ''],
+  ['A3', 'B3', 'left', 'Mia'],
+  ['Bye', 'Bye', 'left', 'Mia'],
+];
+
 const longPart = Array.from({ length: 40 }, (_, i) => [`Line ${i}`, `Line ${i}`, i % 2 ? 'left' : 'right', 'Mia']);
 
 let storage: MemoryPreferenceStorage;
@@ -39,8 +49,9 @@ async function openApp(stored: [string, boolean | number][] = []) {
     [
       ['c', 'Night', 'S', 'b', 'Part 1', 'night_p1'],
       ['c', 'Night', 'S', 'b', 'Part 2', 'night_p2'],
+      ['c', 'Night', 'S', 'b', 'Part 3', 'night_p3'],
     ],
-    { night_p1: lines, night_p2: longPart },
+    { night_p1: lines, night_p2: longPart, night_p3: runPart },
   );
   await DatabaseHelper.initDb(new MemoryDatabaseFiles(new Map([[DATABASE_ASSET, bytes]])));
   storage = new MemoryPreferenceStorage();
@@ -262,5 +273,35 @@ describe('ChatScreen', () => {
       expect(drawn.mock.calls.length - before).toBe(1);
     }
     drawn.mockRestore();
+  });
+
+  it.each<[string, [string, boolean | number][], string]>([
+    ['answered right and read through', [], 'ttRtt|'],
+    ['left in the middle of the run', [], 'ttRt|t'],
+    [
+      'an answer stored before runs, under the first line only',
+      [
+        ['night_p3', true],
+        ['night_p3_', 3],
+        ['night_p3choosea1_', 1],
+      ],
+      'tt|',
+    ],
+  ])('every line of a run shows the answer: %s', async (_name, stored, steps) => {
+    await openApp(stored);
+    renderChat('night_p3');
+    await screen.findAllByText(/Tap to Start|B1/);
+    for (const step of steps) {
+      if (step === 't') tapChat();
+      else if (step === 'R') fireEvent.press(screen.getByTestId('answer-right'));
+      else {
+        screen.unmount();
+        renderChat('night_p3');
+        await screen.findByText('B1');
+      }
+    }
+    expect(await screen.findByText('B3')).toBeTruthy();
+    for (const text of ['B1', 'B2']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['A1', 'A2', 'A3']) expect(screen.queryByText(text)).toBeNull();
   });
 });

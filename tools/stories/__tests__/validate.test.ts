@@ -13,8 +13,15 @@ function problemsOf(body: string, extraStories = 12) {
 }
 
 describe('story validation', () => {
-  it('accepts a well-formed part', () => {
-    expect(problemsOf('left Mia: Hi\nchoose: Yes || No\nright Sam: Great! || Pity.\nnarration: Later.\n')).toEqual([]);
+  it.each([
+    ['a one-line branch', 'left Mia: Hi\nchoose: Yes || No\nright Sam: Great! || Pity.\nnarration: Later.\n'],
+    [
+      'a branch of every kind of line, with a picture per answer',
+      'choose: A || B\nright Sam: a1 || b1\nnarration: a2 || b2\npicture: pa || pb\ndraw: a cake || a kite\nleft Mia: a4 || b4\nleft Mia: After.\n',
+    ],
+    ['a branch ending at the next choice', 'choose: A || B\nleft Mia: a1 || b1\nchoose: C || D\nleft Mia: c1 || d1\nleft Mia: After.\n'],
+  ])('accepts %s', (_name, body) => {
+    expect(problemsOf(body)).toEqual([]);
   });
 
   it.each([
@@ -25,8 +32,29 @@ describe('story validation', () => {
       /x.story:10: shares its answer key with line 8/,
     ],
     ['a choice as the last line', 'left Mia: Hi\nchoose: A || B\n', /x.story:8: a choice must not be the last line/],
-    ['a choice followed by a plain line', 'choose: A || B\nleft Mia: Hi\n', /x.story:8: the line after a choice must be a message/],
-    ['a choice followed by narration', 'choose: A || B\nnarration: X || Y\n', /the line after a choice must be a message/],
+    ['a choice followed by a plain line', 'choose: A || B\nleft Mia: Hi\n', /x.story:8: the line after a choice must depend on it/],
+    [
+      'a branch broken by a row with one text',
+      'choose: A || B\nleft Mia: a1 || b1\nleft Mia: Same\nleft Mia: a3 || b3\n',
+      /x.story:10: line 9 has one text for both answers, which ends the branch of the choice at line 7/,
+    ],
+    ['a row with a line for one answer only', 'choose: A || B\nleft Mia: a1 ||\n', /x.story:8: a line needs text on both sides of "\|\|"/],
+    [
+      'a speaker per answer',
+      'choose: A || B\nleft Mia || right Sam: a1 || b1\n',
+      /x.story:8: a row's kind and speaker are shared by both answers/,
+    ],
+    [
+      'two lines of one branch sharing a key',
+      'choose: A || B\nleft Mia: Same || One\nright Sam: same || Two\n',
+      /x.story:9: shares its answer key with line 8/,
+    ],
+    [
+      'a picture per answer with one description',
+      'choose: A || B\npicture: pa || pb\ndraw: a cake\n',
+      /x.story:9: a row with a picture per answer needs/,
+    ],
+    ['two descriptions of one picture', 'picture: p\ndraw: a cake || a kite\n', /x.story:8: "\|\|" in "draw:" describes two pictures/],
     ['a dependent line without a choice', 'left Mia: A || B\n', /only allowed in a choice/],
     ['a choice with one answer twice', 'choose: A || A\nleft Mia: X || Y\n', /two different answers/],
     ['an unknown line kind', 'shout Mia: Hi\n', /unknown line kind "shout"/],
@@ -45,6 +73,20 @@ describe('story validation', () => {
       ['left_Image', 'p', 'a cake "Gerald"', 9],
       ['left', 'Hi', undefined, undefined],
     ]);
+  });
+
+  it('keeps both descriptions of a row with a picture per answer, and checks both pictures exist', () => {
+    const { story, problems } = parseStory('d.story', header('D', 'd_p1') + 'choose: A || B\npicture: pa || pb\ndraw: a cake || a kite\n');
+    expect(problems).toEqual([]);
+    expect(story.parts[0]?.lines[1]).toMatchObject({
+      leftOption: 'pa',
+      rightOption: 'pb',
+      draw: 'a cake',
+      rightDraw: 'a kite',
+      drawLine: 9,
+    });
+    const missing = validateLibrary([story], { assetExists: (p) => p !== 'assets/pb.webp' }).map((p) => `${p.line}: ${p.message}`);
+    expect(missing).toContain('8: picture assets/pb.webp does not exist');
   });
 
   it('reports a draw line in the header', () => {
