@@ -87,7 +87,7 @@ right Tova: My loaves do not lean.
 left Luca: Every loaf in your window leans two degrees to the left. I noticed the first day. I thought it was a style.
 choose: Argue with him || Check with the spirit level
 right Tova: They lean because they have personality! It's a house style! || Give me that. Oh no. Oh no, you're right.
-left Luca: Personality is allowed. So is gravity. Check for yourself. || It's not you. It's the counter. I promise.
+left Luca: Personality is allowed. So is gravity. Check for yourself. || Two degrees. Sorry. I honestly thought it was a style.
 narration: Tova put the spirit level on the counter to prove him wrong. The bubble slid to the left and stayed there. || Tova stared at the bubble, which had slid to the left and stayed there, as if it had always known.
 left Luca: I brought a shim. A little wedge. For the counter leg. If you want.
 narration: He fixed the counter in four minutes. That night, for the first time in the bakery's history, the loaves came out standing perfectly straight. Dad stared at them for a long time and then shook Luca's hand.
