@@ -35,9 +35,9 @@ right Noa: You know that honey and tonic don't get along?
 left Emil: I've heard rumours.
 choose: Make it exactly as ordered || Suggest something better
 right Noa: One crime against coffee, coming right up. || I could make you a honey latte instead. It's actually nice.
-left Emil: Thank you. But it has to be exactly like that, I'm afraid. || That's kind. But it has to be exactly as it's written, I'm afraid.
-right Noa: Has to? || Has to? Even the salt?
-left Emil: It's a long story. Salt first, please. Then the honey.
+left Emil: Thank you. Nobody has ever said it so kindly. || Honestly? That sounds lovely. But it has to be exactly like that, I'm afraid.
+right Noa: I'll be billing you for my feelings. || Has to?
+left Emil: That's fair. Salt first, please. Then the honey. The order matters. || It's a long story. Salt first, please. Then the honey.
 right Noa: What's in the notebook? You always write in it.
 left Emil: Tasting notes. Very serious ones. Like a wine critic, but sadder.
 choose: Ask to read them || Tease him about the notebook
@@ -58,7 +58,7 @@ left2 Bea: Every week. One sip. Notebook. Gone.
 right Noa: Maybe he's a food critic.
 left2 Bea: For what, the Laundromat Gazette?
 right Noa: Maybe it's a dare.
-left2 Bea: For four months?
+left2 Bea: For a whole month?
 right Noa: Fine. Maybe he's just a little strange.
 left2 Bea: Or maybe he likes the barista and this is his deeply unusual way of flirting.
 right Noa: Bea.
@@ -98,7 +98,7 @@ right Noa: That's punctuation.
 left2 Bea: Four of twelve what, though?
 choose: Ask Bea what she thinks || Pretend not to care
 right Noa: Okay, so what do we think it means? || I don't care what it means. Not even a little.
-left2 Bea: Your ears have gone pink.
+left2 Bea: Twelve of something. Twelve weeks, twelve drinks, twelve napkins. It's a countdown. Also, your ears have gone pink. || You care eleven out of twelve. Your ears have gone pink.
 right Noa: It's the steam wand. It's very hot back here.
 left2 Bea: Sure. Blame the steam wand.
 narration: Noa slipped the napkin into her apron pocket anyway. She told herself it was for hygiene reasons.
@@ -111,15 +111,15 @@ left_boss Cyril: Nope. Was all sorts before I bought it. There's a cellar full o
 right Noa: Everything in this building is broken.
 left_boss Cyril: Not the coffee machine. Guard it with your life.
 narration: At home, Noa put the napkin on her bedside table and looked at it for far too long.
-right Noa: Bea. Are you awake? Four of twelve. Closer than last week. Closer to WHAT?
+right Noa: Bea. Bea. Are you awake? Four of twelve. Closer than last week. Closer to what, though?
 left2 Bea: It's midnight. I'm asleep. This is a dream and in the dream I'm telling you to go to sleep.
 right Noa: You answered in four seconds.
 left2 Bea: Because I was also staring at the ceiling thinking about the napkin. It's a good napkin, Noa.
 right Noa: It's a really good napkin.
 narration: Then her phone buzzed. The shop's page had a message she had missed, sent just before closing.
 narration: She opened it.
-left_dm ines.draws: hi!! random question. does the coffee girl work next wednesday?
-left_dm ines.draws: asking for my brother. he would actually die if he knew i was asking. pls don't tell him
+left_dm ines.draws: Good evening. This is a slightly unusual question. Does the coffee girl work next Wednesday?
+left_dm ines.draws: I am asking for my brother. He would perish if he knew I was asking, so please do not tell him. Kind regards, a concerned sister.
 narration: Noa stared at the screen. Then at the napkin. Then back at the screen.
 
 part: Part 2
@@ -128,21 +128,21 @@ table: s01_p2
 narration: Thursday, 7:40 a.m. Noa opened the shop with one hand and held the tablet in the other.
 narration: She ran the Spin and Steam page herself. Mostly it was photos of foam art and warnings about dryer six.
 right_cafe Spin and Steam: Hi! This is the coffee girl, actually. She does work Wednesdays. Can I ask why?
-left_dm ines.draws: oh no
-left_dm ines.draws: ok. hi. i'm Ines. i'm fourteen and my brother Emil is nineteen and a huge idiot
+left_dm ines.draws: Oh no.
+left_dm ines.draws: All right. Hello. I am Ines. I am fourteen, and my brother Emil is nineteen and a huge idiot.
 right_cafe Spin and Steam: Is Emil the one who orders the honey and tonic disasters?
-left_dm ines.draws: YES. that's him. i'm so sorry about him
+left_dm ines.draws: Yes. That is him. I apologise on behalf of the whole family.
 right_cafe Spin and Steam: He tips well. I've forgiven him. Mostly.
-left_dm ines.draws: he's not doing it to be weird. the drinks aren't random
-left_dm ines.draws: it's not my story to tell though. he'd be so mad
+left_dm ines.draws: He is not doing it to be weird. The drinks are not random.
+left_dm ines.draws: But it is not my story to tell. He would be furious, in his quiet way, which is worse.
 right_cafe Spin and Steam: Is he okay? He always looks a bit sad when he leaves.
-left_dm ines.draws: he's ok. he's just trying really hard at something. he's always been like that. he built me a whole dollhouse once because mine broke. it took him a year
+left_dm ines.draws: He is fine. He is trying very hard at something. He has always been like that. He built me a whole dollhouse once because mine broke. It took him a year.
 right_cafe Spin and Steam: That's very sweet.
-left_dm ines.draws: it had plumbing. ok it's a little bit sweet
+left_dm ines.draws: It had plumbing. Working plumbing. So yes, it is a little bit sweet.
 choose: Promise to ask him directly || Tell her it's none of your business
 right_cafe Spin and Steam: Then I'll ask him myself next week. Deal? || That's fair. It's really none of my business.
-left_dm ines.draws: ok but here's a clue. ask him about the Blue Kettle
-left_dm ines.draws: and make number five really good. he's been sad about it all week
+left_dm ines.draws: Deal. Here is a clue to start you off. Ask him about the Blue Kettle. || Respectfully, I disagree. It is about to become your business. Ask him about the Blue Kettle.
+left_dm ines.draws: And please make number five really good. He has been sad about it all week. || Number five is next, by the way. Please make it good. He has been sad about it all week.
 narration: Then she sent a photo. Old, faded at the corners, taken through a window on a rainy day.
 picture: s01_cafe
 draw: an old faded photo of a narrow cafe seen through a rainy window, round tables, a laughing woman behind the counter with a tea towel over her shoulder, a blue and white tiled wall behind her
@@ -167,8 +167,8 @@ left2 Bea: Are we giving it to him?
 right Noa: Not yet. Not until we've earned it.
 choose: Take the kettle upstairs || Leave it safe in the crate for now
 right Noa: I'm taking it up. It's lived in the dark long enough. || Put it back. Carefully. It's not ours to move yet.
-left2 Bea: You've gone all soft. It's a kettle, Noa. It's a very beautiful kettle, but it's a kettle.
-narration: In the end, the kettle went into the crate's old newspaper again and then into the back of the staff cupboard, behind the oat milk, where nobody ever looked.
+left2 Bea: Then it needs a hiding place. The staff cupboard, behind the oat milk. Nobody in history has looked behind the oat milk. || You've gone all soft. It's a kettle, Noa. It's a very beautiful kettle, but it's a kettle.
+narration: Noa carried it up the cellar steps in both hands, as if it might wake, and tucked it behind the oat milk in its old newspaper. || Noa wrapped the old newspaper back round it and closed the crate. Bea pushed the folding chairs back in front, so it looked as if nobody had been down there at all.
 right Noa: Don't tell him. Not a word. It's for the right moment.
 left2 Bea: My lips are sealed. Mostly. Ninety per cent sealed.
 right Noa: Bea.
@@ -186,13 +186,13 @@ left Emil: Evening. Number five tonight, if you're brave.
 right Noa: Before you order. Can I ask you something?
 left Emil: That sounds serious.
 right Noa: What was the Blue Kettle?
-left Emil: Where did you hear that name?
+left Emil: That's not a name anyone says any more.
 right Noa: I'm a barista. People tell me things. Mostly about their exes, but sometimes about kettles.
 narration: He went very still. Then he laughed, a little helplessly, and put the green notebook on the counter.
-left Emil: How did you find out about that?
+left Emil: Who told you?
 choose: Tell him Ines messaged || Keep her secret
 right Noa: Your sister messaged the shop page. Please don't be mad at her. || A little bird told me. A very small, very chatty bird.
-left Emil: Ines. Of course. She's been trying to help since June.
+left Emil: I'm not mad. Ines. Of course. She's been trying to help since the first Wednesday. || A small bird who signs her messages like a bank manager? That's Ines. She's been trying to help since the first Wednesday.
 right Noa: And the napkins? Number four of twelve? Thank you, N?
 left Emil: That's Gran's rule. She always said, if someone makes you something, you thank them. Even if it's terrible. Especially if it's terrible.
 left Emil: I couldn't exactly say thank you for making me drink salt. So I wrote it down.
@@ -274,16 +274,18 @@ left Emil: What happened?
 right Noa: The manager told me my coffee had too much personality. I said coffee should have personality. He said not in his restaurant. I walked out with my apron on.
 choose: Tell her he was an idiot || Ask her if she misses it
 left Emil: He was an idiot. A forty-pound idiot. || Do you miss it? The fancy place?
-right Noa: Not for one second. Here, people say thank you on napkins.
+right Noa: Thank you. Nobody has said that out loud yet. Not even Bea, and Bea says everything out loud. || The milk steamer, a bit. It was Italian. It purred.
+left Emil: Then I'll say it every week. I'll write it on a napkin. || And the people?
+right Noa: Please do. Here, people say thank you on napkins. It's better than any menu. || Not for one second. Here, people say thank you on napkins.
 narration: He smiled at that, the small, private smile she had started to look out for every Wednesday, the one that arrived just before he looked away.
 narration: Gran Rosa approved number eleven over the phone on the first try. That left only one.
-left_dm ines.draws: ok update. gran still won't say what number twelve is
-left_dm ines.draws: she only says it was for grandpa. the night he asked her to stay
+left_dm ines.draws: Update. Gran still will not say what number twelve is.
+left_dm ines.draws: She only says it was for Grandpa. The night he asked her to stay.
 right_cafe Spin and Steam: Stay where?
-left_dm ines.draws: in the city. she was going to move away. he came to the café in the rain and she made him something
-left_dm ines.draws: the party is on saturday. at the laundromat. emil already asked your boss. he's a mess about it
+left_dm ines.draws: In the city. She was going to move away. He came to the café in the rain, and she made him something.
+left_dm ines.draws: The party is on Saturday, at the laundromat. Emil has asked your boss. He is a mess about it.
 right_cafe Spin and Steam: We'll figure out number twelve. Promise.
-left_dm ines.draws: also. he talks about you. like ALL the time. noa said this, noa made that. it's unbearable. please do something about it
+left_dm ines.draws: Also. He talks about you constantly. Noa said this, Noa made that. It is unbearable. Please do something about it.
 narration: On Friday night, after closing, Noa sat on top of the counter with the green notebook open on her knees.
 right Noa: Number twelve doesn't even have a name. Just a little drawing of a kettle.
 left Emil: She made it at the end of the night, when the café was closing. What would she have had left?
@@ -299,17 +301,17 @@ left_boss Cyril: Noa. Quick question. Is dryer six still dead? The repair man sa
 right Noa: Cyril, it's eleven at night.
 left_boss Cyril: I know. I'm a businessman. I never sleep. Also, why is there a boy in my shop? The camera shows a boy.
 right Noa: Goodnight, Cyril.
-narration: When she put the phone down, Emil was laughing into his sleeve, and the moment had gone somewhere else to wait for them.
+narration: Emil was laughing into his sleeve, and the moment had gone somewhere else to wait for them.
 narration: They made it together. Emil held the cup. Noa stirred. Neither of them mentioned that they were standing very close.
 narration: On Saturday, the Spin and Steam was full of fairy lights, folding chairs and eleven tiny cups in a row.
 narration: Edna from upstairs had brought her own chair and a tin of toffees. Bea had strung paper kettles along the dryers.
 narration: Outside, the sky had turned the colour of a bruise. The wind rattled the door. Nobody paid it any attention.
 narration: Gran Rosa arrived in a blue coat, on Ines's arm. She walked straight to the wall behind dryer six and touched the tiles.
 left_gran Gran Rosa: Hello, old friend.
-left_dm ines.draws: she's crying. it's the good kind. i think
+left_dm ines.draws: She is crying. The good kind, I believe. I will confirm.
 narration: Ines, in person, turned out to be small and fierce and wearing two different earrings on purpose.
-narration: Cyril turned up too, in a suit, carrying a bunch of supermarket flowers for Gran Rosa and pretending he was only there to check on dryer six.
-left_boss Cyril: Mrs. Rosa. I've owned your building for twenty years. I've always wondered who painted the little kettles.
+narration: Cyril turned up too, in a suit, with supermarket flowers, pretending he had only come to check on dryer six.
+left_boss Cyril: Mrs Rosa. I've owned your building for twenty years. I've always wondered who painted the little kettles.
 left_gran Gran Rosa: You're looking at her, young man. Don't you dare paint over them.
 left_boss Cyril: I wouldn't dream of it. I'm frightened of you already.
 narration: One by one, Gran Rosa tasted the eleven drinks. She nodded at each one, like she was greeting someone.
@@ -320,8 +322,8 @@ left Emil: The machine. Noa, the coffee machine is dead. Number twelve needs the
 narration: In the dark, Noa could hear Gran Rosa laughing softly, as if this was the best thing that had happened all year.
 right Noa: Wait. Edna, do you still have that camping stove in your flat? The one you boil eggs on when the lifts break?
 left_regular Edna: Do I have a camping stove. Does the Pope have a hat. Give me two minutes, love.
-narration: Noa ran down to the cellar with her phone torch. When she came up, she was carrying the dented blue enamel kettle.
-narration: Bea lit the candles off the party table. Edna came down with the stove. And on the counter, by candlelight, Noa made number twelve the way it would have been made forty years ago, in the last hour, with the last of everything.
+narration: Noa ran to fetch something by the light of her phone. When she came back, she was carrying the dented blue enamel kettle.
+narration: Bea lit the party candles. Edna came down with the stove. And by candlelight, Noa made number twelve the way it was made forty years ago: in the last hour, with the last of everything.
 picture: s01_p3_kettle_candles
 draw: an old dented blue kettle on a small camping stove on a coffee counter at night, lit candles all around it, a cup of hot chocolate beside it, rain on the dark window
 narration: Gran Rosa saw the kettle and put her hand over her mouth.
@@ -330,7 +332,7 @@ right Noa: In the cellar. Under dryer six. She's been waiting.
 left_gran Gran Rosa: So have I, my dear. So have I.
 choose: Explain how you made it || Let her taste it first
 right Noa: It's chocolate, strong coffee from an old kettle, and a pinch of salt. || I won't say anything. Just try it.
-left_gran Gran Rosa: Oh, my dear. Oh, that's very close.
+left_gran Gran Rosa: You read that off the bottom of my heart. Oh, my dear. That's very close. || Don't tell me. Chocolate. Salt. The last of the coffee. Oh, my dear. That's very close.
 left_gran Gran Rosa: It's not exactly right. It was never about the recipe.
 left_gran Gran Rosa: It was about the one you make it for. You two understood that before I told you.
 narration: Emil turned red. Noa turned redder. Bea made a noise like a kettle.
@@ -353,8 +355,8 @@ narration: He opened the green notebook to the last page and turned it round. Un
 narration: Noa put the notebook down. She came round the counter. She took him by the collar of his rain-wet coat, very gently, as if he might spill.
 narration: And she kissed him, by the light of the last candles, with the smell of chocolate and salt and rain all around them, and the wall of little painted kettles watching.
 narration: It was not a one-sip kiss. He finished it. Every bit.
-left_dm ines.draws: I SAW THAT. FROM THE DOOR. I'M TELLING GRAN. oh wait she's here. she saw it too. she's clapping
-left_gran Gran Rosa: Forty years, that wall has waited to see that again. Good girl. Good boy. Now someone turn the lights back on.
+left_dm ines.draws: Report from the door. I saw that. I am informing Gran. Correction: Gran saw it too. Gran is clapping.
+left_gran Gran Rosa: Forty years that wall has waited to see that again. Now someone turn the lights back on.
 narration: As if it had heard her, the power came back with a hum. Every light flickered on at once.
 narration: Behind them, dryer number six shuddered, clicked, and started to spin for the first time in months.
 left_boss Cyril: Noa. I'm home and the shop camera shows dryer six is working. It also shows some other things. I'm going to stop looking at the camera now.

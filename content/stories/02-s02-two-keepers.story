@@ -6,7 +6,7 @@ summary: Maren and Cass have been rivals since the first spelling test of primar
 part: Part 1
 table: s02_p1
 
-narration: The ferry to Skerry Holm ran twice a week. Maren had packed for eight weeks and one rival.
+narration: The ferry to Skerry Holm ran twice a day in summer, and not at all when the wind said no. Maren had packed for eight weeks and one rival.
 narration: She did not know about the rival yet.
 left_ferry Ewan: First time out to the Holm? You've got the look. Green round the edges.
 right Maren: I'm the new keeper. Summer keeper. I'm not seasick, I'm just thinking.
@@ -15,15 +15,15 @@ right Maren: What reason?
 left_ferry Ewan: The old keepers said the light should never be one person's job. Too lonely. Too proud. Two keys, two keepers. That's the rule of the Holm.
 right Maren: That sounds like a story for tourists.
 left_ferry Ewan: Everything's a story for tourists, love. Doesn't mean it's not true.
-left2 Ms. Adeyemi: Welcome aboard, Maren! The island is small, the wind is large. You'll love it.
+left2 Ms Adeyemi: Welcome aboard, Maren! The island is small, the wind is large. You'll love it.
 right Maren: I'm on the ferry now. Is anyone else already out there?
-left2 Ms. Adeyemi: About that. Small change of plan.
-left2 Ms. Adeyemi: We had two brilliant applicants and couldn't choose. So you're both hired, on half a wage each.
+left2 Ms Adeyemi: About that. Small change of plan.
+left2 Ms Adeyemi: We had two brilliant applicants and couldn't choose. So you're both hired, on half a wage each.
 right Maren: Both? Who's the other one?
-left2 Ms. Adeyemi: A young man from your town, actually. You might know him. Cass Whitlow.
+left2 Ms Adeyemi: A young man from your town, actually. You might know him. Cass Whitlow.
 narration: Maren put her phone face down on the bench. Then she picked it back up. Then she put it down again.
 right Maren: I know him.
-left2 Ms. Adeyemi: Lovely! That will make things easier.
+left2 Ms Adeyemi: Lovely! That will make things easier.
 right Maren: It really won't.
 narration: Cass Whitlow. Beat her at the spelling test in Year 2. Beat her at the swimming gala in Year 8.
 narration: Lost to her at the regional quiz last spring, by one point, and never once admitted it was fair.
@@ -34,7 +34,9 @@ left Cass: I was hoping it was a different Maren.
 right Maren: There is no other Maren. I checked, years ago.
 choose: Offer a truce || Remind him about the quiz
 right Maren: Look. It's eight weeks. We could try being civil. || Before you start. The quiz was fair and you know it.
-left Cass: Eight weeks. This is going to be a very long summer.
+left Cass: Civil. I can do civil. I've seen other people do it. || It was one point. And the puffin question was badly worded.
+right Maren: Then shake on it, Whitlow. || Puffin questions are never badly worded, Whitlow.
+left Cass: Shaken. Eight weeks of civil. This is going to be a very long summer. || Eight weeks to settle it, then. This is going to be a very long summer.
 narration: He picked up her heaviest bag without asking and carried it up the jetty. She took it back halfway. He took it back again. They arrived at the cottage both holding one handle each.
 left Cass: This is very efficient. We should do this with everything.
 right Maren: Let go of my bag, Whitlow.
@@ -50,8 +52,8 @@ right Maren: Ginger biscuits. You hate ginger.
 left Cass: They were on offer.
 right Maren: They're my favourite. You know they're my favourite. You stole them out of my lunchbox for three years.
 left Cass: Then I suppose I owe you three years of biscuits. Don't read into it.
-left2 Ms. Adeyemi: Quick list for today! Two tours at 11 and 3. Log the visitors. Check the lamp room before dark.
-left2 Ms. Adeyemi: The lamp room has two locks. One key each. Please do not lose them. They are very old.
+left2 Ms Adeyemi: Quick list for today! Two tours at 11 and 3. Log the visitors. Check the lamp room before dark.
+left2 Ms Adeyemi: The lamp room has two locks. One key each. Please do not lose them. They are very old.
 narration: The keys hung on two hooks by the door, on faded ribbons. One ribbon was red. The other was blue. Each key was as long as a hand.
 picture: s02_p1_two_keys
 draw: two old brass keys hanging on hooks by a cottage door, one on a faded red ribbon and one on a faded blue ribbon, a window with the sea behind, afternoon
@@ -60,11 +62,11 @@ right Maren: Why do you get to choose?
 left Cass: Because you'll want the red one. You've worn a red scarf every winter since Year 6.
 right Maren: That's a deeply unsettling thing to remember.
 left Cass: I have an excellent memory. It's why I win spelling tests.
-left2 Ms. Adeyemi: And please send a photo for the trust's page when you can!
+left2 Ms Adeyemi: And please send a photo for the trust's page when you can!
 narration: Maren climbed the ninety-two steps alone. From the gallery, the island looked like a green thumbprint on grey glass.
 picture: s02_lighthouse
 draw: white railings of a lighthouse gallery in the foreground, a small green island far below in a grey sea, a tiny cottage at the bottom with a figure standing outside, cloudy afternoon
-left2 Ms. Adeyemi: Gorgeous! Is Cass in it?
+left2 Ms Adeyemi: Gorgeous! Is Cass in it?
 right Maren: Cass is at the bottom, sulking.
 left Cass: I heard that. The walls are thin and you're loud.
 narration: He came up anyway, taking the steps two at a time, and arrived on the gallery pretending not to be out of breath.
@@ -101,7 +103,7 @@ right Maren: They hated each other.
 left Cass: Sounds familiar.
 choose: Say you're nothing like them || Say you hope it ends better
 right Maren: We're nothing like them. They're clearly unbearable. || Let's hope it ends better for us than a logbook full of insults.
-left Cass: I'll read ahead and let you know. Actually, no. We'll read it in order. No cheating.
+left Cass: Nothing like them. We'd never put our insults in writing. Well. You would. In the official log. || I'll read ahead and let you know. Actually, no. We'll read it in order. No cheating.
 narration: Dinner was beans on the camping stove, because the cottage oven made a noise like a dying goose. They ate sitting on the doorstep with the sea going gold in front of them.
 left Cass: This is the first meal we've ever eaten together without a dinner lady shouting.
 right Maren: You once put a worm in my yoghurt.
@@ -117,7 +119,7 @@ right Maren: Tell you in six weeks. If you're still alive.
 left Cass: That's fair. Goodnight.
 right Maren: Goodnight, Whitlow.
 narration: Twelve seconds. The beam crossed the ceiling. Twelve more. She fell asleep counting it, and for once it was not a rivalry. It was just a rhythm.
-narration: At two in the morning, Maren woke up to the wrong kind of darkness.
+narration: At a quarter past two, Maren woke up to the wrong kind of darkness.
 narration: The beam was not sweeping the ceiling. The window was black. The light had gone out.
 left_radio Harbour Office: Skerry Holm, Skerry Holm, this is Port Ellery Harbour. Your light is showing dark. Please respond.
 left Cass: Maren. Are you awake? Please say you have your key.
@@ -130,13 +132,14 @@ left Cass: In my hand. My other hand is holding a torch. And my dignity.
 left_radio Harbour Office: Skerry Holm, please confirm. We have a fishing boat due past the reef in forty minutes.
 choose: Answer the radio yourself || Let Cass answer it
 right Maren: Harbour, this is Skerry Holm. We're on our way up now. || Cass, you talk to them. I'll find the manual.
-left_radio Harbour Office: Understood, Skerry Holm. Keep this channel open.
-narration: Ninety-two steps in the dark. Cass went first with the torch. Maren counted every step out loud.
+left Cass: You sounded like a real keeper just then. I'm furious. || Harbour, this is Skerry Holm. Cass Whitlow, summer keeper. We're, er. We're on it.
+left_radio Harbour Office: Understood, Skerry Holm. Keep this channel open. || Understood, Cass Whitlow, summer keeper. Less er, more on it, please. Keep this channel open.
+narration: Ninety-two steps in the dark. Cass went first with the torch. Maren counted every step out loud. || Ninety-two steps in the dark. Cass went first with the torch. Maren came behind with the manual open on her phone, counting every step out loud.
 right Maren: Eighty-nine. Ninety. Ninety-one. Why are you stopping?
 left Cass: Because there's a ninety-second step, and I'm standing on it.
 narration: The lamp room door had two brass locks, side by side. They turned their keys at the same time.
 narration: Inside, the big lens sat silent. A red light blinked on the control box by the wall.
-right Maren: Ms. Adeyemi sent a manual. Page four. If the main lamp fails, there's a backup switch.
+right Maren: Ms Adeyemi sent a manual. Page four. If the main lamp fails, there's a backup switch.
 left Cass: There are six switches here. They all look like backup switches.
 right Maren: The one with the tape that says BACKUP, maybe?
 left Cass: I was getting to that one.
@@ -193,10 +196,10 @@ right Maren: I did. Don't make it weird.
 left Cass: I would never make it weird. I'm the least weird person on this island.
 right Maren: You talk to the seagulls.
 left Cass: The seagulls talk to me first.
-left2 Ms. Adeyemi: Harbour told me about last night! Fuse, backup, all by yourselves, in the dark. I'm so proud I could burst.
+left2 Ms Adeyemi: Harbour told me about last night! Fuse, backup, all by yourselves, in the dark. I'm so proud I could burst.
 right Maren: It was a team effort.
 left Cass: It was mostly her. She read page six.
-left2 Ms. Adeyemi: Look at you two, giving each other credit. Whatever next?
+left2 Ms Adeyemi: Look at you two, giving each other credit. Whatever next?
 narration: The weeks went on. They made each other tea. They split the tours into history and birds. They interrupted less.
 narration: On wet evenings, Maren taught him birds from the gallery with the binoculars. He was hopeless. He was also, to her irritation, extremely funny about being hopeless.
 left Cass: Gull.
@@ -233,9 +236,9 @@ narration: Maren walked back round the other way, loudly, kicking stones, so he 
 right Maren: It's very windy today.
 left Cass: It's a terrible wind. Worst wind I've ever seen.
 narration: She made him tea. She put in two sugars, the way he pretended not to like it. He didn't say anything. He didn't have to.
-narration: Then, on a Tuesday in the sixth week, Ms. Adeyemi sent a message to both of them at once.
-left2 Ms. Adeyemi: Wonderful news! The trust has money for one full-time keeper next summer. Full wage.
-left2 Ms. Adeyemi: Only one, I'm afraid. I'll decide based on this summer. No pressure!
+narration: Then, on a Tuesday in the sixth week, Ms Adeyemi sent a message to both of them at once.
+left2 Ms Adeyemi: Wonderful news! The trust has money for one full-time keeper next summer. Full wage.
+left2 Ms Adeyemi: Only one, I'm afraid. I'll decide based on this summer. No pressure!
 narration: Across the kitchen table, Cass looked up from his phone. Maren looked up from hers. Neither of them said anything at all.
 narration: A full wage. Enough for an engine. Enough for a field course. Enough for one of them.
 narration: That night, for the first time in six weeks, neither of them said goodnight. The beam crossed the ceiling every twelve seconds, and they both lay awake counting it, alone.
@@ -250,18 +253,18 @@ left Cass: Of course it does.
 right Maren: It also has a quiz at the end. Which I will win.
 left Cass: Nobody wins a tour, Fletcher.
 narration: They ran their tours back to back like duels. Cass had props. Maren had a laminated puffin chart. The visitors loved it and had no idea anything was wrong.
-narration: Ms. Adeyemi sent the visitor survey on the second evening. Question five asked for the best thing about the visit.
-left2 Ms. Adeyemi: I'll just read you a few answers, shall I? The two keepers arguing. The two keepers. The keepers, they are clearly in love. The puffins, but mostly the keepers.
+narration: Ms Adeyemi sent the visitor survey on the second evening. Question five asked for the best thing about the visit.
+left2 Ms Adeyemi: I'll just read you a few answers, shall I? The two keepers arguing. The two keepers. The keepers, they are clearly in love. The puffins, but mostly the keepers.
 right Maren: Those people are wrong.
 left Cass: Deeply wrong. Shocking survey. Throw it away.
-left2 Ms. Adeyemi: I'm keeping it forever. Goodnight, you two.
+left2 Ms Adeyemi: I'm keeping it forever. Goodnight, you two.
 narration: Neither of them looked at the other for the rest of the evening. It took a lot of effort in a cottage that small.
 right Maren: Whitlow. Pass the salt.
 left Cass: Say please.
 right Maren: Please, Whitlow, pass the salt.
 left Cass: Here you go, Fletcher. With love from the survey.
 narration: On the third day, the weather changed. The sky turned the colour of old pewter, and the sea started to climb.
-left2 Ms. Adeyemi: Storm warning from four o'clock. The afternoon ferry is the last one back. Please send the visitors home early.
+left2 Ms Adeyemi: Storm warning from four o'clock. The afternoon ferry is the last one back. Please send the visitors home early.
 left_radio Harbour Office: Skerry Holm, the three o'clock ferry leaves the jetty at 15:40 sharp. No later.
 narration: At 15:30 they counted the visitors onto the boat. Eleven came. There should have been twelve.
 right Maren: We're one short. Who's missing?
@@ -270,13 +273,13 @@ right Maren: He was watching the puffins. The north cliff. Cass, he'll be at the
 left Cass: Radio the ferry. Tell them to wait. Then run.
 choose: Run the cliff path || Take the beach path
 right Maren: Cliff path. It's fastest. Don't argue with me! || Beach path. The wind will throw us off the cliff in this. Trust me.
-left_radio Harbour Office: Skerry Holm, we can give you ten minutes. Not one more.
-narration: The wind pushed hard against the island. The grass lay flat. The spray came up the cliffs like smoke.
-narration: Near the top, Cass's boot went out from under him on the wet grass. He slid. Maren grabbed his wrist with both hands and held on so hard her knuckles went white.
-left Cass: I'm fine. I'm fine. You can let go.
+left_radio Harbour Office: Skerry Holm, we can give you ten minutes. Not one more. || Skerry Holm, ten minutes. Tide's coming in fast, so mind the shore.
+narration: The wind pushed hard against the island. The grass lay flat. The spray came up the cliffs like smoke. || The tide was already over the shingle. Every wave came further up the beach than the last, and the spray hung in the air like smoke.
+narration: Near the top, Cass's boot went out from under him on the wet grass. He slid. Maren grabbed his wrist with both hands and held on so hard her knuckles went white. || Where the beach path climbs to the north cliff, Cass's boot went out from under him on the weed. A wave broke round his knees. Maren grabbed his wrist with both hands and held on.
+left Cass: I'm fine. I'm fine. You can let go. || I'm fine. It's only the sea. You can let go.
 right Maren: I'm not letting go. Walk.
-narration: She didn't let go until they reached the rock. He didn't ask her to again.
-narration: They found him crouched behind a rock, clutching his binoculars, absolutely fine and absolutely soaked.
+narration: She didn't let go until they reached the burrows. He didn't ask her to again.
+narration: They found the boy crouched in the shelter of a big rock, clutching his binoculars, absolutely fine and absolutely soaked.
 left Cass: Hey. Hey, buddy. The puffins have gone to bed. Time for you to go too.
 right Maren: Your mum is waiting at the ferry. You can tell her you were doing research.
 narration: Cass carried him the last part of the path. Maren ran ahead, waving both arms at the boat.
@@ -288,7 +291,7 @@ narration: They stood at the jetty, completely drenched. Cass was laughing. Mare
 left Cass: You ran the whole way in wellies.
 right Maren: I was ready for anything. I had a plan.
 left Cass: You always have a plan.
-narration: The storm lasted all night. The light kept turning. Neither of them slept much.
+narration: The storm settled in at dusk as if it meant to stay. For hours the light kept turning. Neither of them slept.
 narration: At one in the morning, the light stopped. The backup switch clicked uselessly. The last fuse in the drawer blew the moment it went in.
 left_radio Harbour Office: Skerry Holm, your light is dark. We have two trawlers running for shelter past the reef. Can you give us anything?
 right Maren: Page nine. There's a hand crank. For the lens. Someone has to turn it. All night.
@@ -300,33 +303,33 @@ left_radio Harbour Office: Skerry Holm, we see you. Faint but steady. Whatever y
 left Cass: My arms are on fire. Talk to me. Tell me something. Anything.
 right Maren: I applied because I'd have been alone otherwise. All summer. Everyone else has plans. I thought a lighthouse was the one place being alone would look like a choice.
 left Cass: And now?
-right Maren: Now I'm turning a crank at two in the morning with Cass Whitlow. Which is not what I'd call alone.
+right Maren: Now I'm turning a crank in a storm, at an hour that shouldn't exist, with Cass Whitlow. Which is not what I'd call alone.
 left Cass: You could call it a lot of things. I'd call it the best night of the summer.
 right Maren: Your arms are on fire.
 left Cass: Still the best night.
 narration: At dawn, the storm blew itself out. The harbour radioed that both trawlers were safe in port. Cass sat down against the wall and was asleep before he had finished sitting.
-narration: At midnight, Maren sat down with the logbook. She wrote for a long time.
+narration: While he slept, Maren went down to the cottage and sat with the logbook. She wrote for a long time.
 right_log The Logbook: Day 40. Storm. The light held. Cass Whitlow ran to the north cliff without thinking twice.
 right_log The Logbook: If the trust can only keep one keeper next summer, it should be him.
 right_log The Logbook: He turned the crank for four hours with blisters and never once said it was his turn to rest.
 narration: She closed the book and climbed back up to check the lamp. Cass was still there, asleep against the wall, his hands blistered, his hair a crime. She put her coat over him and did not wake him.
-narration: On the last day of the summer, Ms. Adeyemi came over on the morning ferry with a folder and a very strange smile.
-left2 Ms. Adeyemi: I read the logbook. All of it. Including the two entries from the night of the storm.
+narration: On the last day of the summer, Ms Adeyemi came over on the morning ferry with a folder and a very strange smile.
+left2 Ms Adeyemi: I read the logbook. All of it. Including the two entries from the night of the storm.
 right Maren: Two entries?
-left2 Ms. Adeyemi: Yours. And a folded page tucked into the old keepers' journal, in very messy handwriting.
-narration: Maren unfolded it. Cass's scrawl, dated an hour before her own entry.
-narration: The ink had run a little. It had been written on the gallery, in the rain, at the start of the storm.
+left2 Ms Adeyemi: Yours. And a folded page tucked into the old keepers' journal, in very messy handwriting.
+narration: Maren unfolded it. Cass's scrawl, dated the evening of the storm, hours before her own entry.
+narration: The ink had run a little. It had been written on the gallery, in the rain, before the light went out.
 narration: If the trust can only keep one keeper, it should be Maren Fletcher. She never gives up on anyone.
 left Cass: I didn't know you were going to write that. Honestly.
 right Maren: You wrote it first. You beat me. Again.
-left2 Ms. Adeyemi: So I had two keepers recommending each other, and one story about a boy in a yellow raincoat.
-left2 Ms. Adeyemi: His parents told everyone. Donations came in all week. The trust can pay two keepers next summer. Full wage each.
-choose: Hug Ms. Adeyemi || Look at Cass first
-right Maren: Ms. Adeyemi, I could actually hug you. || Cass. Cass, did you hear that?
+left2 Ms Adeyemi: So I had two keepers recommending each other, and one story about a boy in a yellow raincoat.
+left2 Ms Adeyemi: His parents told everyone. Donations came in all week. The trust can pay two keepers next summer. Full wage each.
+choose: Hug Ms Adeyemi || Look at Cass first
+right Maren: Ms Adeyemi, I could actually hug you. || Cass. Cass, did you hear that?
 left Cass: Two keepers. One light. Like Alder and Finch.
-left2 Ms. Adeyemi: And one more thing. The harbour is giving the trust a reward for the trawler night. The skippers insisted. It's to be split between the keepers who turned the crank.
+left2 Ms Adeyemi: And one more thing. The harbour is giving the trust a reward for the trawler night. The skippers insisted. It's to be split between the keepers who turned the crank.
 left Cass: Split how much?
-left2 Ms. Adeyemi: Enough for a secondhand engine, I'm told, if one of you happened to need a secondhand engine.
+left2 Ms Adeyemi: Enough for a secondhand engine, I'm told, if one of you happened to need a secondhand engine.
 narration: Cass sat down on the bottom step very suddenly, as if his legs had been cut. He rang his dad right there, on speaker, because his hands were shaking too much to hold the phone.
 left_dad Dad: Cass? Is everything all right? You sound strange.
 left Cass: Dad. Don't sell her. Don't sell the boat. I'll explain. I'll explain everything. Just don't.
@@ -342,7 +345,7 @@ right Maren: They married. They actually married.
 left Cass: And he still couldn't tell the birds apart.
 right Maren: Cass. Why did you write that page? You need the full wage. Your dad's boat.
 left Cass: Because you need it too. And because if only one of us got to stay, I wanted it to be the one who reads page six.
-left Cass: And because I've been in love with you since the spelling test. I'm only admitting it now because I've been awake for two days.
+left Cass: And because I've been in love with you since the spelling test. I'm only admitting it now because it's the last night and I've run out of tours.
 choose: Tell him you knew || Tell him you didn't have a clue
 right Maren: I think I knew. Since you stole my biscuits for three years. || I had no idea. None. I thought you just really liked ginger biscuits.
 left Cass: I hate ginger biscuits. I've always hated them. I only ever took them to get you to talk to me.

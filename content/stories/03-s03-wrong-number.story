@@ -75,20 +75,22 @@ right Dani: You've never heard the Paper Comets until tonight, and look at you n
 left Jonah: Fair. Okay. Since we're being honest. What's the best part? Of the concert? Not the song. The moment.
 choose: Tell him about the rain during the encore || Tell him about the merch line
 right Dani: The encore. When the rain started and nobody moved. Two thousand people, soaked, singing. || Honestly? The merch line. Everyone dripping and laughing and swapping stories about the first time they heard the band.
-left Jonah: I'm jealous. I've never been to a gig. Not a real one. My uncle says gigs are for people who can't tune their own instruments.
+left Jonah: Two thousand people singing in the rain. I'm jealous. I've never been to a gig. Not a real one. || So the best part had Felix in it. Good. That's the right answer for the right number.
+right Dani: Never? Not one? || It wasn't only Felix. It was everyone. You'd have loved it.
+left Jonah: My uncle says gigs are for people who can't tune their own instruments. || I wouldn't know. I've never been to a gig. My uncle says gigs are for people who can't tune their own instruments.
 right Dani: Your uncle sounds like a lot.
-left Jonah: He's a good man. He just thinks music should be fixed, not felt. We disagree about that at about two in the morning most weekends.
+left Jonah: He's a good man. He just thinks music should be fixed, not felt. We disagree about it most weekends, usually after midnight, usually over glue.
 right Dani: What do you think?
 left Jonah: I think it should be both. Fixed so it can be felt. That's why I stay late.
 narration: Dani read that line, then put the phone face down on her chest and looked at the ceiling for a while.
-narration: Two in the morning. Somewhere across the city, a stranger was humming her favourite song on a broken piano.
+narration: Half past one. Somewhere across the city, a stranger was humming her favourite song on a broken piano.
 left Jonah: Can I send you something? It's bad. Don't judge it.
 narration: A voice memo arrived. Eleven seconds. A piano, slightly out of tune, playing the first line of Lighthouse Weather, and then a clunk, and then a boy saying oh come on under his breath.
 right Dani: The clunk. What was the clunk?
 left Jonah: A dead key. The song needs it. The piano refuses. We're at war.
 right Dani: I love the clunk. The clunk is my favourite part.
 left Jonah: You're very strange, Dani from the merch line.
-right Dani: You fix pianos at two in the morning. You don't get to call me strange.
+right Dani: You glue piano keys by lamplight while the foxes are out. You don't get to call me strange.
 left Jonah: Dani. Have you tried the seven yet? For Felix?
 right Dani: Not yet.
 left Jonah: You should. You met him in a merch line in the rain. That's a good story. He deserves a chance.
@@ -102,16 +104,16 @@ left Jonah: No. It's not their fault. It's yours. Goodnight, Dani.
 narration: She fell asleep with the phone on her pillow. When she woke up, there was one more message, sent at 4:12 a.m.
 left Jonah: Went home. Couldn't sleep. Played Lighthouse Weather on my phone through the window for the foxes. They're fans now too. Good morning, whenever you read this.
 left2 Tamsin: Morning. Update. Did you text Felix? Did you text the wrong one again? Did you marry the wrong one?
-right Dani: I texted the wrong one until four in the morning. He fixes pianos. He's never been to a gig. He plays songs for foxes.
-left2 Tamsin: Dani. Dani. That's not a wrong number. That's a plot twist.
+right Dani: I texted the wrong one half the night. He fixes pianos. He's never been to a gig. He plays songs for foxes.
+left2 Tamsin: Dani. Dani. That's not a wrong number. That's the interval, and the second half is better.
 right Dani: He told me to try the seven. For Felix. He was really sweet about it.
 left2 Tamsin: He told you to call another boy? Oh, he's a good one. That's so annoying.
 choose: Say you'll text Felix now || Say you're scared to
 right Dani: I'm doing it. Right now. Before breakfast. || I'm scared. What if Felix is great and Jonah stops texting?
-left2 Tamsin: Then you'll have two good stories. Do it. I'm eating toast at you supportively.
-narration: In the morning, Dani typed the number with a seven instead of a one. Her thumb hovered for a long time.
+left2 Tamsin: Look at you. Act two, scene one: our heroine is decisive. I'm eating toast at you supportively. || Then you'll have two good stories. Do it. I'm eating toast at you supportively.
+narration: Dani typed the number with a seven instead of a one before she could think about it. || Dani typed the number with a seven instead of a one. Her thumb hovered until Tamsin sent one word, which was coward, and that did it.
 right Dani: Hi. Is this Felix? From the merch line last night?
-left_merch Felix: TICKET GIRL! Finally. I thought you'd forgotten me.
+left_merch Felix: Ticket girl! Finally! I thought you'd forgotten me!
 left_merch Felix: I've been checking my phone every ten minutes since midnight. My bandmates confiscated it twice.
 right Dani: Sorry! The rain ate one of your digits. I got a piano repairman first.
 left_merch Felix: A piano repairman? That's the most Paper Comets thing I've ever heard.
@@ -132,7 +134,7 @@ narration: Jonah did not stop texting. Neither did she. Only a few lines a day, 
 left Jonah: Tuesday report. A woman brought in a piano that had been in a flood. It played one note and then sighed.
 right Dani: Did you save it?
 left Jonah: I'm trying. It's called Marigold. She told me its name like it was a dog.
-right Dani: Wednesday report. A man came into Cobalt and asked for the Paper Comets on cassette. I nearly proposed.
+right Dani: My Tuesday report. I only went into Cobalt to collect my wages, and a man asked for the Paper Comets on cassette. I nearly proposed.
 left Jonah: Did Bebop approve?
 right Dani: Bebop slept through it. Bebop sleeps through everything. Bebop slept through a fire alarm.
 left Jonah: Bebop is my hero.
@@ -169,12 +171,12 @@ right Dani: You have something of your own. The wrong number song.
 left Jonah: It's not finished. It's missing the last note. The F.
 choose: Tell him to send it unfinished || Tell him to take his time
 right Dani: Send it anyway. Unfinished things are the most honest. || Take your time. It'll be ready when the F is ready.
-left Jonah: You sound like my uncle. No. You sound like the opposite of my uncle. Which is better.
+left Jonah: You sound like my uncle. No. You sound like the opposite of my uncle. Which is better. || Nobody's told me to take my time since I was nine. The form doesn't, either. But thank you.
 narration: That night he sent her a photo of a form on a workbench. Royal Northern Conservatory, Application, Composition. His name at the top in pencil. Nothing else filled in.
 right Dani: That's a start. A name is a start.
 left Jonah: It took me an hour to write my own name. I'm a mess.
 right Dani: You're a mess who fixed a flooded piano called Marigold. Fill in the next box.
-narration: On Wednesday afternoon, Dani's phone buzzed during her lecture. It was Bram, who ran Cobalt Records on weekdays and thought texting was a young person's disease.
+narration: On Wednesday afternoon, Dani's phone buzzed during her last class. It was Bram, who ran Cobalt Records on weekdays and thought texting was a young person's disease.
 left_shop Bram: A boy came in asking if Dani worked here. I said Saturdays only. He looked very sad. Then he bought a record.
 right Dani: What did he look like?
 left_shop Bram: Like a boy. Sawdust on his sleeve. He bought a Paper Comets record and didn't even have a player. Asked if he could say hello to Bebop.
@@ -198,9 +200,9 @@ right Dani: You're on the poster! At the bottom, but you're on it!
 left_merch Felix: Bottom of the poster, top of the world. Our drummer cried when he saw it.
 choose: Say you'll try to come || Say you might have plans
 right Dani: I'll try to make it. It sounds fun. || I might already have plans, sorry. But good luck!
-left_merch Felix: No pressure. I'll put your name on the list anyway.
-right Dani: Plus one?
-left_merch Felix: Plus as many as you like. Plus a whole orchestra. We're very inclusive.
+left_merch Felix: Brilliant! I'll put your name on the list! || No pressure. I'll put your name on the list anyway. In case the plans fall through.
+right Dani: Plus one? || You don't have to do that.
+left_merch Felix: Plus as many as you like! Plus a whole orchestra! We're very inclusive. || I know. I'm doing it anyway. Plus one, in case the plans are a person.
 narration: Felix was kind. He was funny. He talked about Static Bloom for forty minutes without stopping for breath.
 narration: Dani laughed in the right places. She liked him. She liked him the way you like a good song on someone else's playlist.
 narration: Halfway through, Dani's phone died. She stared at the black screen and felt strangely lost without it.
@@ -241,7 +243,7 @@ part: Part 3
 table: s03_p3
 
 narration: Friday. The venue was the same. The queue was the same. Dani was not the same at all.
-narration: She had changed her outfit four times. Tamsin had vetoed three of them by video call, and approved the fourth by screaming.
+narration: She had changed her outfit four times. Tamsin had vetoed three of them by video call, and approved the fourth with a slow clap.
 left Jonah: I'm in the queue. I've never been in a queue for a gig. Everyone is wearing black. I'm wearing a jumper my gran knitted. Is that allowed?
 right Dani: It's more than allowed. What colour?
 left Jonah: Mustard. It was a choice. Not mine.
@@ -263,7 +265,7 @@ right Dani: There are four very tall men in hats.
 left Jonah: Of course there are. Okay. What are you wearing?
 choose: Describe your outfit || Make him guess
 right Dani: The comet T-shirt. Freshly washed. No eyeliner on it. || Guess. I'll give you one clue: comets.
-left Jonah: Then I'm looking for a comet. Give me one minute.
+left Jonah: Then I'm looking for a comet. Give me one minute. || Comets. So either the T-shirt or you've dyed your hair. Give me one minute.
 narration: On the stage, the lights turned red. A bassist stepped up to the microphone.
 left_merch Felix: Good evening! We're Static Bloom! This one's for anyone who ever lost a number in the rain!
 right Dani: Oh no. That's Felix. That's Felix on stage.
@@ -285,10 +287,13 @@ left Jonah: Turn around.
 narration: Behind her stood a boy with sawdust on his sleeve, a paper ticket in one hand and a black pen in the other.
 narration: He was not very tall and not wearing a hat. He looked as nervous as she felt.
 left Jonah: Hi. I'm the wrong number.
-narration: He was holding a paper ticket and a black pen, and on his sleeve, the sawdust. He had kept the mustard jumper on after all.
+narration: He had kept the mustard jumper on after all. It was extremely mustard.
 choose: Hug him || Shake his hand, very formally
 right Dani: Come here. || Pleased to meet you, wrong number. I'm the wrong girl.
-left Jonah: Okay. This is much better than texting.
+left Jonah: Okay. This is much better than texting. || Pleased to meet you, wrong girl. Your hand is shaking. So is mine.
+right Dani: You smell of sawdust and nerves. || We're very bad at formal.
+left Jonah: Sawdust is my aftershave. The nerves are new. Tonight only. || The worst. Can we try the other thing instead?
+narration: He held her carefully, the way you'd hold a piano that had only just been tuned. || She laughed and hugged him after all, and he held on carefully, the way you'd hold a piano that had only just been tuned.
 right Dani: You finished the song.
 left Jonah: I finished the song. I sent it to the conservatory this morning. And to you, forty seconds of it, ten minutes ago. You were the first. I kept my promise.
 right Dani: The F. You fixed the F.
@@ -300,10 +305,10 @@ right Dani: You're shorter than I imagined.
 left Jonah: You're exactly what I imagined. Except more comets.
 right Dani: That's the best and worst compliment I've ever had.
 narration: The Paper Comets walked on stage. The crowd roared. Tamsin waved wildly from the bar.
-left2 Tamsin: IS THAT HIM. DANI. IS THAT HIM.
+left2 Tamsin: Enter, stage left, a mustard jumper. Is that him? Blink twice.
 right Dani: That's him.
-left2 Tamsin: He has piano hands. I can tell from here. I'm so happy I could scream.
-right Dani: You are screaming. In text.
+left2 Tamsin: He has piano hands. I can tell from here. I'm writing the review. Five stars. Would watch again.
+right Dani: You're reviewing my love life.
 narration: Halfway through the set, the first notes of Lighthouse Weather rang out. Jonah grabbed her hand without thinking.
 picture: s03_p3_stage_lights
 draw: a crowded concert hall at night, a band on a stage washed in blue and gold light, a couple holding hands in the foreground among raised arms
@@ -311,12 +316,12 @@ left Jonah: The bridge. Here it comes. I'm not ready.
 right Dani: Nobody is ever ready for the bridge.
 choose: Squeeze his hand and sing || Turn to watch him hear it live
 right Dani: Sing it with me. Loudly. Badly. Like nobody's listening. || I'm not watching the band. I'm watching you hear this for the first time.
-left Jonah: I'm going to remember this forever. I'm going to write a song about this and it will be worse than the real thing.
-narration: The key change hit. The whole room sang. Dani sang too, loudly and badly, and she did not care at all.
+left Jonah: I'm going to remember this forever. I'm going to write a song about this and it will be worse than the real thing. || Don't watch me. I'm going to cry at a key change in public. Watch the band.
+narration: The key change hit. The whole room sang. Dani sang too, loudly and badly, and she did not care at all. || The key change hit. The whole room sang. Dani didn't. She watched the bridge reach his face, and that was better than singing.
 narration: Halfway through the last chorus, Jonah stopped singing. He was looking at her, not the stage, with his whole face lit blue and gold.
-narration: She stopped singing too. And in the middle of two thousand people and the best bridge ever written, the wrong number kissed her, and it was exactly, perfectly right.
-narration: He tasted of rain and orange squash from the bar. His hand was warm on her cheek. Somewhere far off, Tamsin was screaming loud enough to be heard over the band.
-left2 Tamsin: I SAW THAT. I SAW THAT FROM THE BAR. I'M CRYING ON A STRANGER.
+narration: And in the middle of two thousand people and the best bridge ever written, the wrong number kissed her, and it was exactly, perfectly right.
+narration: He tasted of rain and orange squash from the bar. His hand was warm on her cheek. Somewhere far off, Tamsin was applauding, alone and on purpose.
+left2 Tamsin: Curtain. Standing ovation from the bar. I am weeping into a stranger's lemonade and he is being very kind about it.
 right Dani: What's it called? Your song?
 left Jonah: Wrong Number. Obviously. Working title. I'm open to notes.
 right Dani: My note is: don't change a thing. Not even the clunk.
@@ -330,7 +335,7 @@ left_merch Felix: Fair. Take care of her, Wrong Number. She has excellent taste 
 left Jonah: Your set was really good. The second song especially. The one with the rain in it.
 left_merch Felix: You were listening? Everyone says they're listening. Nobody listens to the support act.
 left Jonah: I fix pianos. I listen to everything. Your bassist is a quarter-tone flat on the top string, by the way.
-left_merch Felix: I KNEW IT. I knew it. I've been telling him for a year. Dani, marry this man.
+left_merch Felix: I knew it! I knew it! I've been telling him for a year. Dani, marry this man.
 narration: Outside, it had started to rain again, very lightly. Neither of them ran for cover.
 right Dani: It's raining on my ticket again. History is repeating itself.
 left Jonah: Then we'll do it properly this time. Under the awning. With a pen that doesn't run.
@@ -351,6 +356,6 @@ narration: She opened it in the workshop among eleven pianos, with sawdust in th
 narration: His uncle came out of the back room, wiping his hands on a rag, and read the letter over their shoulders without asking.
 left_uncle Uncle: Composition. Full place. Well. Well, well.
 left Jonah: You said music should be fixed, not felt.
-left_uncle Uncle: I said a lot of things at two in the morning. Play it, then. The song that got you in. I want to hear if the F holds.
+left_uncle Uncle: I say a lot of things while the glue dries. Play it, then. The song that got you in. I want to hear if the F holds.
 narration: Jonah sat down at Marigold, the flooded piano, who now played every note and only sighed at the end. Dani sat beside him on the bench.
 narration: He played the wrong number song. The F held. His uncle pretended to have sawdust in his eye. And Dani, who had dialled one digit wrong in the rain, sang the bridge, loudly and badly, and meant every word.
