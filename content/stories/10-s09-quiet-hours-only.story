@@ -183,6 +183,7 @@ right Suvi: I froze at my mock audition. I can play it perfectly here. As soon a
 left Oren: That's why I stopped, you know. At sixteen. The long story.
 left Oren: I froze at a competition. I never went back. I've regretted it every week since.
 choose: Tell him she's afraid of the same thing || Ask him to help her
+right Suvi: I'm scared that's what happens to me too. || Then help me not do what you did. Please.
 left Oren: You're not me. You finished it. I didn't. That's already a different story. || All right. I'm no teacher. But I know a lot about audiences you can't see.
 right Suvi: It doesn't feel different. It feels like chapter one of yours || What do you mean
 left Oren: Then let's change the chapter. Play it for me. Tomorrow, at six, my hours. I'll give you my hours. || Play it for me. Tomorrow, at six, in my hours. I'll give you my hours.
