@@ -6,7 +6,7 @@ summary: Noor walks dogs between lectures, and she has never met one she couldn'
 part: Part 1
 table: s07_p1
 
-narration: Noor had walked forty-one dogs in two years. Greyhounds, pugs, one deeply anxious wolfhound called Biscuit.
+narration: Noor had walked forty-one dogs in two years. Greyhounds, pugs, one deeply anxious wolfhound called Sprout.
 narration: On Monday she met Admiral: nine years old, long as a sofa, and as keen on exercise as a sofa.
 narration: His keys were under a plant pot outside a flat by the canal, exactly as the booking said. Inside, everything was grey, tidy and very quiet.
 narration: On the fridge there was one note, in neat capitals. Next to it hung the only photograph in the whole flat.
@@ -29,20 +29,20 @@ left Caspar: Yes, that's him. Do not offer him cheese. He learns from it.
 right Noor: I wasn't going to offer him cheese
 left Caspar: Everyone offers him cheese.
 narration: Noor had, in fact, been about to offer him cheese.
-left2 Fliss: how's the new client? the one with the fancy flat by the canal
+left2 Fliss: Dr Noor. How's the new client? The one with the fancy flat by the canal?
 right Noor: The dog is on strike and the owner texts like a parking ticket
-left2 Fliss: lol. is he at least hot
+left2 Fliss: Ha. Is he at least handsome?
 right Noor: I have no idea, I've only met the dog. His keys were under a plant pot
-left2 Fliss: so a mystery man with a sad dog. sounds like your type
+left2 Fliss: So, a mystery man with a sad dog. Classic Dr Noor.
 right Noor: My type is people who pay on time
 narration: On Tuesday, Admiral lay down at the same corner. Noor had come prepared.
 right Noor: Fliss. Tuesday update. I brought a squeaky hedgehog
-left2 Fliss: and?
+left2 Fliss: And? Report, Dr Noor.
 right Noor: He looked at it like it owed him money
 right Noor: I tried carrying him. He's thirty kilos. It was like carrying a rolled-up carpet that sighs
-left2 Fliss: did you try the voice. the special dog voice
+left2 Fliss: Did you try the voice? The special dog voice?
 right Noor: I did the voice. A man at the bus stop clapped. Admiral did not
-left2 Fliss: maybe he just hates you personally
+left2 Fliss: Maybe he just hates you personally.
 right Noor: He does not. He leaned on my leg when a bin lorry went past. That's love, in basset
 narration: On Wednesday too. Noor began to take it personally.
 narration: When she brought him home that afternoon, she noticed something she had missed on Monday. On the hook by the door hung two leads.
@@ -77,32 +77,34 @@ left Caspar: Maybe. Goodnight, Noor.
 narration: It was the first time he had used her name. She noticed, and then was annoyed with herself for noticing.
 choose: Push him for answers || Keep it light
 right Noor: Seriously, though. Why that corner? Did something happen there? || Admiral also wants it on record that he deserves a pay rise.
-left Caspar: I'm in a meeting. Sorry. Thanks for the report.
-narration: Mrs. Albescu's chihuahuas, Pepper and Mouse, had to be walked at eleven, in matching coats, and carried over puddles.
-narration: Mrs. Albescu herself paid in cash, in advance, and in gossip.
-left_client Mrs. Albescu: Noor darling, I saw you with the basset again. Is he still lying on Haddon Street?
-right Noor: Every day, Mrs. Albescu. How do you know him?
-left_client Mrs. Albescu: Everyone knows Admiral. He belonged to old Ilse Varga on Pell Road.
-left_client Mrs. Albescu: She walked him every morning, rain or shine. Then she moved into the home by the park, and the grandson took him.
+left Caspar: It's late. Another time, perhaps. || Noted. His current salary is one scoop. No cheese.
+narration: He went offline. Noor lay awake far longer than a question about a street corner deserved. || Noor laughed out loud, alone in her kitchen. It was the second time he had been almost funny.
+left Caspar: Sorry. That was abrupt. It isn't a short answer, and I don't have a long one yet. || Tell him the union has been informed. Goodnight again, Noor.
+narration: Mrs Albescu's chihuahuas, Pepper and Mouse, had to be walked at eleven, in matching coats, and carried over puddles.
+narration: Mrs Albescu herself paid in cash, in advance, and in gossip.
+left_client Mrs Albescu: Noor darling, I saw you with the basset again. Is he still lying on Haddon Street?
+right Noor: Every day, Mrs Albescu. How do you know him?
+left_client Mrs Albescu: Everyone knows Admiral. He belonged to old Ilse Varga on Pell Road.
+left_client Mrs Albescu: She walked him every morning, rain or shine. Then she moved into the home by the park, and the grandson took him.
 right Noor: The grandson is Caspar?
-left_client Mrs. Albescu: Tall. Always in a hurry. Builds bridges, or fixes them. Very polite. Never stops to chat.
-left_client Mrs. Albescu: Tell Pepper and Mouse I'll be home by four. They get nervous.
-right Noor: I will. Thanks, Mrs. Albescu
-left_client Mrs. Albescu: And Noor? Ilse Varga is a wonderful woman, but proud. Proud people don't ask. You have to go to them.
+left_client Mrs Albescu: Tall. Always in a hurry. Builds bridges, or fixes them. Very polite. Never stops to chat.
+left_client Mrs Albescu: Tell Pepper and Mouse I'll be home by four. They get nervous.
+right Noor: I will. Thanks, Mrs Albescu
+left_client Mrs Albescu: And Noor? Ilse Varga is a wonderful woman, but proud. Proud people don't ask. You have to go to them.
 right Noor: Is that a hint?
-left_client Mrs. Albescu: It's a fact. Hints are for amateurs.
+left_client Mrs Albescu: It's a fact. Hints are for amateurs.
 narration: Noor looked down at Admiral, flat on the pavement, his nose pointing left. Always left.
 narration: Never back towards home. Never ahead towards the shops. Always left, down Haddon Street.
 right Noor: Fliss. I think I've got it wrong
-left2 Fliss: about what
+left2 Fliss: About what?
 right Noor: He isn't refusing to walk. He's refusing to walk the way I'm taking him
-left2 Fliss: you're saying the dog has a route
+left2 Fliss: You're saying the dog has a route.
 right Noor: I'm saying the dog has a plan
-left2 Fliss: noor, you have an anatomy exam on monday
+left2 Fliss: Dr Noor. You have an anatomy exam on Monday.
 right Noor: I know
-left2 Fliss: and you're solving the mystery of a sad dog instead of revising
+left2 Fliss: And you're solving the mystery of a sad dog instead of revising.
 right Noor: The dog is anatomy. Sort of. He has a very big heart
-left2 Fliss: that is the worst excuse I've ever heard. go on then. follow the plan
+left2 Fliss: That is the worst excuse I've ever heard. Go on, then. Follow the plan.
 choose: Let Admiral lead the way || Text Caspar first to ask
 right Noor: Okay, Admiral. Your walk. You lead. || Caspar, is it okay if I let him choose the route today?
 narration: Admiral opened one eye. Then, for the first time all week, he stood up without being asked.
@@ -116,7 +118,7 @@ right Noor: I don't know. I'm just the walker. I think I'm finding out.
 narration: Hamid tore off half a plain croissant and held it out. Admiral took it as gently as a duke accepting a medal, and trotted on.
 narration: Past the bakery, across the zebra crossing, without once looking back.
 right Noor: Fliss he's RUNNING. I didn't know his legs did that
-left2 Fliss: where is he going??
+left2 Fliss: Running where? Report!
 right Noor: I don't know. Towards the park, I think
 narration: At the park gate he turned again, left, and left once more, along a low brick wall.
 narration: Then he sat, perfectly upright, beside a sign Noor had walked past a hundred times without reading.
@@ -139,8 +141,9 @@ left Caspar: And every day I've been walking him the other way because it's quic
 left Caspar: I didn't realise. I should have realised.
 choose: Be gentle with him || Be honest with him
 right Noor: You couldn't have known. He only told me after four days on the pavement. || You should visit more. But you know that. That's why this hurts.
-left Caspar: I go on Sundays. It never feels like enough.
-left Caspar: I didn't bring him. I thought it would upset her, seeing him and then watching him leave. I thought it would upset him.
+left Caspar: I should have. I'm supposed to be good at noticing things. It's my whole job. || It does. Thank you for not pretending it doesn't.
+left Caspar: I go on Sundays. It never feels like enough. || I go on Sundays and sit there answering emails. It never feels like enough.
+left Caspar: I didn't bring him. I thought it would upset her, seeing him and then watching him leave. I thought it would upset him. || I didn't bring him. I told myself it was for her. I think it was for me. I hate goodbyes at that gate.
 right Noor: It looks like it's upsetting him more not to
 left Caspar: Yes. I'm seeing that now. From a very long way away, at a desk.
 narration: Behind the third window, a curtain moved. A small woman with a silver bun appeared and pressed both hands to the glass.
@@ -182,13 +185,13 @@ right Noor: Why?
 left_gran Ilse: Because the pavement is uneven and I am eighty-three and he has done a risk assessment. In his head. He does them in his head all day long.
 picture: s07_p2_flowers
 draw: an old woman in an orange cardigan sitting on a garden bench between rose beds, a basset hound dog resting his head on her knee, soft afternoon light
-left_client Mrs. Albescu: Noor! Someone saw you in the Rosewood garden with old Ilse. The whole street is talking
-right Noor: Mrs. Albescu, how?
-left_client Mrs. Albescu: I have people. Is the grandson there? Is he handsome in person? Pepper wants to know
-right Noor: Fliss. The grandson is coming to the care home. Right now. In person
+left_client Mrs Albescu: Noor! Someone saw you in the Rosewood garden with old Ilse. The whole street is talking
+right Noor: Mrs Albescu, how?
+left_client Mrs Albescu: I have people. Is the grandson there? Is he handsome in person? Pepper wants to know
+left2 Fliss: The parking-ticket man? Finally. Report everything, Dr Noor.
 left2 Fliss: the parking ticket man?? finally. report everything
-right Noor: Mrs. Albescu wants to know if he's handsome
-left2 Fliss: so do I. so does the entire group chat. don't let us down
+right Noor: Mrs Albescu wants to know if he's handsome
+left2 Fliss: So do I. So does the whole flat. Don't let us down.
 narration: The grandson arrived at half past one, out of breath, still in a hard hat with the company logo on it.
 narration: He was tall, as promised. He was also, in a way Noor found unhelpful, quite handsome in person.
 left Caspar: Hi. Sorry. I came straight from the site. I'm Caspar. Obviously.
@@ -219,14 +222,14 @@ left Caspar: She promised she wouldn't tell you that.
 right Noor: She said you do the capital letters
 left Caspar: I do not do capitals. I do emphasis.
 narration: At the door of his building, Admiral shook rain over both of them and went inside without saying goodbye.
-left2 Fliss: WELL
+left2 Fliss: Well? Report.
 right Noor: He's handsome. It's very annoying
-left2 Fliss: why is it annoying
+left2 Fliss: Why is it annoying?
 right Noor: Because he's a client and he has a broken umbrella and he looked at his gran like she was the best bridge he'd ever seen
-left2 Fliss: noor. that's not annoying. that's a crush
+left2 Fliss: Noor. That's not annoying. That's a crush.
 choose: Admit it || Deny everything
 right Noor: Fine. It might be a small crush. Dog-sized. Basset-sized. || It's not a crush. It's professional respect. For his umbrella.
-left2 Fliss: noor. I've known you since we were nine. it's a crush, and it's basset-sized, and bassets are as long as a sofa
+left2 Fliss: Dr Noor. I've known you since we were nine. It's a crush, it's basset-sized, and bassets are as long as a sofa.
 narration: An hour later, Noor's phone buzzed with a photo.
 picture: s07_bridge
 draw: a long steel bridge over a wide river in the evening, cranes and scaffolding at one end, a sunset behind it
@@ -262,43 +265,43 @@ right Noor: Caspar. Is that a yes?
 left Caspar: It's a yes. I'd put it in a different font if I could.
 right Noor: She's going to cry
 left Caspar: She's going to tell me off for taking so long. Then she's going to cry.
-left2 Fliss: you are SMILING at your phone. I can see it from the hallway
+left2 Fliss: You're smiling at your phone. I can see it from the hallway.
 right Noor: I'm smiling at a dog
-left2 Fliss: at midnight? in the dark? with your toothbrush?
+left2 Fliss: At eleven at night? In the dark? With your toothbrush?
 right Noor: Goodnight, Fliss
-left2 Fliss: wait. what are you getting an eighty-four-year-old for her birthday
+left2 Fliss: Wait. What are you getting an eighty-four-year-old for her birthday?
 right Noor: I don't know. Something that isn't fuss
-left2 Fliss: get her a photo. of her and the dog. in the garden. old people love a frame
+left2 Fliss: Get her a photo. Of her and the dog, in the garden. Everyone loves a frame.
 right Noor: Fliss, that's actually a good idea
-left2 Fliss: I have them sometimes. usually at midnight. like you and your toothbrush
-narration: On Wednesday, Noor was picking up Pepper and Mouse when Mrs. Albescu caught her on the doorstep.
-left_client Mrs. Albescu: I saw your Caspar at the bakery this morning. I asked if you two were courting.
-right Noor: Mrs. Albescu, nobody says courting any more
-left_client Mrs. Albescu: He said no. He said you're the dog walker, that's all.
-left_client Mrs. Albescu: Then he bought a very expensive lemon cake and ran away. Men are strange.
+left2 Fliss: I have them sometimes. Usually late at night. Like you and your toothbrush.
+narration: On Wednesday, Noor was picking up Pepper and Mouse when Mrs Albescu caught her on the doorstep.
+left_client Mrs Albescu: I saw your Caspar at the bakery this morning. I asked if you two were courting.
+right Noor: Mrs Albescu, nobody says courting any more
+left_client Mrs Albescu: He said no. He said you're the dog walker, that's all.
+left_client Mrs Albescu: Then he bought a very expensive lemon cake and ran away. Men are strange.
 right Noor: He's right, though. I am the dog walker.
-left_client Mrs. Albescu: Darling, I have been married three times. When a man buys a lemon cake for his grandmother's birthday and blushes at the word courting, he is not talking about dogs.
+left_client Mrs Albescu: Darling, I have been married three times. When a man buys a lemon cake for his grandmother's birthday and blushes at the word courting, he is not talking about dogs.
 right Noor: He said no.
-left_client Mrs. Albescu: He said it to a bakery. Bakeries are not witnesses. Pepper, stop that.
+left_client Mrs Albescu: He said it to a bakery. Bakeries are not witnesses. Pepper, stop that.
 narration: It should not have stung. He was a client. She was the walker. That was exactly what it was.
 narration: It stung anyway.
 right_admiral Admiral: WALK REPORT, WEDNESDAY. Distance: 900 metres. Route: the usual. Nothing further to report.
 left Caspar: Is everything okay? Admiral sounds sad today.
 right Noor: He's fine. Just a normal walk. For the dog walker.
-left Caspar: Did Mrs. Albescu talk to you?
+left Caspar: Did Mrs Albescu talk to you?
 right Noor: She may have mentioned something
 left Caspar: Noor, she asked me in the middle of the bakery, in front of nine people and a man selling lottery tickets.
 left Caspar: If I had said anything else, the whole of Pell Road would know by lunchtime. Including Gran. Especially Gran.
 left Caspar: I panicked. It's what I do instead of small talk.
-narration: Noor sat down on Mrs. Albescu's front step. Pepper climbed into her lap. Mouse sat on her foot.
+narration: Noor sat down on Mrs Albescu's front step. Pepper climbed into her lap. Mouse sat on her foot.
 choose: Make him say the real thing || Tell him how it felt
 right Noor: So what should you have said instead? || It felt like being put back on the payroll.
-left Caspar: I'm not going to do this by text. Are you at Mrs. Albescu's? Stay there.
-narration: Eleven minutes later, Caspar appeared at the end of the street, walking very fast. Admiral was beside him.
-narration: Admiral was, for once in his life, also walking very fast.
-left Caspar: He's never done that for me. He saw your street and pulled.
+left Caspar: I know what I should have said. I'm not going to do it by text. Are you at Mrs Albescu's? Stay there. || That's fair. It's exactly what I did. I'm not fixing it by text. Are you at Mrs Albescu's? Stay there.
+narration: Eleven minutes later, Caspar appeared at the end of the street, walking very fast. Admiral was beside him. || Eight minutes later, Caspar came round the corner at a run, his tie over his shoulder. Admiral was beside him.
+narration: Admiral was, for once in his life, also walking very fast. || Admiral, for once in his life, was running too, ears flying like flags.
+left Caspar: He's never done that for me. He saw your street and pulled. || I ran. He ran. He has never once run for me. He saw your street and pulled.
 right Noor: He's a traitor. He's always been a traitor
-left Caspar: I told Mrs. Albescu you were the dog walker because it's the only thing I was sure of.
+left Caspar: I told Mrs Albescu you were the dog walker because it's the only thing I was sure of.
 left Caspar: The rest I wasn't sure of. Whether you'd want it. Whether you'd say no and stop doing the reports.
 left Caspar: I look forward to those reports more than I look forward to anything. That's embarrassing for a grown man.
 right Noor: It's a little embarrassing
@@ -309,19 +312,19 @@ left Caspar: Oh no. He's making a point.
 right Noor: I think we finally know what it is
 left Caspar: Noor. I'm not your client. I mean, I am. But I'd rather not be. I'd rather be the other thing.
 right Noor: What other thing?
-left Caspar: The thing Mrs. Albescu said. Except nobody says courting any more.
+left Caspar: The thing Mrs Albescu said. Except nobody says courting any more.
 choose: Kiss him || Make him say it properly
 right Noor: Oh, come here. You've said enough adjectives for one week. || Say it properly. In Caspar. In the right font.
 left Caspar: I like you. Very much. I'd like to kiss you, if the dog will let me past.
 narration: The dog did not let him past. So he leaned over him instead, very carefully, like a man checking a bridge, and kissed her on the corner of Pell Road.
 picture: s07_p3_heart
 draw: two people kissing on a street corner in the afternoon, a basset hound lying flat between their feet, a woman leaning out of a window above holding two small dogs
-narration: Behind them, a window opened. Mrs. Albescu leaned out with a chihuahua under each arm.
-left_client Mrs. Albescu: I KNEW IT. I'm telling everyone
+narration: Behind them, a window opened. Mrs Albescu leaned out with a chihuahua under each arm.
+left_client Mrs Albescu: I knew it! Pepper, Mouse, we were right. I'm telling everyone.
 left Caspar: Of course you are.
-right Noor: Fliss. He kissed me. On Pell Road. Mrs. Albescu saw
-left2 Fliss: AAAAAAAA
-left2 Fliss: in FRONT of mrs albescu?? noor the whole city knows. the pigeons know
+right Noor: Fliss. He kissed me. On Pell Road. Mrs Albescu saw
+left2 Fliss: On Pell Road? In front of Mrs Albescu? The whole city knows by now, Dr Noor.
+left2 Fliss: I'm putting the kettle on. Come home and start at the beginning. Don't skip the pigeons.
 right Noor: Admiral was lying on both our feet. It was very romantic and also quite heavy
 narration: On Thursday at ten, they pushed Ilse Varga out of the Rosewood gate in her chair, one of them on each handle, with Admiral in front like the figurehead of a ship.
 left_gran Ilse: Slower at the crack. Slower! I am eighty-four today, not a parcel.
@@ -330,7 +333,7 @@ left_gran Ilse: Of course you have. Noor, did he show you the plan? Was it on pa
 right Noor: It was on the back of a receipt. In very small writing
 left_gran Ilse: Good. He is getting worse. That means he is getting better.
 narration: At the bakery, Hamid came out before they'd even stopped, with a paper bag in one hand and both arms open.
-left_baker Hamid: Mrs. Varga! They told me at last. Happy birthday. Half a croissant, no butter, and the other half for the captain's dog.
+left_baker Hamid: Mrs Varga! They told me at last. Happy birthday. Half a croissant, no butter, and the other half for the captain's dog.
 left_gran Ilse: Hamid. You have got fat.
 left_baker Hamid: It is a lie told out of love. Eat.
 narration: At the corner of Haddon Street, Admiral did not lie down. He walked past it as though it were any other corner in the world.

@@ -10,31 +10,31 @@ narration: Linden Court was built in 1911, back when walls were thick and floors
 narration: Suvi lived in 4B with a secondhand upright piano, two struggling plants, and an audition in twenty-three days.
 narration: At 19:40 on a Tuesday, the residents' group chat lit up.
 left Flat 3B: To whoever in 4B has played the same eight bars for three hours: I am begging you. Any other eight bars.
-left_manager Mr. Duda: Good evening residents. Reminder: quiet hours are 22:00 to 08:00. Thank you. Mr. Duda, Building Manager.
-left Flat 3B: It's 19:40, Mr. Duda. This is a daytime problem.
+left_manager Mr Duda: Good evening residents. Reminder: quiet hours are 22:00 to 08:00. Thank you. Mr Duda, Building Manager.
+left Flat 3B: It's 19:40, Mr Duda. This is a daytime problem.
 right_group Flat 4B: Hi, this is 4B. I'm a piano student. Those eight bars are the hardest part of my audition piece.
 right_group Flat 4B: I'm playing within the allowed hours. I'm sorry if it's annoying, but I have to practise.
 left Flat 3B: I understand. Some of us also have to work. In silence.
 right_group Flat 4B: Some of us can't play the piano in silence.
-left_manager Mr. Duda: Residents, please keep this group friendly. Also, somebody has left a bicycle in the lobby. The lobby is not bicycle parking.
+left_manager Mr Duda: Residents, please keep this group friendly. Also, somebody has left a bicycle in the lobby. The lobby is not bicycle parking.
 right Suvi: Ama. The man downstairs complained about me in the GROUP CHAT
-left2 Ama: in front of everyone?? in front of Mr. Duda??
-right Suvi: In front of Mr. Duda AND the bicycle
-left2 Ama: unforgivable. what did he say
+left2 Ama: In front of everyone? In front of Mr Duda?
+right Suvi: In front of Mr Duda AND the bicycle
+left2 Ama: Unforgivable. What did he say? Andante, please, I'm on the bus.
 right Suvi: He said he's begging me to play any other eight bars
-left2 Ama: ok that's a little bit funny
+left2 Ama: Okay, that's a little bit funny.
 right Suvi: It is not funny. I've been on those bars for a week and they still sound like falling down stairs
-left2 Ama: what does your professor say
+left2 Ama: What does your professor say?
 right Suvi: Professor Kask says I play them like I'm late for a bus
-left2 Ama: are you?
+left2 Ama: Are you?
 right Suvi: Ama. Twenty-three days. Two scholarship places. Forty people. If I don't get one, I can't pay for the course, and I go home and sell the piano
-left2 Ama: you are not selling that piano. it's got your whole personality in it
+left2 Ama: You are not selling that piano. It's got your whole personality in it.
 right Suvi: It's got a sticky E flat in it. That's not the same thing
 left_mum Mum: Hello darling. Dad says good luck with the piece. Also, Uncle Kalle says he can sell the piano for you in the spring, if you need. He knows a man.
 right Suvi: I won't need to, Mum
 left_mum Mum: Of course not. I'm only saying. Just in case. Eat something green.
 right Suvi: Ama. My mother is already selling my piano. Through Uncle Kalle. Who knows a man
-left2 Ama: uncle kalle knows a man for everything. he once sold my dad a boat with no bottom
+left2 Ama: Uncle Kalle knows a man for everything. He once sold my dad a boat with no bottom.
 narration: Twenty minutes later, a message arrived from a number she didn't know.
 left Oren: Hi. This is 3B. Oren. Sorry about the group. That was passive-aggressive and I'm bad at group chats.
 right Suvi: You're quite good at them, actually. Very efficient
@@ -51,12 +51,14 @@ right Suvi: That's a cupboard with a microphone in it
 left Oren: It's a professional recording environment. It used to be a cupboard.
 choose: Suggest a schedule || Stand your ground
 right Suvi: Okay. What if we split the day? Your hours, my hours. || I'm sorry, but I can't stop. My audition is in three weeks.
-left Oren: Can I suggest something? Tell me your worst hours, and I'll tell you mine.
+left Oren: That could work. Tell me your worst hours, and I'll tell you mine. || I'm not asking you to stop. I'm asking for three hours a day when my inspector isn't haunted.
+right Suvi: Mornings are mine. My hands are best at nine || Fine. Three hours. But I choose which three
+left Oren: Then afternoons are mine. Noon to three is when the inspector solves things. || You're already better at this than the group chat. Send me your hours.
 narration: It took forty minutes and two drafts, but by ten o'clock there was a treaty.
 right Suvi: Me: 9 to 12, and 3 to 6. You: 12 to 3, and 6 to 9. Sundays are a free-for-all
 left Oren: And after nine?
-right Suvi: After nine I can play softly until ten. Legally. Mr. Duda said
-left Oren: Mr. Duda has never said anything softly in his life.
+right Suvi: After nine I can play softly until ten. Legally. Mr Duda said
+left Oren: Mr Duda has never said anything softly in his life.
 left Oren: What about scales? Do scales count as music or as weather?
 right Suvi: Scales are music. Very boring music. I'll do them in my hours
 left Oren: And trills?
@@ -69,17 +71,17 @@ left Oren: You've drawn a little microphone on my hours.
 right Suvi: And a little piano on mine. It's a peace treaty. It needs art
 left Oren: Noted. Thank you, 4B.
 left Flat 3B: Update for residents: 3B and 4B have reached an agreement. No further action needed. Thank you for your patience.
-left_manager Mr. Duda: Excellent news. This is how a building should work. Now, about the bicycle.
-left_neighbour Mrs. Pike: It's not my bicycle, Mr. Duda. I'm eighty-one.
-left_neighbour2 Mr. Fitch: It's not mine either. I don't even know what the piano is. I'm in 2A. I can't hear a thing.
-left_manager Mr. Duda: Somebody owns this bicycle. I will find them.
+left_manager Mr Duda: Excellent news. This is how a building should work. Now, about the bicycle.
+left_neighbour Mrs Pike: It's not my bicycle, Mr Duda. I'm eighty-one.
+left_neighbour2 Mr Fitch: It's not mine either. I don't even know what the piano is. I'm in 2A. I can't hear a thing.
+left_manager Mr Duda: Somebody owns this bicycle. I will find them.
 narration: The treaty held for three days. Suvi played in her hours. Through the floor, in his hours, she heard a low, warm voice saying things like the inspector lit his pipe and said nothing.
 narration: On the second night she went down to 3B with a packet of biscuits to say thank you. She stood outside his door for two minutes, heard the voice say and then the lights went out, and went back upstairs with the biscuits.
-left2 Ama: did you give him the biscuits
+left2 Ama: Did you give him the biscuits?
 right Suvi: I ate the biscuits
-left2 Ama: all of them??
+left2 Ama: All of them? Prestissimo?
 right Suvi: He was in the middle of a murder. It didn't seem like a good time
-narration: On the fourth day, at 17:52, another message arrived.
+narration: On Friday, at 17:52, another message arrived.
 left Oren: Bar 47. You're rushing the left hand.
 right Suvi: Excuse me?
 left Oren: Sorry. That just came out. Bar 47, the left hand comes in early. Every time.
@@ -95,20 +97,20 @@ right Suvi: My downstairs neighbour.
 left_teacher Professor Kask: Is your downstairs neighbour a pianist?
 right Suvi: He says he used to be. He reads detective novels now. Out loud. For money.
 left_teacher Professor Kask: Interesting. Keep him. Good ears are rarer than good hands.
-left_teacher Professor Kask: Now. The rest. You play it like it's an exam. Play it like you're telling someone something. Twenty days, Suvi.
+left_teacher Professor Kask: Now. The rest. You play it like it's an exam. Play it like you're telling someone something. Nineteen days, Suvi.
 narration: Suvi did not reply. But she played bar 47 again, slowly, and the left hand waited.
 narration: It sounded, for the first time, like walking down stairs instead of falling.
-left2 Ama: update on the floor man?
+left2 Ama: Update on the floor man?
 right Suvi: He fixed my bar 47. Through a ceiling. I'm furious
-left2 Ama: you're furious or you're furious
+left2 Ama: You're furious, or you're furious? Define your dynamics.
 right Suvi: Don't start
-left2 Ama: I'm not starting. I'm observing. you've mentioned his voice three times
+left2 Ama: I'm not starting. I'm observing. You've mentioned his voice three times.
 right Suvi: Because it comes through my floor. It's a fact of architecture
-left2 Ama: what does it sound like
+left2 Ama: What does it sound like?
 right Suvi: Like a cello, if a cello read you bedtime stories. Low. Sort of patient
-left2 Ama: suvi. SUVI
+left2 Ama: Suvi. Suvi. Fortissimo, Suvi.
 right Suvi: That's an architectural observation
-left2 Ama: I'm telling the whole orchestra
+left2 Ama: I'm telling the whole orchestra.
 narration: On Sunday, the free-for-all, she played the piece at full volume at ten in the morning, because the treaty said she could.
 narration: At 10:04, from below, a deep voice began reading at full volume too. The inspector stood in the library, and he was very, very angry about the silver.
 choose: Play louder || Stop and laugh
@@ -116,7 +118,7 @@ right Suvi: Oren. Are you reading AT me? || I had to stop. I'm laughing too hard
 left Oren: It's Sunday. The treaty says free-for-all. The inspector is also entitled to his Sunday.
 right Suvi: The inspector is shouting at my trills
 left Oren: Your trills started it. Chapter nineteen is a very loud chapter.
-narration: On the fifth floor, Mrs. Pike banged on her radiator with a spoon, once, which in Linden Court meant, you are both ridiculous.
+narration: On the fifth floor, Mrs Pike banged on her radiator with a spoon, once, which in Linden Court meant, you are both ridiculous.
 narration: At 21:40, tired of the audition piece, Suvi played something else. A slow, old nocturne her grandmother had taught her when she was nine.
 narration: Her grandmother had died in the spring. Suvi hadn't played it since. She wasn't sure why she did tonight.
 narration: She played it for nobody, very softly, with the window open and the city humming below.
@@ -142,7 +144,7 @@ left Oren: Tonight I'll try a real review. The inspector can wait. I'm a man of 
 left Oren: Tonight's nocturne: like the last light going off in a building where everyone you love is asleep.
 right Suvi: Oren. That was actually beautiful
 left Oren: I read it in a book. Chapter nine. Don't tell anyone.
-narration: Two weeks went by like that. Piano, treaty, nocturne, reviews. They still had not met face to face.
+narration: A week went by like that. Piano, treaty, nocturne, reviews. They still had not met face to face.
 left Oren: Look up. If you're near a window.
 picture: s09_moon
 draw: a full moon over dark city rooftops at night, seen from an iron fire escape, a mug of tea on the railing and one lit window above
@@ -162,11 +164,11 @@ left Oren: Yes. Rooms are worse. Floors are kinder.
 narration: Then came the mock audition at the conservatory. Three teachers at a long table, one glass of water, one piano.
 narration: Suvi sat down, put her hands on the keys, and could not remember how the piece began.
 narration: She sat there for eleven seconds. Someone coughed. Then she played, badly, all the way to the end.
-left2 Ama: hey. I was outside the door. you finished it. that counts
+left2 Ama: Hey. I was outside the door. You finished it. That counts.
 right Suvi: I froze, Ama. In front of all of them. Eleven seconds of nothing
-left2 Ama: everyone freezes in mocks. that's what mocks are for
+left2 Ama: Everyone freezes in mocks. That's what mocks are for.
 right Suvi: Not everyone. Not for eleven seconds
-left2 Ama: come over, I have noodles and a cello, both of which are comforting
+left2 Ama: Come over. I have noodles and a cello, both of which are comforting.
 left_teacher Professor Kask: Suvi. I saw your mock. Come to my room. Don't look like that, it's not a funeral.
 left_teacher Professor Kask: Your hands are fine. Your head is the problem. When the room fills up, you start playing for the people judging you.
 right Suvi: Who else am I supposed to play for? They're the ones holding the pens.
@@ -174,7 +176,7 @@ left_teacher Professor Kask: Play for one person who wants to hear it. One. Find
 right Suvi: What if I haven't got one person?
 left_teacher Professor Kask: Everybody has one person, Suvi. Sometimes they're just in a strange place. Under a floor, for instance.
 right Suvi: How do you know about the floor?
-left_teacher Professor Kask: You've mentioned your neighbour's ears four times in two weeks. I'm old, not deaf.
+left_teacher Professor Kask: You've mentioned your neighbour's ears four times this week. I'm old, not deaf.
 narration: That night there was no nocturne at 21:45. At 21:50, her phone buzzed.
 left Oren: No concert tonight? Are you okay?
 right Suvi: I froze at my mock audition. I can play it perfectly here. As soon as someone watches, my hands forget everything
@@ -182,7 +184,9 @@ left Oren: That's why I stopped, you know. At sixteen. The long story.
 left Oren: I froze at a competition. I never went back. I've regretted it every week since.
 choose: Tell him she's afraid of the same thing || Ask him to help her
 right Suvi: I'm scared that's what happens to me too. || Then help me not do what you did. Please.
-left Oren: Here's an idea. Play it for me. Tomorrow, at six, my hours. I'll give you my hours.
+left Oren: You're not me. You finished it. I didn't. That's already a different story. || All right. I'm no teacher. But I know a lot about audiences you can't see.
+right Suvi: It doesn't feel different. It feels like chapter one of yours || What do you mean
+left Oren: Then let's change the chapter. Play it for me. Tomorrow, at six, my hours. I'll give you my hours. || Play it for me. Tomorrow, at six, in my hours. I'll give you my hours.
 right Suvi: You'll be listening?
 left Oren: An audience you can't see. With a cup of tea, sitting on the floor. Well. Your ceiling.
 narration: At six the next evening, Suvi sat down at the piano, put her hands on the keys, and breathed out.
@@ -210,10 +214,10 @@ right Suvi: I'm Suvi. You probably knew that from the post
 left Oren: I knew it from bar 47.
 right Suvi: You're taller than your inspector sounds
 left Oren: You're much quieter than your piano.
-narration: They stood there for a while, not saying much, until Mr. Duda came in and asked whose bicycle it was.
+narration: They stood there for a while, not saying much, until Mr Duda came in and asked whose bicycle it was.
 left Oren: Not mine. Would you like to get a coffee? I mean, now. Since we're both standing in a lobby in socks.
 choose: Say yes in socks || Run up for shoes first
-right Suvi: Yes. In socks. The cafe next door has seen worse. || Yes. Give me one minute for shoes. Don't let Mr. Duda take you hostage.
+right Suvi: Yes. In socks. The cafe next door has seen worse. || Yes. Give me one minute for shoes. Don't let Mr Duda take you hostage.
 left Oren: I'll guard the bicycle. It's the least I can do for the building.
 narration: The cafe next door was called Brass & Bean and had a piano in the corner that nobody had tuned since the war. They sat as far from it as possible.
 picture: s09_p2_coffee
@@ -229,17 +233,17 @@ narration: They walked back to Linden Court the long way, past the canal, withou
 right Suvi: Why did you get the foam? Really
 left Oren: So you could practise whenever you wanted. Treaty or no treaty. Your audition matters more than my inspector.
 right Suvi: Your inspector is your job
-left Oren: My inspector is a man made of paper who will wait. Your audition is in nine days and won't.
+left Oren: My inspector is a man made of paper who will wait. Your audition is in eight days and won't.
 narration: Nobody had ever moved a whole room of foam for her before. She didn't know what to say, so she said thank you twice and dropped his coffee lid in the canal.
-narration: On the stairs that afternoon, Mrs. Pike from 5B stopped Suvi with a hand on her arm.
-left_neighbour Mrs. Pike: You're the piano. The slow one, at night?
+narration: On the stairs that afternoon, Mrs Pike from 5B stopped Suvi with a hand on her arm.
+left_neighbour Mrs Pike: You're the piano. The slow one, at night?
 right Suvi: I'm so sorry. Is it too loud?
-left_neighbour Mrs. Pike: Too loud? My husband Henryk has had trouble sleeping since his operation. That piece is the only thing that works.
-left_neighbour Mrs. Pike: Don't you dare stop. I'd like that written down somewhere official.
-right Suvi: I'll try, Mrs. Pike
+left_neighbour Mrs Pike: Too loud? My husband Henryk has had trouble sleeping since his operation. That piece is the only thing that works.
+left_neighbour Mrs Pike: Don't you dare stop. I'd like that written down somewhere official.
+right Suvi: I'll try, Mrs Pike
 narration: That evening, the residents' group chat lit up again.
-left_manager Mr. Duda: Residents: an official noise complaint against Flat 4B has been sent to the landlord.
-left_manager Mr. Duda: A meeting is set for Monday at 18:00 in the lobby. The piano may have to be removed. Thank you.
+left_manager Mr Duda: Residents: an official noise complaint against Flat 4B has been sent to the landlord.
+left_manager Mr Duda: A meeting is set for Monday at 18:00 in the lobby. The piano may have to be removed. Thank you.
 right Suvi: Oren. An official complaint? Was this you?
 left Oren: Suvi. Before the meeting, there's something I need to tell you.
 
@@ -247,7 +251,7 @@ part: Part 3
 table: s09_p3
 
 right Suvi: Tell me it wasn't you
-left Oren: It was me. But three weeks ago. The very first day, before the group chat. Before anything.
+left Oren: It was me. But three weeks ago. The week before the group chat. Before anything.
 left Oren: I'd lost a whole chapter to the trills. I filled in the landlord's form in a rage and forgot about it.
 left Oren: They've only just got round to it. I swear I had no idea.
 left Oren: Here. This is the form. I'm sending it so you can see the date.
@@ -258,13 +262,15 @@ left Oren: It was a very bad day for the inspector.
 narration: Suvi looked at the treaty taped to the piano, the little microphone, the little piano, the ink gone slightly smudged.
 choose: Forgive him quickly || Make him work for it
 right Suvi: Okay. Three weeks ago you were a stranger. I believe you. || You filed an official form. About my trills. In a rage.
-left Oren: I'm going to fix it. I'll be at the meeting. I'll take the complaint back in front of everyone.
-left2 Ama: he did WHAT
+left Oren: Thank you. I'm still going to fix it. I'll be at the meeting and take it back in front of everyone. || I did. Unforgivable trill-related behaviour. Let me fix it. I'll take it back at the meeting, in front of everyone.
+right Suvi: You don't have to make a speech || In front of everyone. With Mr Duda taking minutes. And you have to say I'm good
+left Oren: I want to. I've been hiding in a cupboard long enough. || Deal. I'll say it in those words. In that order, if I can manage it.
+left2 Ama: He did what? Da capo. From the top.
 right Suvi: Three weeks ago, before everything. He's going to withdraw it on Monday
-left2 Ama: he'd better. or I will bring my cello to that meeting and I will play it at him
+left2 Ama: He'd better. Or I bring my cello to that meeting and play it at him.
 right Suvi: Please don't threaten my neighbour with a cello
-left2 Ama: the cello is always a threat, suvi
-left_mum Mum: Darling, Mr. Duda's complaint email was copied to the guarantor. That's me. What is relentless trilling?
+left2 Ama: The cello is always a threat, Suvi.
+left_mum Mum: Darling, Mr Duda's complaint email was copied to the guarantor. That's me. What is relentless trilling?
 right Suvi: It's fine, Mum. It's a misunderstanding. The man who complained is going to take it back
 left_mum Mum: And why would he do that?
 right Suvi: Because he's nice. And he likes the piece
@@ -273,25 +279,25 @@ left Oren: I've written a speech for Monday. It's one line long. I've rehearsed 
 right Suvi: You read six-hundred-page books out loud for a living
 left Oren: Other people's words are easy. Mine come out in the wrong order.
 narration: On Monday at six, eleven residents stood in the lobby of Linden Court, around the famous bicycle.
-left_manager Mr. Duda: Thank you for coming. We're here about the noise from 4B. Who filed this complaint?
+left_manager Mr Duda: Thank you for coming. We're here about the noise from 4B. Who filed this complaint?
 left Oren: I did. I'd like to withdraw it.
-left_manager Mr. Duda: Withdraw it? The form says: relentless, unbearable trilling.
+left_manager Mr Duda: Withdraw it? The form says: relentless, unbearable trilling.
 left Oren: I wrote that. I was wrong. She has an audition on Wednesday. She practises in the allowed hours. She's very good.
 left Oren: Also, I've fixed my booth. I bought foam. A lot of foam.
-left_neighbour Mrs. Pike: I'm in 5B. I'd like to say the slow piece at night is the nicest thing about this building.
-left_neighbour Mrs. Pike: My husband falls asleep to it. He's never fallen asleep to anything. He's seventy-six.
-left_neighbour2 Mr. Fitch: I'm in 2A. I'd like to register that I can't hear anything at all, and I'm a bit hurt to be left out.
-left_manager Mr. Duda: Mr. Fitch, that is not a complaint.
-left_neighbour2 Mr. Fitch: It's a complaint about the lack of music, Mr. Duda. I'd like it minuted.
-narration: Somebody laughed. Then everybody did, even Mr. Duda, who looked surprised by the sound, as if it had come from somebody else.
-left_manager Mr. Duda: Then it's settled. The piano stays. Quiet hours stay. And someone please move this bicycle.
+left_neighbour Mrs Pike: I'm in 5B. I'd like to say the slow piece at night is the nicest thing about this building.
+left_neighbour Mrs Pike: My husband falls asleep to it. He's never fallen asleep to anything. He's seventy-six.
+left_neighbour2 Mr Fitch: I'm in 2A. I'd like to register that I can't hear anything at all, and I'm a bit hurt to be left out.
+left_manager Mr Duda: Mr Fitch, that is not a complaint.
+left_neighbour2 Mr Fitch: It's a complaint about the lack of music, Mr Duda. I'd like it minuted.
+narration: Somebody laughed. Then everybody did, even Mr Duda, who looked surprised by the sound, as if it had come from somebody else.
+left_manager Mr Duda: Then it's settled. The piano stays. Quiet hours stay. And someone please move this bicycle.
 narration: Nobody moved the bicycle. But the residents of Linden Court went back upstairs talking about music instead of noise.
-right Suvi: You said I'm very good. In front of Mr. Duda
+right Suvi: You said I'm very good. In front of Mr Duda
 left Oren: He needed to know. It was a matter of building safety.
 right Suvi: Thank you, Oren. Really
 left Oren: Don't thank me. Just don't rush bar 47 on Wednesday.
 right Suvi: How was your speech, by the way? The one line
-left Oren: I said it in the right order. First time in forty attempts. Mr. Duda will never know what he witnessed.
+left Oren: I said it in the right order. First time in forty attempts. Mr Duda will never know what he witnessed.
 right Suvi: Next time I'll clap. Through the floor
 left Oren: From above. It's a ceiling, from my side.
 right Suvi: I know. I've learned a lot about ceilings this month
@@ -306,7 +312,7 @@ right Suvi: I'm next. I can't feel my fingers
 left Oren: You don't need to feel them. They know where they're going. I've heard them do it four hundred times.
 right Suvi: What if I freeze again
 left Oren: Then pretend the panel is a floor. And somewhere below it, someone is sitting with a cup of tea.
-left2 Ama: I'm outside the door again. the snack bag is ready. you've got this
+left2 Ama: I'm outside the door again. The snack bag is ready. You've got this. Con brio.
 narration: She walked in. Three people at a long table. One glass of water. One piano.
 picture: s09_p3_concert
 draw: a tall audition room with a grand piano under a high window, three judges at a long table with one glass of water, a young woman in a black dress walking in
@@ -318,14 +324,14 @@ right Suvi: I got through to the final round. They said my slow movement made so
 left Oren: Was it the one in the middle? He looks like he cries at everything.
 right Suvi: How do you know what the panel looks like?
 left Oren: I looked them up this morning. I was nervous. For you. It was a very long morning.
-left2 Ama: SUVI. you came out of that door SMILING. noodles and cello tonight to celebrate?
+left2 Ama: You came out of that door smiling. Noodles and cello tonight to celebrate?
 right Suvi: Tomorrow, I promise. Tonight I think I have a concert to give
-left2 Ama: oh. OH. say no more. say everything tomorrow
-left2 Ama: wait. one thing. are you going to tell him the slow movement was for him
+left2 Ama: Oh. Oh. Say no more. Say everything tomorrow.
+left2 Ama: Wait. One thing. Are you going to tell him the slow movement was for him?
 right Suvi: How do you know it was for him
-left2 Ama: because I was outside the door and it sounded like someone reading a bedtime story to the person they like best
+left2 Ama: Because I was outside the door and it sounded like someone reading a bedtime story to the person they like best.
 right Suvi: Ama. That's the most beautiful thing you've ever said
-left2 Ama: I know. I'm a cellist. we're deep. don't tell anyone
+left2 Ama: I know. I'm a cellist. We're deep. Don't tell anyone.
 choose: Invite him up to hear it properly || Ask him to come up for tea
 right Suvi: Come upstairs tonight. I'll play it for you properly. || Come up for tea tonight. The piano might happen.
 left Oren: I'll be there at 21:40. Two minutes early. I'll bring biscuits.
@@ -356,10 +362,10 @@ narration: Downstairs, in an empty cupboard full of foam, there was nobody to he
 narration: A week later, a letter came from the conservatory. Suvi opened it on the stairs, and then sat down on them.
 narration: One of the two places was hers. Full scholarship. Starting in September.
 right Suvi: Mum. Tell Uncle Kalle the piano is not for sale. Ever
-left_mum Mum: I know, darling. Mr. Duda emailed me. He saw the envelope in your mailbox at seven. The whole building knew before you opened it.
+left_mum Mum: I know, darling. Mr Duda emailed me. He saw the envelope in your mailbox at seven. The whole building knew before you opened it.
 right Suvi: How?
-left_mum Mum: Apparently the envelope was very thick. Mr. Duda says thick envelopes are good news. He's very proud.
+left_mum Mum: Apparently the envelope was very thick. Mr Duda says thick envelopes are good news. He's very proud.
 narration: Two minutes before quiet hours, the group chat lit up one last time.
-left_manager Mr. Duda: Residents, lovely music tonight. Also, the bicycle is STILL in the lobby.
+left_manager Mr Duda: Residents, lovely music tonight. Also, the bicycle is STILL in the lobby.
 left Flat 3B: Encore, 4B.
 right_group Flat 4B: Tomorrow at nine. Quiet hours permitting. 3B is very welcome to listen from the floor.

@@ -14,9 +14,9 @@ left Theo: Mine is three minutes. Short, punchy, and there's a bit about a hurri
 right Margo: If there's a bit about a hurricane, there'll be a bit about a very small car
 left Theo: The car is a classic.
 right Margo: It's a biscuit tin with wheels
-left2 Hattie: I am begging you both. BEGGING. I will put you at opposite tables
+left2 Hattie: I am begging you both. Begging! I will put you at opposite tables!
 left_groom Sunny: They're already at opposite tables, Hat
-left2 Hattie: then opposite ROOMS. opposite COUNTIES
+left2 Hattie: Then opposite rooms! Opposite counties!
 left_groom Sunny: Also, reminder: my gran's bus is at ten. If the speeches overrun, she will stand up and leave in the middle. She's done it before. At a funeral.
 right Margo: Noted. Four minutes. Gran-proof
 left Theo: Mine is gran-proof and bulletproof.
@@ -25,7 +25,7 @@ narration: Forty-two glasses. Theo had been giving a toast at the time. He had c
 narration: Sixty people had laughed. Margo had not forgotten a single one of them.
 narration: She had gone home that night with champagne in her shoes and a new nickname that followed her around the village for months. The man at the post office still called her Hurricane.
 right Margo: Hattie. Just so it's on record. If he says hurricane in the speech, I'm leaving
-left2 Hattie: he's not going to say hurricane. I'll check his speech myself
+left2 Hattie: He's not going to say hurricane. I'll check his speech myself!
 left Theo: You will not check my speech. The speech is sealed. Like a tomb.
 right Margo: Then I hope someone opens it in a thousand years and finds it boring
 right_speech Margo: SPEECH DRAFT 4. Good evening, everyone. I'm Margo. I've known Hattie since we were six and had the same terrible fringe.
@@ -47,7 +47,9 @@ right Margo: That tab is for the seating plan. Some cousins don't speak to other
 left Theo: Like us.
 choose: Be civil, for Hattie's sake || Snipe back
 right Margo: We're speaking now, aren't we. That's progress. || We're not cousins. Cousins at least share a grandmother.
-left Theo: Fair enough. I'll bring the chairs to the boathouse tomorrow at two.
+left Theo: It is. I'll add a tab for it. || We share a Hattie. That's worse than a grandmother.
+right Margo: Don't you dare touch my spreadsheet || She made me promise to be civil. This is me being civil
+left Theo: Understood. Chairs at the boathouse tomorrow at two, then. || Then this is me being civil back. Chairs at the boathouse tomorrow at two.
 left Theo: Also. Hattie says you're doing the playlist. I'd like to request one song.
 right Margo: If it's anything by a man with a flute, the answer is no
 left Theo: It's for Sunny. His mum's song. She used to play it in the kitchen. She died when we were fifteen.
@@ -91,7 +93,7 @@ left Theo: The lights are perfect. I'll never say that again. Enjoy it.
 narration: For nearly a minute they stood at the end of the jetty without arguing. It felt strange, like a sudden silence in a room.
 left2 Hattie: How's it going at the boathouse? Is anyone in the lake yet?
 right Margo: Nobody is in the lake. The lights are up. The chairs are in rows so straight it's frightening
-left2 Hattie: omg. are you being NICE to each other
+left2 Hattie: Oh my goodness. Are you being nice to each other?!
 right Margo: Don't push it
 left_groom Sunny: Theo has gone very quiet in our chat. That's either good or very bad
 left2 Hattie: Thursday is cake day! Theo, the bakery shuts at six. Don't be late
@@ -100,19 +102,19 @@ right Margo: You drive at twelve miles an hour
 left Theo: Consistently. Which means I'm never late.
 narration: On Thursday morning, Margo collected the roses from Kettlebloom, the florist by the station. Two hundred white roses in buckets. The car smelled like a garden for a week.
 right Margo: Hattie, the roses are here. They're perfect. Nobody touch them
-left2 Hattie: I love you. also Theo texted me to say the boathouse looked beautiful. he said the lights were your idea
+left2 Hattie: I love you! Also, Theo texted me to say the boathouse looked beautiful. He said the lights were your idea.
 right Margo: He said that?
-left2 Hattie: he said the lights were your idea and the fuse was also your idea. but he said it nicely
+left2 Hattie: He said the lights were your idea and the fuse was also your idea. But he said it nicely!
 right Margo: It was a very old fuse
 left_groom Sunny: Theo also said you were good at fuse boxes. From Theo that's basically a sonnet
-narration: That night, at eleven, her phone buzzed once.
+narration: At lunchtime, her phone buzzed once.
 left Theo: Out of interest. How long is your speech now?
 right Margo: Four minutes forty. With pauses for applause
 left Theo: Optimistic. Mine is two minutes fifty. With pauses for silence.
 right Margo: Is the hurricane still in it?
 left Theo: The hurricane is in it. But it's a different hurricane now.
 right Margo: What does that mean?
-left Theo: It means goodnight, Margo. Don't fall in the lake.
+left Theo: It means see you later, Margo. Don't fall in the lake.
 narration: On Thursday at 17:48, Margo was home, ironing a dress the colour of pale gold, when Theo messaged.
 left Theo: Margo. Are you alone?
 right Margo: That's a very alarming opening line
@@ -158,9 +160,9 @@ left Theo: It sounded like one, from the passenger seat.
 narration: It was dark on the lake road. The radio only got one station, which played only songs from before either of them was born.
 picture: s10_p2_night
 draw: a tiny green car driving slowly along a dark lake road at night, a full moon over the water, a big white cake box visible through the passenger window
-left2 Hattie: where are you both? Sunny says Theo's not answering
+left2 Hattie: Where are you both? Sunny says Theo's not answering!
 right Margo: Running a small errand. For the wedding. Everything is fine
-left2 Hattie: why does everything is fine sound so terrifying
+left2 Hattie: Why does everything is fine sound so terrifying?!
 right Margo: Because you're a bride. Everything sounds terrifying to brides. Go to sleep
 left Theo: Can I say something? About the engagement party.
 right Margo: You mean the hurricane
@@ -170,7 +172,9 @@ left Theo: So I said the glasses. Into a microphone. I've felt awful about it fo
 narration: Margo looked at him. He was holding the wheel with both hands, very carefully, at exactly ten to two.
 choose: Accept his apology || Tell him it really hurt
 right Margo: Okay. Thank you. That helps more than you'd think. || It really hurt, you know. Sixty people laughed at me.
-left Theo: I know. I'm sorry, Margo. Truly.
+left Theo: Does it? I wasn't sure you'd let me finish. || I know. I counted them too. I'm sorry, Margo. Truly.
+right Margo: I nearly didn't. But you're driving, so I can't storm off || I went home with champagne in my shoes. The man at the post office still calls me Hurricane
+left Theo: That's the one advantage of twelve miles an hour. Nobody storms off. || I'll speak to the man at the post office. I'll bring a spreadsheet.
 right Margo: I was already having a bad night. Hattie had just told me about Vancouver
 left Theo: Ah. Sunny told me that same night. I went and sat in the car park for an hour.
 right Margo: You did?
@@ -251,11 +255,11 @@ left2 Hattie: WEDDING DAY!!! I'm shaking. Is the cake at the boathouse? Are the 
 right Margo: The lake is there. The cake is there. It has had a very normal and uneventful week
 left Theo: Extremely uneventful. Nothing happened to it at all.
 left_groom Sunny: Why do you two sound like hostages reading a statement
-left2 Hattie: and why did Theo's car come home at half past one on thursday. my aunt lives on that road. she saw EVERYTHING
+left2 Hattie: And why did Theo's car come home at half past one on Thursday? My aunt lives on that road. She saw everything!
 right Margo: Your aunt needs a hobby
-left2 Hattie: she has one. it's me. and now it's you
+left2 Hattie: She has one. It's me. And now it's you.
 left Theo: We were delivering a cake. To a retirement party. By accident. It's fine.
-left2 Hattie: that is the least fine sentence I've ever read. I'm getting married in four hours. tell me after
+left2 Hattie: That is the least fine sentence I've ever read. I'm getting married in four hours. Tell me after!
 right Margo: Go and put your suit on, Sunny
 narration: At nine, Margo sat on the end of Hattie's bed in a hotel room full of hairspray, doing up forty tiny buttons on the back of a wedding dress.
 left2 Hattie: Margo. What if I hate Vancouver. What if it rains all the time and nobody knows me and I can't find a decent bagel
@@ -263,14 +267,16 @@ right Margo: Then you ring me and complain, and I'll send bagels. By post. They'
 left2 Hattie: You're supposed to say I'll love it
 choose: Tell her she'll love it || Tell her the truth
 right Margo: You'll love it. You'll love it so much you'll forget the rain. And you'll still ring me. || You might hate it for a month. Then you'll be brilliant, because you always are. Stand still, button thirty-one.
-left2 Hattie: I'm going to miss you so much I can't breathe
+left2 Hattie: Liar. Lovely liar. Keep going! || Button thirty-one?! How many are there?
+right Margo: Bagels the size of your head. Mountains. A husband who cries at gravy adverts || Forty. I'm counting. You'll be married by button forty whether you like it or not
+left2 Hattie: I'm going to miss you so much I can't breathe || Stop making me laugh. I'm going to miss you so much I can't breathe
 right Margo: That's the dress. I've done it up too tight. Also, me too
 narration: She took a small blue hair clip out of her pocket, the one they'd shared at six, with the same terrible fringe, and slid it into Hattie's hair. Something borrowed. Something old. Something blue.
 narration: By eleven, the boathouse was full of light. Margo had been up since six with a car full of white roses and a reel of ribbon.
 picture: s10_flowers
 draw: a wedding arch of white roses and ribbon at the end of a wooden jetty on a lake in the morning, the ribbon tied slightly uneven on the left side
 right Margo: Hattie. Your arch. It's done
-left2 Hattie: MARGO. I'm crying and my make-up isn't even on yet. it's perfect
+left2 Hattie: Margo! I'm crying and my make-up isn't even on yet. It's perfect!
 left Theo: It's very good. The ribbon is slightly uneven on the left.
 right Margo: I did that on purpose to annoy you
 left Theo: It's working.
@@ -315,15 +321,15 @@ left_guest Pauline: We won't stay! We just wanted to bring this for the lovely y
 left_retiree Gerald: It's a card. And a bottle of something the Water Board gave me that I'm not allowed to drink with my tablets.
 left2 Hattie: I'm sorry. Who are you?
 left_retiree Gerald: I'm Gerald. Hello. Congratulations. Your cake is much nicer than mine.
-left2 Hattie: MARGO. come here. I need to hug you AND interrogate you
-left2 Hattie: also the woman from the Three Pikes has posted on the village page thanking the lovely young couple who saved her husband's cake
-left2 Hattie: so who wants to explain that to me
+left2 Hattie: Margo! Come here. I need to hug you and interrogate you!
+left2 Hattie: Also, the woman from the Three Pikes has posted on the village page, thanking the lovely young couple who saved her husband's cake!
+left2 Hattie: So who wants to explain that to me?!
 left_groom Sunny: And why our cake had a retirement card from the Water Board under the box?
 left Theo: That's a long story. It involves Gerald.
-left2 Hattie: WHO IS GERALD
+left2 Hattie: Who is Gerald?!
 left_retiree Gerald: I'm right here, dear. Waving. In the cardigan.
 left_guest Pauline: And these two were on the same side of the problem, you see, love. I could tell. Even with the cake on her lap.
-left2 Hattie: the same side of the problem. margo. MARGO. that's going on a tea towel
+left2 Hattie: The same side of the problem. Margo! That's going on a tea towel!
 right Margo: Tell you in Vancouver
 narration: The band began the slow song. The bride and groom danced first, and then the floor filled up with cousins who didn't speak to other cousins.
 narration: Theo crossed the whole room in about nine steps. He stopped in front of her, and bowed, very badly.
@@ -344,10 +350,10 @@ left Theo: I was hoping we could be something else instead.
 narration: He kissed her at the end of the jetty, under four hundred fairy lights, very carefully, as if he'd lined it up with a piece of string. It was not at all straight. It was perfect.
 picture: s10_p3_kiss
 draw: two people kissing at the end of a wooden jetty at night under strings of fairy lights, a rose arch behind them, a lake and a heart-shaped reflection in the water
-left2 Hattie: I CAN SEE YOU FROM THE DANCE FLOOR
+left2 Hattie: Theo lined the chairs up so straight that the whole dance floor has a perfect view of the jetty. Just so you know!
 left_groom Sunny: Theo owes me twenty pounds. I called it at the engagement party
 narration: Back on the dance floor, the bride took out her phone and sent one last message to the Wedding Crew.
-left2 Hattie: opposite ROOMS, they said. opposite COUNTIES
+left2 Hattie: Opposite rooms, I said. Opposite counties! I take it all back.
 left_groom Sunny: Best wedding ever. Gran missed her bus. She says she doesn't care.
 narration: At midnight, the small green car puttered up the lane away from the boathouse, at exactly twelve miles an hour.
 left Theo: Are you comfortable?
@@ -357,6 +363,6 @@ right Margo: Have you got petrol?
 left Theo: A full tank. I filled it this morning. Twice. To be sure.
 right Margo: You can't fill a full tank twice
 left Theo: I can try. I'm a perfectionist.
-narration: Somewhere in Vancouver it was four in the afternoon. They'd check, on Saturday, together. They'd already agreed.
+narration: Somewhere in Vancouver it was four in the afternoon. They'd check every Saturday, together. They'd already agreed.
 left_groom Sunny: Theo. Mate. You owe me twenty pounds. Don't think I've forgotten
 left Theo: Worth every penny.

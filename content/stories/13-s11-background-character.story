@@ -22,7 +22,7 @@ right Lotte: Four different days. Four different times. Opposite ends of the cit
 right Lotte: Here. I printed a contact sheet. I circled him in red like a detective on television.
 picture: s11_p1_contact_sheet
 draw: a black and white photo contact sheet on a darkroom table under a red light, rows of small frames, four of them circled in red pen, each showing a tiny man in a coat
-left2 Dot: Oh my god you CIRCLED him
+left2 Dot: You circled him. In red. Like a coroner
 left2 Dot: Okay the red light is not helping. This looks like evidence in a murder trial
 right Lotte: It's a darkroom. Everything looks like evidence in a darkroom.
 left2 Dot: Did you notice him while you were shooting?
@@ -48,14 +48,14 @@ choose: Laugh it off || Admit it scares me
 right Lotte: Big city, small bridges. It's probably nothing. || Honestly? My hands went cold when I saw frame 30.
 left2 Dot: Either way, show Benedek tomorrow. He knows everyone in this city who's ever held a camera.
 right Lotte: You're a nurse. Aren't you meant to tell me to get some sleep?
-left2 Dot: I'm a nurse on a break eating crisps in a cupboard. I'm telling you to get some sleep AND to show Benedek
+left2 Dot: I'm a nurse on a break eating crisps in a cupboard. I'm telling you to get some sleep and to show Benedek. Both. Nurse's orders
 narration: She did not sleep. At seven in the morning, before the shop opened, she walked to the footbridge with her camera, just to see.
 narration: The river was the colour of dishwater. Two joggers. A man with a dog that refused to cross. No green coat.
 narration: But on the rail, exactly where he had leaned in frame 11, someone had left a paperback, face down, a tram ticket sticking out of it as a bookmark.
 right Lotte: Dot. He left a book on the bridge. Or someone did.
 left2 Dot: What book
 right Lotte: Poems. Old ones. The bookmark is a tram ticket for Ostrow Road.
-left2 Dot: Do NOT take it. That's how films start
+left2 Dot: Do not take it. That's how films start. I've seen the admissions
 narration: She took a photo of it instead, and left it where it was, and felt strangely rude doing so, as though she had walked past someone saying hello.
 narration: Benedek had opened the shop in 1989 and had not, as far as anyone could tell, changed his cardigan since.
 left_shop Benedek: Green coat. Hm.
@@ -82,13 +82,15 @@ left2 Dot: Did you take a photo?
 right Lotte: I'm a photographer, Dot, of course I didn't take a photo. I panicked and ate the sandwich.
 choose: Chase the tram || Stay and shoot the view
 right Lotte: I ran half a street after it. A pigeon got involved. I lost. || I stayed where I was and shot postcard 19 anyway. Same spot, same light, no tram.
-left2 Dot: This is the most exciting thing that's happened to you since you found a roll of film in a charity shop coat
+left2 Dot: A pigeon? Is the pigeon all right? Are you all right? || Very calm. Very professional. I'm almost disappointed
+right Lotte: The pigeon is fine. My dignity is in a bin on Ostrow Road. || I got the shot. Then I sat on the bench and shook a bit.
+left2 Dot: Noted. Dignity missing, pulse high. Most exciting thing that's happened to you since the roll of film in the charity shop coat || Noted. Shaking is normal. Still the most exciting thing that's happened to you since the roll of film in the charity shop coat
 right Lotte: That roll was pictures of somebody's kitchen.
 left2 Dot: And you loved it. You were obsessed with that kitchen for a month
 narration: She walked back to the shop slowly. Whoever he was, he went to the same places she did, on the same days, from the other direction. As if the city were a clock and they were its two hands.
 narration: That night, Lotte put the four frames side by side and posted them before she could change her mind.
 right_page @lotte.on.film: Roll 14. Four days, four places, one stranger in a green coat. Do you know him? Asking nicely.
-left2 Dot: BOLD
+left2 Dot: Bold. I'm proud. Mildly concerned
 right Lotte: Should I have blurred him? Is that rude? I feel like I should have blurred him.
 left2 Dot: His face is the size of a grain of rice. Go to sleep
 narration: By eleven, there were comments. Most of them were about her grain and her exposure. One said he looked like a spy. One said he looked like a lonely cousin.
@@ -162,10 +164,12 @@ right Lotte: I do not crouch in puddles.
 left Anton: Frame 11. You were crouching in a puddle. I was there. I saw your knees.
 left2 Dot: Update pls. Is he a murderer. He's drinking hot chocolate, I don't think murderers do that
 right Lotte: He's not a murderer. He's a grandson.
-left2 Dot: Oh. OH. Okay I'm going to stop staring
+left2 Dot: Oh. Oh, okay. I'm going to stop staring
 choose: Offer the box back right now || Ask to finish the project first
 right Lotte: They're hers. They should be with you. I'll bring the box tomorrow. || I know they're yours. Could I finish the last few before I give them back?
-left Anton: Keep them until the list is done. I'd rather see them come alive than sit in my drawer.
+left Anton: Thank you. Truly. But all I've got to put them in is a drawer. || That's what I was going to ask you. I hoped you'd say it first.
+right Lotte: Then what do you want me to do with them? || Really?
+left Anton: Keep them until the list is done. I'd rather see them come alive than sit in my drawer. || Really. Keep them until the list is done. I'd rather see them come alive than sit in a drawer.
 left Anton: On one condition.
 right Lotte: Go on.
 left Anton: We do the rest together. I'm tired of only being in the background.
@@ -189,7 +193,7 @@ left Anton: He doesn't get to fly. But he builds the plane anyway. I think she t
 narration: Their shoulders were touching. Neither of them moved. Lotte counted to a hundred, very slowly, and the rain did not stop, and she did not mind.
 left2 Dot: Where are you? You said you'd call at nine
 right Lotte: Under a cinema. It's raining. We're waiting it out.
-left2 Dot: WE
+left2 Dot: We?
 right Lotte: Anton and me. It's postcard 34. It's research.
 left2 Dot: You've been standing under a cinema with a boy for forty minutes in the rain and you're calling it research
 right Lotte: It is very wet research.
@@ -265,14 +269,16 @@ left_shop Benedek: She would be ashamed to see you pricing her pictures like pot
 narration: Uncle Piet left. He did not mind the step. It was a very bad step.
 right Lotte: Benedek. That was amazing.
 left_shop Benedek: That was overdue. Write to the grandson. Tell him the uncle has been dealt with, and that I still want my light meter money.
-left2 Dot: So you're going on a ROOFTOP at SUNSET with GREEN COAT
+left2 Dot: So. A rooftop. At sunset. With the green coat
 right Lotte: It's a project. It's the last postcard.
 left2 Dot: It's a date with a ladder
 right Lotte: There's a staircase, actually. Benedek arranged it.
 left2 Dot: Benedek arranged your date. That's the cutest thing I've ever heard
 choose: Deny it's a date || Admit it might be a date
-right Lotte: It is NOT a date. It's research. || ...Okay. It might be a tiny bit of a date.
-left2 Dot: Wear the blue jacket. Not the camera vest. Never the camera vest.
+right Lotte: It is not a date. It's research. || ...Okay. It might be a tiny bit of a date.
+left2 Dot: Research. Of course. Famously, researchers go up on roofs at sunset || Finally. Clinical opinion: it's a date
+right Lotte: I'm wearing my camera vest. Extremely unromantic. || So what do I wear?
+left2 Dot: Absolutely not. The blue jacket. Never the camera vest || The blue jacket. Not the camera vest. Never the camera vest
 left Anton: Question. What does one wear to a rooftop at sunset in a closed department store?
 right Lotte: Dot says not the camera vest.
 left Anton: I don't own a camera vest.
@@ -334,7 +340,7 @@ left Anton: The list said bring someone. I'm really glad it was you.
 narration: She looked at him. He looked at her. For once neither of them was looking at the view.
 narration: Lotte put the camera down on the parapet, beside the two initials, and kissed him. He tasted of the cold and of hot chocolate from the tram café, and he kissed her back as if he had been standing in the background of her life for a long time, waiting for her to turn round.
 narration: The sun went down behind the library dome, exactly as it had in 1979. Lotte didn't photograph it. She was busy.
-left2 Dot: WELL??? It's been two hours
+left2 Dot: Status? It's been two hours. I need obs
 right Lotte: We're getting chips. Then he's walking me home the long way.
 left2 Dot: The long way past all forty-one places?
 right Lotte: Obviously.
@@ -349,11 +355,11 @@ left_shop Benedek: It is the fixer. The fumes. Everybody cries in this shop even
 left_shop Benedek: Thank you, both. I will hang it by the till. So she can watch me overcharge people.
 narration: In the drawer under the till, among the receipts, there turned out to be a lens. Benedek took it out and put it on the counter without a word, and then pushed it across to Anton.
 left_shop Benedek: It was hers, after all. She lent it to me. I told her she borrowed it. It made a better story.
-narration: The next morning, she posted one photo. No blur this time.
+narration: That evening, she posted one photo. No blur this time.
 right_page @lotte.on.film: Roll 19, frame 36. Not background anymore.
 left2 Dot: Radek says he's still definitely a ghost
 right Lotte: Radek can come and meet him. He's real. He's coming for dinner on Sunday and he's bringing the notebook.
-left2 Dot: Dinner. On a SUNDAY. That's practically a wedding
+left2 Dot: Dinner. On a Sunday. Clinically, that's a wedding
 left Anton: I saw the post. I'm in the middle.
 right Lotte: You are. Get used to it.
 left Anton: Forty-one places done. Do you want to start a new list? Ours, this time. Forty-two onwards.

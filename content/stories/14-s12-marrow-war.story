@@ -44,7 +44,9 @@ left Rory: Rory. Maureen's grandson. I wrote the note.
 left Rory: No offence, but your bindweed is strangling my gran's sweet peas.
 choose: Apologise for the weeds || Point out his vine is on our side
 right Jess: Sorry. I'll pull it out today, I promise. || Your marrow vine is six inches over our side, so.
-left Rory: Noted. I'm here most mornings. I'll be keeping an eye on that fence.
+left Rory: Thank you. That's all I ask. || Is it? I'll check that.
+right Jess: Although, to be fair, your marrow vine's about six inches over our side. || It is. I'll do the bindweed if you do the vine.
+left Rory: Is it? Noted. I'm here most mornings. I'll be keeping an eye on that fence. || Noted. I'm here most mornings. I'll be keeping an eye on that fence.
 narration: The next morning there was a second note, and a tape measure, lying on the boundary like a challenge.
 picture: s12_p1_note
 draw: a yellow tape measure stretched along the bottom of a wooden garden fence between two allotment plots in the morning, a note in black marker pinned to a post reading "6 INCHES. AS YOU SAID. NOW THE BINDWEED. R."
@@ -96,12 +98,12 @@ left_gran Maureen: Leonard's rule three, I suppose. He's been saying that for fo
 narration: In the shed that afternoon, sheltering from a shower, Jess found Grandad's old show diary under a tin of slug pellets. Inside the front cover, tucked in a plastic sleeve, was a photograph.
 picture: s12_p1_photo
 draw: an old faded photo tucked into a diary on a shed shelf, showing a young man and a young woman laughing together behind a trestle table at a village show, holding up one huge marrow between them, a rosette pinned on it
-right Jess: Grandad. There's a photo in your show diary. You and a woman with a marrow. It says 1984 on the back.
+right Jess: Grandad. There's a photo in your show diary. You and a woman with a marrow. It says 1974 on the back.
 left2 Grandad Len: PUT THAT BACK
 right Jess: Is that MAUREEN?
 left2 Grandad Len: PUT IT BACK JESSICA. IT IS NOT RELEVANT TO THE BEANS
 right Jess: You're both laughing. You look like friends.
-left2 Grandad Len: 1984 WAS A LONG TIME AGO. PEOPLE LAUGH AT ALL SORTS IN 1984
+left2 Grandad Len: 1974 WAS A LONG TIME AGO. PEOPLE LAUGH AT ALL SORTS IN 1974
 left2 Grandad Len: WATER THE BEANS
 narration: Jess put the photo back. Then she took it out again and took a picture of it with her phone, which she felt was what any sensible person would do.
 narration: On Thursday the weather app turned red. First frost of the year, three weeks early.
@@ -143,13 +145,14 @@ narration: He looked everywhere except at the twelve pegs.
 left Rory: Do you want tea? I've got a flask. Gran makes it strong enough to stand a spoon in.
 choose: Accept the tea || Accept, but call it a truce only
 right Jess: Yes please. My fingers stopped working at the gate. || Fine. But this is a temporary truce, not a friendship.
-left Rory: Milk's already in. Gran doesn't believe in choices.
-right Jess: It's like drinking a brick. A warm brick.
+left Rory: Milk's already in. Gran doesn't believe in choices. || A truce. Noted. Milk's already in, though. Gran doesn't believe in choices.
+narration: He poured it into the flask lid and handed it over with both hands, as if it were something precious. || He poured it into the flask lid and set it on the fence post, exactly on the line between the plots, and stepped back.
+right Jess: It's like drinking a brick. A warm brick. || Truce tea. It's like drinking a brick. A warm brick.
 left Rory: You get used to it. I've been drinking it since I was four. I think it's why I'm so tall.
 narration: They sat on upturned buckets between the two plots, on the exact line the fence was supposed to mark.
 right Jess: Why are you even here every day? You're eighteen. Don't you have a life?
 left Rory: This is my life for the summer. Gran's back is done. She can't kneel anymore.
-left Rory: She's had Plot 12 for forty years. If nobody works it, the committee gives it away.
+left Rory: She's had Plot 12 for fifty years. If nobody works it, the committee gives it away.
 right Jess: Same deal as me, then. Grandad's knee. Barbara. The sacred instructions.
 left Rory: Ha. Has he told you about the 2009 Show?
 right Jess: He said there was 'an incident'.
@@ -161,11 +164,11 @@ right Jess: She has a COPY of the committee contact list.
 left Rory: Oh, that's just Gran. She photocopied my birth certificate for fun.
 right Jess: Rory. Did you know they were friends? Before 2009? Before the feud?
 left Rory: What?
-right Jess: There's a photo in Grandad's show diary. 1984. Him and your gran, holding up one marrow together. Laughing.
+right Jess: There's a photo in Grandad's show diary. 1974. Him and your gran, holding up one marrow together. Laughing.
 narration: She showed him. He looked at it for a long time, and then zoomed in on his gran's face, and then zoomed in on Len's.
 left Rory: That's Gran's rosette. She still has it. It's on the fridge. She told me she won it on her own.
 right Jess: Looks like they won it together.
-left Rory: So what happened between 1984 and the tape?
+left Rory: So what happened between 1974 and the tape?
 right Jess: I don't know. But I think they were the Barbara and Desmond of their day.
 narration: After that, it was easier. Not friendly, exactly. But easier.
 narration: They split the water trough on a rota. He showed her how to pinch out tomatoes. She reset the gate code he'd forgotten for three years.
@@ -202,7 +205,7 @@ left2 Grandad Len: YOUR MOTHER TOLD ME. THEY SMELL LIKE HENDRY SWEET PEAS. I WOU
 right Jess: They smell like flowers, Grandad.
 left2 Grandad Len: THEY SMELL LIKE BETRAYAL
 narration: That evening, Jess took the jam jar round to Grandad's house anyway, and put it on the windowsill next to his sofa where he could not reach to move it.
-right Jess: Grandad. The photo. 1984. What happened?
+right Jess: Grandad. The photo. 1974. What happened?
 left2 Grandad Len: WE WON. TOGETHER. PLOT 11 AND PLOT 12. ONE MARROW. WE GREW IT ACROSS THE FENCE
 left2 Grandad Len: THEN YOUR GRAN CAME ALONG AND I MARRIED HER AND MAUREEN MARRIED RONALD HENDRY AND WE ALL GREW SEPARATE MARROWS LIKE SENSIBLE PEOPLE
 right Jess: And 2009?
@@ -259,9 +262,9 @@ right Jess: Rory, that is not a helpful thing to know right now.
 left2 Grandad Len: JESSICA WHAT IS HAPPENING. YOUR MOTHER SAYS YOU LEFT ON A BIKE IN A HAILSTORM
 choose: Tell Grandad the truth || Tell him everything's fine
 right Jess: Don't panic, Grandad. Barbara is missing. || Everything's fine! Just checking the fleece. Go back to sleep.
-left2 Grandad Len: I AM GETTING MY CRUTCHES. DO NOT ARGUE
-right Jess: Grandad, NO. It's midnight and it's hailing!
-left2 Grandad Len: YOUR MOTHER HAS HIDDEN THE CRUTCHES
+left2 Grandad Len: MISSING?? I AM GETTING MY CRUTCHES. DO NOT ARGUE || YOU ONLY SAY EVERYTHING IS FINE WHEN IT IS NOT. I AM GETTING MY CRUTCHES
+right Jess: Grandad, NO. It's midnight and it's hailing! || Okay. She's gone. Barbara's gone. Please don't get up. It's midnight and it's hailing.
+left2 Grandad Len: YOUR MOTHER HAS HIDDEN THE CRUTCHES || I CANNOT. YOUR MOTHER HAS HIDDEN THE CRUTCHES
 left2 Grandad Len: SHE HAS ALWAYS BEEN LIKE THIS
 narration: Then a light came on in the row of greenhouses at the bottom of the site. Plot 3. Nobody used Plot 3 anymore.
 left Rory: That's Gran's old greenhouse. She gave it up years ago.
@@ -286,7 +289,7 @@ left_gran Maureen: Of course he did. Who else would have?
 right Jess: He told me tonight. He said he was too proud to say so and you were too proud to ask.
 narration: Maureen did not say anything for a while. The hail ticked on the glass. Barbara sat in her wheelbarrow like a green and patient queen.
 left_gran Maureen: That sounds like him. Stubborn old goat.
-left_gran Maureen: We grew one together once, you know. Across the fence. In 1984.
+left_gran Maureen: We grew one together once, you know. Across the fence. In 1974.
 right Jess: I know. I've seen the photo.
 left_gran Maureen: He kept it? The fool. He kept the photo.
 left Rory: Gran. Were you going to sit here all night?

@@ -26,8 +26,9 @@ right Mika: The shop website hasn't changed in ten years. Neither has the shop. 
 left Ben: I'm glad something stayed the same.
 choose: Be polite and brief || Say what I actually think
 right Mika: Cool. Welcome back. Hope you have a nice summer. || You left without saying goodbye, Benji. Not a note. Nothing.
-left Ben: I know I don't get a warm welcome. I've thought about that a lot.
-left Ben: Mum packed the car in one night. I fell asleep in the back in Annory and woke up on a motorway.
+left Ben: Thanks. That's more than I expected, honestly. || I know. I've thought about that a lot.
+right Mika: Don't get used to it. || Then tell me. What happened?
+left Ben: I won't. But can I explain? Mum packed the car in one night. I fell asleep in the back in Annory and woke up on a motorway. || Mum packed the car in one night. I fell asleep in the back in Annory and woke up on a motorway.
 left Ben: I was seven. I didn't get a vote.
 right Mika: I waited at the jetty for three days.
 left Ben: I'm sorry. I really am.
@@ -162,7 +163,7 @@ narration: At the top of the hill they stopped. Annory spread out below: the jet
 narration: Mika took a photo for Nessa, because Nessa would demand proof.
 picture: s13_mountain
 draw: a small lake town seen from the top of a hill on a sunny morning, a wooden jetty and boathouses by the water, an ice cream kiosk on the shore, pine trees and mountains behind, two bicycles in the foreground
-left_friend Nessa: Is that the hill? Are you on the HILL with HIM
+left_friend Nessa: Is that the hill? Are you on the hill with him? Napkin clause one says no hills
 right Mika: We're just riding. It's fine.
 left_friend Nessa: Is the napkin void?
 choose: Say the napkin is void || Say the napkin still stands
@@ -174,9 +175,9 @@ left_friend Nessa: That's what Dario says. I'm just passing it on. Dario is wron
 narration: Mika looked at Ben, who was trying to fix his chain, which had come off on the hill, with a stick. Till August. Five weeks.
 choose: Ask him straight out || Keep it to herself for now
 right Mika: Nessa says you're only here till August. Is that true? || Nothing. Nessa says hi. She says you hold spanners wrong.
-left Ben: There's stuff I need to tell you. Properly. Not on a hill, with my chain off. Can it wait till we find the tin?
-right Mika: It's waited ten years. It can wait an hour.
-left Ben: Who's that?
+left Ben: There's stuff I need to tell you. Properly. Not on a hill, with my chain off. Can it wait till we find the tin? || I do hold spanners wrong. I'm using a stick now. It's progress.
+right Mika: It's waited ten years. It can wait an hour. || You're holding the stick wrong too.
+left Ben: An hour. I promise. Who's Nessa, anyway? || Is there a right way to hold a stick? Who's Nessa, anyway?
 right Mika: Nessa. My best friend. Since Year 3.
 left Ben: Year 3. So right after.
 right Mika: Right after.
@@ -231,7 +232,7 @@ draw: a huge round slice of pine tree trunk hanging on a clubhouse wall, varnish
 left Ben: We did that. With Dad's penknife. He grounded me for a week.
 right Mika: I said it would make the tree ours forever.
 left Ben: It sort of did. It's on a wall. It's got a label.
-left_coach Coach Ruth: The label says local landmark, 1890 to last winter. I'll add your initials to it, if you like.
+left_coach Coach Ruth: The label says local landmark, 1890 until the big storm. I'll add your initials to it, if you like.
 right Mika: When you built this, did you find anything? A biscuit tin. Blue. Probably rusty.
 left_coach Coach Ruth: The tin with the bike shop sticker on it? The builders dug it up last October.
 left_coach Coach Ruth: I took it straight up to Lakeside Cycles myself. Gave it to the owner. Lovely woman. Very good with punctures.
@@ -263,12 +264,13 @@ left Ben: Mrs Sato, you're amazing.
 left2 Mum: I know, Benji. Your mum and I used to swap books at the school gate. Tell her I still have her copy of the one with the lighthouse.
 choose: Forgive Mum straight away || Sulk for exactly one minute
 right Mika: Okay. Fine. That's fair. That's actually very fair. || I'm going to be annoyed for exactly sixty seconds. Starting now.
-left2 Mum: The attic ladder's in the hall. Mind the third rung. Benji, you're tall, you can hold it.
-narration: The tin was exactly where she'd said: blue, rusted at the corners, a Lakeside Cycles sticker peeling off the lid.
+left2 Mum: Thank you, love. The attic ladder's in the hall. || Sixty seconds. I'll time it. The attic ladder's in the hall.
+narration: Mika hugged her, quickly, over the puncture kit. || Mika sulked, with great dignity, for fifty-eight seconds, then gave up and hugged her over the puncture kit.
+left2 Mum: Mind the third rung. Benji, you're tall, you can hold it. || Fifty-eight. Not bad. Mind the third rung. Benji, you're tall, you can hold it.
 narration: The attic was the temperature of an oven and smelled of old Christmas. Mika's doll's house stood in the corner, its little front door hanging off.
 left Ben: You still have the doll's house. We used to make the dolls ride bikes off the roof.
 right Mika: The dolls were stunt doubles. They knew the risks.
-narration: Behind the doll's house, on a folded beach towel, as if someone had put it there carefully and then come back to check on it, sat the tin.
+narration: Behind the doll's house, on a folded beach towel, as if someone had put it there carefully and then come back to check on it, sat the tin: blue, rusted at the corners, a Lakeside Cycles sticker peeling off the lid.
 narration: On top, in marker, in two different seven-year-old hands: TEN SUMMERS. BOTH OF US OR NOBODY.
 left Ben: Both of us. Here we are.
 right Mika: Together, then. One, two...
@@ -322,7 +324,7 @@ right Mika: The jetty isn't there anymore.
 left Ben: You are.
 left_friend Nessa: Update!! Villain or hero? I need to know what to do with the napkin
 right Mika: Hero. Mostly. He's staying. He's starting at our school.
-left_friend Nessa: Oh he's going to be a NIGHTMARE in PE. I can tell from the eyebrow
+left_friend Nessa: Oh no. He's going to be a nightmare in PE. I can tell from the eyebrow
 narration: That evening they rode down to the new boathouse deck with the tin and two ice creams. The kiosk still didn't have mint.
 narration: Mika sent Nessa a picture of two bikes leaning together against the rail, and nothing else.
 picture: s13_bicycle
@@ -345,7 +347,7 @@ right Mika: I've decided. You're not Benji anymore. You're Ben. Ben who came bac
 narration: He leaned across the middle seat of the boat, very carefully, because it wobbled, and kissed her. She kissed him back. The boat wobbled anyway. Neither of them minded.
 left Ben: That's been ten summers late.
 right Mika: Then we'll have to make up for it. One summer at a time.
-left_friend Nessa: Mrs Sato says you've gone out in a ROWING BOAT. At SUNSET. With HIM
+left_friend Nessa: Your mum says you've gone out in a rowing boat. At sunset. With him. Napkin clause four says absolutely no boats
 right Mika: We lost an oar.
 left_friend Nessa: You lost an oar on purpose so you'd have to sit closer. I know how oars work
 right Mika: I'm officially voiding the napkin.

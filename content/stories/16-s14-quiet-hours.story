@@ -33,8 +33,10 @@ left Night Owl: You're typing it. I can't hear you typing it.
 right_air Jude (on air): Sé-lène. Sélène. There. I'll say it every night until it's right.
 left Night Owl: Eight out of ten. Keep practising.
 choose: Ask her name || Ask what keeps her up
-right Jude: You've got me at a disadvantage. What's your name? || What keeps you up at two in the morning, a year running?
-left Night Owl: No names. Not tonight, maybe not ever. Let's just say I work nights too. Is that allowed?
+right Jude: You've got me at a disadvantage. What's your name? || What keeps you up at 2:13, a year running?
+left Night Owl: No names. Not tonight, maybe not ever. || Work. I'm up because I have to be. That's all you get.
+right Jude: Fair. Then what do I call you? || That's more than most people tell me.
+left Night Owl: Whatever you like. Let's just say I work nights too. Is that allowed? || Let's just say I work nights too. Is that allowed?
 right Jude: It's The Small Hours. Everything's allowed except silence. Silence is a legal problem.
 left Night Owl: Then play something for the people who are up because they have to be.
 right_air Jude (on air): This one's for everyone up because they have to be. Nurses, drivers, Dev. And a Night Owl who can pronounce things.
@@ -89,7 +91,7 @@ right Jude: You're not a number. Well. You're literally a number. You know what 
 left Night Owl: I do.
 left Night Owl: Marcy sounds stressed tonight. She came on at one and read the weather like it had insulted her.
 right Jude: The station might close. In the spring. The building's been sold.
-left Night Owl: No. It can't. What would the drivers do at two in the morning? What would I do?
+left Night Owl: No. It can't. What would the cab rank listen to? What would I do?
 right Jude: Listen to the breakfast show early, I suppose. They do a lot of jingles.
 left Night Owl: That's the saddest thing you've ever said.
 right Jude: We'll think of something. Marcy always thinks of something. She once kept us on air through a power cut with a car battery and a kazoo.
@@ -142,8 +144,9 @@ right Jude: So the hotel.
 left2 Marcy: Or someone's roof, or a crane, or a very tall friend. Stop it, Jude.
 choose: Promise Marcy I'll stop looking || Admit I can't help it
 right Jude: You're right. I'll stop. Back to playlists. || I know. I know. I just can't stop wondering.
-left2 Marcy: Go home. Sleep. You look like a wet sock.
-left2 Marcy: And think about the station. Letters, Jude. We need two hundred letters to the licence board by March or we're a wine fridge.
+left2 Marcy: Good. Go home. Sleep. You look like a wet sock. || Wonder all you like. Wonder at home, in bed. You look like a wet sock.
+right Jude: Thanks, Marcy. || Is that an order?
+left2 Marcy: And think about the station. Letters, Jude. We need two hundred on the licence board's desk by Friday week, or we're a wine fridge. || It's an order. And think about the station. Letters, Jude. We need two hundred on the licence board's desk by Friday week, or we're a wine fridge.
 right Jude: Two hundred? We've never had two hundred anything.
 left2 Marcy: Then we start tonight. Ask on air. Everyone who listens, write one letter. Even Dev. Especially Dev.
 narration: On his way to the station that evening, Jude stopped at the bakery on the corner of Mill Lane, because he had heard about it every night for two years and had never once been inside.
@@ -242,7 +245,7 @@ left Night Owl: I'm sorry. I think I should stop texting.
 part: Part 3
 table: s14_p3
 
-narration: Jude read the message on the night bus home, and again in the kitchen, and again at noon, when he gave up on sleep.
+narration: Jude read the message on the walk home along the canal, and again in the kitchen, and again at noon, when he gave up on sleep.
 right Jude: Marcy. Are you awake?
 left2 Marcy: It's noon, Jude. Normal people are awake at noon.
 right Jude: She's stopped texting. I think I pushed.
@@ -255,7 +258,7 @@ left2 Marcy: Then she's scared, not bored. There's a difference. Thirty years in
 left2 Marcy: Scared people don't want to be chased. They want a door left open.
 left2 Marcy: Also, news. The licence board rang this morning. We've got a hundred and sixty letters. Forty to go by Friday.
 right Jude: A hundred and sixty? From eleven listeners?
-left2 Marcy: From Dev's depot, Lorna's box, Gloria's entire block of flats, and a pile from a hotel on Quill Street. Handwritten. Forty-one of them. Hotel notepaper.
+left2 Marcy: From Dev's depot, Lorna's box, Gloria's whole block, and a pile from a hotel on Quill Street. Forty-one, handwritten, on hotel notepaper.
 right Jude: The hotel.
 left2 Marcy: I didn't say anything. I'm just reading you the post.
 narration: So that night, at two, Jude didn't ask anything. He just talked.
@@ -284,7 +287,9 @@ right Jude: You saved the station. You know that?
 left Night Owl: The drivers saved the station. And Gloria. Gloria wrote nine.
 choose: Tell her the waistcoat sounds great || Tell her faces don't matter
 right Jude: For the record, your dad's waistcoat sounds brilliant. || Faces are overrated. I fell for the opinions about band names.
-left Night Owl: ...Okay. You win the night.
+left Night Owl: It's brown. With a pocket-watch chain and no watch on it. || Faces matter a bit. But thank you. That's a very radio thing to say.
+right Jude: Now I'm going to picture it all night. || I'm a very radio person.
+left Night Owl: ...Okay. You win the night. || ...Okay. You win the night, radio person.
 left Night Owl: The drivers come in for cocoa at five. I'm not telling you where.
 right Jude: Of course you're not.
 left Night Owl: But if someone walked down Quill Street at five and looked for the only lobby with your show on, I couldn't stop them.
@@ -293,9 +298,9 @@ right Jude: Marcy, you don't have to...
 left2 Marcy: Jude. Go and get a cocoa.
 choose: Tell the listeners where I'm going || Sign off like a normal night
 right_air Jude (on air): Marcy's taking you through to five. I'm off to get a cocoa. Wish me luck, night people. || That's me for tonight. Marcy will see you through to five. Thanks for staying up.
-left_listener Trucker Dev: GO ON SON
+left_listener Trucker Dev: Go on, son. Go on
 left_listener Gloria in Flat 6: Comb your hair.
-narration: He ran down the launderette stairs two at a time, past the dryers, out into the cold. Then he stopped on the pavement and made himself walk. Nobody should arrive anywhere out of breath at five in the morning.
+narration: He ran down the launderette stairs two at a time, past the dryers, out into the cold. Then he made himself walk. Nobody should arrive anywhere out of breath at five in the morning.
 left2 Marcy: I can see you from the studio window. You're walking like a man in a hurry pretending not to be.
 right Jude: Play the jazz, Marcy.
 left2 Marcy: I'm playing the jazz. Go.
@@ -303,8 +308,8 @@ narration: Quill Street at five in the morning was blue and empty. Halfway down,
 narration: The Quill Hotel. He had walked past it a thousand times. Its top floor looked straight across at the Kestrel mast.
 picture: s14_p3_hotel
 draw: the lit revolving door of an old hotel on an empty street at dawn, a sign above it reading "THE QUILL HOTEL", three taxis waiting at the kerb with their windows steamed up, a blue sky just getting light
-narration: Three taxis were parked outside with their engines running and their windows steamed up. In each of them, the radio glowed. In each of them, a driver was holding a mug with a moon on it.
-narration: One of the drivers wound his window down as Jude went past, raised his moon mug like a toast, and wound it up again without a word.
+narration: Three taxis were parked outside, windows steamed up. In each of them the radio glowed, and a driver held a mug with a moon on it.
+narration: One driver wound his window down as Jude passed, raised his moon mug like a toast, and wound it up again.
 left_listener Trucker Dev: The rank says you've just walked past them. They say good luck and comb your hair
 right Jude: How does everyone in this city know where I am?
 left_listener Trucker Dev: It's five in the morning, son. There's only eleven of us awake. Twelve. Go on
@@ -315,7 +320,7 @@ left Night Owl: She's playing jazz. Nobody deserves jazz at five.
 narration: The desk phone rang. She picked it up, listened, and went pink to the ears.
 left Night Owl: That was my dad. He's been listening at home. He says Marcy's jazz is a crime and that I'm to give the young man a cocoa on the house.
 right Jude: Your dad listens?
-left Night Owl: Forty years on nights. He's never stopped. He says you're the first host since 1990 who can read the shipping forecast without rushing Dogger.
+left Night Owl: Forty years on nights. He says you're the first host since 1990 who doesn't rush Dogger.
 right Jude: Tell him thank you. Tell him it's the best review I've ever had.
 right Jude: One Kestrel cocoa, please.
 left Night Owl: They're for cab drivers.
@@ -324,37 +329,35 @@ narration: She laughed, the same laugh he'd imagined a hundred times, except low
 left Night Owl: You'd be a terrible cab driver. You'd talk to the passengers about the shipping forecast.
 right Jude: They'd love it. Dogger, Fisher, German Bight. Very calming in traffic.
 left Night Owl: Sit down. There's a chair for the drivers by the radiator. I'll make you one. Just this once.
-narration: She made it in a little kitchen behind the desk. He watched her draw the moon on top with a teaspoon and a shaker of cocoa, tongue between her teeth, the way you do something you have done a thousand times and still care about.
+narration: She made it in the little kitchen behind the desk. He watched her draw the moon on top with a teaspoon, tongue between her teeth, the way you do something you've done a thousand times and still care about.
 right Jude: I'm not going to ask your name.
 left Night Owl: I know. That's why I'm going to tell you.
 narration: She leaned across the desk and told him. It suited her exactly.
-narration: Then, because the lobby was empty and the radio was playing jazz nobody deserved, and because it was just after five and the city was breathing out, he leaned across the desk too.
-narration: He kissed her over the guest book and the little bell that said RING FOR SERVICE. It was a careful, wondering kiss, the kind you give someone you have been talking to in the dark for a very long time. She kissed him back and knocked the bell with her elbow, and it rang, and neither of them stopped.
+narration: Then, because the lobby was empty and it was just after five and the city was breathing out, he leaned across the desk too.
+narration: He kissed her over the guest book and the little bell that said RING FOR SERVICE. It was a careful, wondering kiss, the kind you give someone you have been talking to in the dark for a long time. She knocked the bell with her elbow, and it rang, and neither of them stopped.
 left Night Owl: That bell is going to wake up room four.
 right Jude: Let it. Tell room four it's The Small Hours. Everything's allowed except silence.
 narration: He never said it on air. Some things were just for the small hours.
 left2 Marcy: Well? The whole rank is texting me. Gloria has rung the station landline twice.
 right Jude: Tell them she's real. Tell them the cocoa is very good.
 right Jude: Tell them she's coming on the show tomorrow night. To do the band names properly.
-left Night Owl: I said MAYBE.
+left Night Owl: I said maybe. I was very clear about the maybe.
 right Jude: She said maybe. Which, in The Small Hours, means yes.
-narration: She came on the next night. She brought two Kestrel cocoas up the launderette stairs and sat at the second microphone, the one nobody had used in years, in her dad's waistcoat.
+narration: She came on the next night with two Kestrel cocoas and sat at the second microphone, the one nobody had used in years, in her dad's waistcoat.
 picture: s14_p3_microphone
 draw: two microphones side by side on a small radio studio desk at night, two mugs of hot chocolate with moons drawn on the foam, a hand-written card propped between them reading "THE TWELFTH LISTENER", a red light blinking on a mast outside the window
 right_air Jude (on air): It's 2:13. This is The Small Hours on Radio Kestrel, and for the first time ever, I have a guest.
 left Night Owl: Hello, night people. First things first: the band is Sélène. Like the moon. Not Celine. Let's get that sorted before anything else.
-left_listener Gloria in Flat 6: At LAST. Someone with diction.
+left_listener Gloria in Flat 6: At last. Someone with diction.
 left_listener Lorna at the Bakery: She's got a lovely voice. Better than yours, Jude. Sorry
 right_air Jude (on air): No apology needed, Lorna. It's true.
 left Night Owl: It isn't. His is better at four in the morning. Mine is better at two. We'll share.
 left_listener Gloria in Flat 6: Share the microphone and the cocoa. That's how my Reg and I did it for fifty years
 right_air Jude (on air): Noted, Gloria. Noted.
-left2 Marcy: The licence board rang. Two hundred and six letters. We're staying. I'm going to sit down in the back room and cry into the ginger nuts.
+left2 Marcy: The licence board rang. Two hundred and six letters. We're staying. I'm going to cry into the ginger nuts.
 right_air Jude (on air): Breaking news, night people. Radio Kestrel is staying on air. Thanks to every one of you. Especially the twelfth listener.
 left_listener Trucker Dev: Does this mean I get my plaque
-left2 Marcy: Dev. There's a parcel for you at the depot. It's brass. It says FOUNDING REGULAR. Don't cry on it, it'll tarnish.
-left_listener Trucker Dev: I'm not crying. I'm in a lay-by. It's dusty
+left2 Marcy: Dev. There's a parcel for you at the depot. It's brass. It says FOUNDING REGULAR.
 left Night Owl: Jude. Question one. Best night of the year?
 right_air Jude (on air): This one. Obviously. Question two?
 left Night Owl: Ask me at 4:40.
-left_listener Trucker Dev: I'd like a second plaque. For the cab rank. They've earned it

@@ -29,7 +29,9 @@ left Callum: Is my column the blue one? I feel like I'm the blue one.
 right Yasmin: Your column is the one with the fewest things in it, so you can't break them.
 choose: Apologise for being harsh || Stand by it
 right Yasmin: Sorry. That came out meaner than I meant. || I'm not sorry. You set a toastie on fire in a science lab.
-left Callum: Fair. Honestly, fair. But I do have ideas, you know. Good ones.
+left Callum: It's fine. I'd have said worse. || Fair. Honestly, fair. It was a very flammable toastie.
+right Yasmin: You would not. || It set off three floors.
+left Callum: Probably not. But I do have ideas, you know. Good ones. || Four, counting the staff room. But I do have ideas, you know. Good ones.
 right Yasmin: Such as?
 left Callum: Such as: what if we don't just walk to the canal? What if we cross the old iron bridge and come back along the towpath?
 right Yasmin: That's twice as long. The risk assessment alone...
@@ -77,7 +79,7 @@ right Yasmin: Everyone's stopped to count them.
 left Callum: Counting is reading. Look, the Year 8s are taking photos.
 choose: Make him take them down || Let the posters stay up
 right Yasmin: Take them down. I'll make new ones. With a normal number of exclamation marks. || Fine. They stay. But the next poster is mine.
-left Callum: Deal. But admit it. People are talking about the Walk already. It's nearly three weeks away.
+left Callum: Deal. But admit it. People are talking about the Walk already. It's two weeks away.
 right Yasmin: People are talking about the punctuation.
 left Callum: Same thing. Hype is hype.
 narration: The lantern order was the one thing Yasmin trusted completely. Three hundred paper lanterns, LED tealights, delivery Wednesday. She had checked it three times.
@@ -129,7 +131,7 @@ table: s15_p2
 
 narration: Yasmin hated the idea for exactly one night. Then she made a spreadsheet for it.
 right Yasmin: Okay. Jam jars, tissue paper, PVA glue, wire for handles, LED tealights.
-right Yasmin: We have 400 jars. We need 270 kits. We have seven days and a budget of £84.
+right Yasmin: We have 400 jars. We need 270 kits. We have eight days and a budget of £84.
 left Callum: That's loads.
 right Yasmin: It's 31p a lantern!
 left Callum: Exactly. Loads.
@@ -159,7 +161,9 @@ left Callum: We have a queue. People are queueing to do extra work at lunch. Wri
 right Yasmin: I'm writing it down.
 choose: Give him the credit || Take the credit herself
 right Yasmin: This is your doing, you know. The tangerines, the posters, the whole mad plan. || I'm putting it in the committee report. Under my column.
-left Callum: It's both of ours. You made the spreadsheet that made the mad plan real. I just brought fruit.
+left Callum: It's both of ours. You made the spreadsheet that made the mad plan real. I just brought fruit. || Your column? Fine. Put me down as fruit.
+right Yasmin: Fine. Both of ours. || I'm putting you down as morale officer. And fruit.
+left Callum: Both of ours. Say it in the report too. || Morale officer. I'm getting a badge made.
 left_brother Omari: yasmin why does your whole bag smell like glue
 right Yasmin: Lanterns. I'm making lanterns for the whole school.
 left_brother Omari: can i make one
@@ -263,7 +267,7 @@ left Callum: Two exclamation marks.
 right Yasmin: It's an emergency. The rules are different in an emergency.
 left Callum: How many umbrellas did we get in the end?
 right Yasmin: You tell me. You were in charge of umbrellas.
-left Callum: Thirty-one from lost property. Nine from the drama department. And Abi's mum runs a golf club.
+left Callum: Twenty-one from lost property. Nine from the drama department. And Abi's mum runs a golf club.
 left_friend Abi: Mum found 40 golf umbrellas. They're enormous. Each one fits a family
 right Yasmin: Abi, your mum is a hero.
 left_friend Abi: She says you're welcome and please don't lose them, they say PINEHURST on them
@@ -286,11 +290,13 @@ left_friend Abi: Took that from the back. It looks like a river of tiny fires
 narration: Halfway across the bridge, a small voice at the back started to cry. Then a bigger voice, a mum's, started shouting a name.
 left_mum Mum: Yasmin! Have you seen Omari? He was right here. He had his green lantern. He's gone.
 narration: Three hundred people, eighty umbrellas, rain, a canal. Yasmin's clipboard fell in a puddle and she didn't notice.
-right Yasmin: Callum. My brother. He's lost. He's seven and he's got a green lantern and he's lost.
+right Yasmin: Callum. My brother. He's lost. He's nine and he's got a green lantern and he's lost.
 left Callum: Okay. Breathe. You go forward, I'll go back. Green lantern. Too green. We'll find it.
 choose: Send the marshals along the towpath || Stop the whole Walk
 right Yasmin: Marshals! Spread out along the towpath. Look for a green lantern. || Everyone stop! Please! Hold your lanterns up high!
-narration: Then, from the steps at the near end of the bridge, one lantern rose above all the umbrellas, held very high by a tall boy in a wet school jumper. Beside it, very small, another lantern. Green. Too green.
+narration: Hi-vis vests peeled off in both directions, torches sweeping the towpath, marshals calling his name. || Three hundred people stopped. One by one the lanterns went up, until the whole bridge was lit from end to end.
+left_mum Mum: Omari! Omari, answer me! || Omari! Hold your lantern up, love!
+narration: From the steps at the near end of the bridge, one lantern rose higher than all the others, held up by a tall boy in a wet school jumper. Beside it, very small, another lantern. Green. Too green.
 left Callum: Got him! He went back for his hat. He says it's a very important hat.
 left_brother Omari: it is a very important hat. its my lantern hat
 left_mum Mum: Omari, you will hold my hand for the rest of your life.
@@ -349,10 +355,10 @@ right Yasmin: That's Callum, Mum. My co-lead.
 left_mum Mum: Callum the toastie boy?
 right Yasmin: Callum the lantern boy. Officially.
 left_mum Mum: Bring him for dinner on Sunday. I'll hide the toaster.
-left_friend Abi: I SAW. Under the last arch. The netball team saw. The Year 11s saw. Ms Ferreira pretended not to see, which means she saw
+left_friend Abi: Saw. Under the last arch. So did the netball team, the Year 11s and a swan. Ms Ferreira pretended not to, which means she did
 right Yasmin: It was very professional.
 left_friend Abi: Best Lantern Walk ever. I'm telling my grandchildren
-right Yasmin: Noted, Omari. Next year.
+right Yasmin: Tell them about the zero fires first.
 narration: On Monday, in assembly, Ms Ferreira read out the numbers again to a hall that cheered at every one, especially the zero.
 left2 Ms Ferreira: And eighty umbrellas, every single one returned. Including, I am told, a leopard-print one, which Mr Reid carried with great dignity.
 left Callum: I did. It suited me.

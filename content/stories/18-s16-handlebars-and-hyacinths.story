@@ -22,7 +22,9 @@ left Ezra: Nine. Well. Seven, and two that are still becoming bouquets.
 narration: He held up a bunch of tulips that were clearly losing an argument with a rubber band.
 choose: Offer to help him wrap || Tap your watch and wait
 right Sadie: Give me the tape. I wrapped gifts at the mall for two Christmases. || I have a schedule, Ezra. The tulips have four minutes.
-left Ezra: Right. Yes. Tulips, stand up straight, we have company.
+left Ezra: You're a gift. An actual gift. Here. Tape. || Four minutes. Right. Tulips, stand up straight, we have company.
+narration: She peeled the tape off his sleeve, took the tulips out of his hands, and had them bound and upright before he'd finished saying thank you. || He wrestled the rubber band. The rubber band won twice. On the third go the tulips gave up and stood to attention.
+left Ezra: Where were you at seven o'clock this morning? || Three minutes fifty. I'd like that on my record.
 narration: Somehow, at 8:19, nine bouquets stood in a row on the counter like a small, nervous choir.
 left Ezra: Each one has a card, except this one. The blue paper. Sweet peas.
 right Sadie: Who's it for?
@@ -67,7 +69,7 @@ left_bell Mr Bell: When you see Halina, ask her something for me.
 left_bell Mr Bell: Ask her if she's still angry with me.
 narration: The door closed softly. The lift groaned all the way down, as if it had opinions on the matter.
 narration: Outside, the rain had finally come. Sadie sat on her bike under the bus shelter and took out her phone.
-right Sadie: Ezra. It's Sadie. The courier. The one with the tape.
+right Sadie: Ezra. It's Sadie. The courier. The one with the tulips.
 left Ezra: I know who you are. You're saved in my phone as Courier Of Miracles.
 right Sadie: Change that immediately.
 left Ezra: Never. Did Mr Bell get his sweet peas?
@@ -121,7 +123,7 @@ left Ezra: I'm awake. I'm always awake. I'm rearranging the buckets in an order 
 right Sadie: The envelope under your door tonight. I saw who left it.
 left Ezra: There's an envelope. Right here. Cash. Same as always. Who?
 right Sadie: I'll tell you in person. Tomorrow.
-left Ezra: Then come by the shop tomorrow. Early. Before the sweet peas go out.
+left Ezra: Then come by the shop tomorrow. Four o'clock, before the sweet peas go out.
 left Ezra: Because I think my gran has a secret, and I think you just found the door to it.
 
 part: Part 2
@@ -160,10 +162,10 @@ left Ezra: You talked a tulip into behaving. Yes.
 narration: The flowers were for the customer's sister. They hadn't spoken in two years. The fight had been about a sofa.
 choose: Write something funny || Write something simple
 right_card Card: About the sofa: you were right, it was hideous. I miss you. || I miss you. I'm sorry. Call me when you're ready.
-left Ezra: That's. Huh. That's really good.
-right Sadie: Don't sound so surprised.
-left Ezra: I'm not surprised. I'm jealous. I've written 'best wishes' on everything for a week.
-narration: Ezra read the card out over the phone. On the other end, the customer cried a little and ordered a second bunch for herself.
+left Ezra: A joke about the sofa. That's a risk. || Three short sentences. That's brave.
+right Sadie: Sisters fight about sofas. Then they laugh about sofas. Trust me. || Sometimes fewer words are louder.
+left Ezra: That's really good. I'm jealous. I've written 'best wishes' on everything for a week. || It's really good. I'm jealous. I've written 'best wishes' on everything for a week, like a coward.
+narration: Ezra read the card out over the phone. On the other end, the customer cried a little, laughed, and ordered a second bunch for herself.
 left2 Priya: Sadie. Your dot hasn't moved in sixteen minutes. Are you injured or in love?
 right Sadie: I'm at a pickup.
 left2 Priya: For sixteen minutes.
@@ -294,10 +296,11 @@ left2 Priya: Send me a photo when the plot twists. I'm invested now.
 narration: Sadie met the taxi at the door of Corder House, and the three of them squeezed into the lift with the sweet peas. It groaned the whole way up past the fourth floor. Halina told it to stop complaining. Remarkably, it did. It stopped completely, with a clunk, between floors five and six.
 left Ezra: Oh no. Oh no, no. Gran, don't panic.
 left_gran Halina: I am not panicking. You are panicking. I am eighty years old and standing in a cupboard. This is the calmest I've been all week.
-narration: The light flickered. The sweet peas trembled in Sadie's arms. Somewhere above them, a door opened and slow footsteps came down the stairs.
+narration: The light flickered. The sweet peas trembled in Sadie's arms.
 choose: Press the alarm button || Shout up the lift shaft
 right Sadie: I'm pressing the alarm. Someone will come. The lift just needs a minute. || Hello? Anyone? We're stuck between five and six with a very important delivery!
-left_bell Mr Bell: Hello? Is somebody in there? This lift does this on Sundays. It's religious.
+narration: The alarm made a noise like a sad goose. Then, somewhere above them, a door opened and slow footsteps came down the stairs. || Her voice went up the shaft and came back twice. Then, somewhere above them, a door opened and slow footsteps came down the stairs.
+left_bell Mr Bell: Hello? Is somebody in there? I heard the alarm. This lift does this on Sundays. It's religious. || Hello? Who's shouting? This lift does this on Sundays. It's religious. What sort of important delivery?
 narration: His voice came through the gap at the top of the doors, muffled and thin. Halina went very still. She put one hand flat against the metal.
 left_gran Halina: Stanislav.
 narration: For a long moment nothing came back from the landing. Then, very quietly:
@@ -351,7 +354,7 @@ narration: She picked the long way, along the river, past the towpath sign that 
 narration: They ate chips on the wall by the lock because every restaurant was full, and it turned out they didn't care. The lights came on along the water one by one.
 left Ezra: Sadie. Can I tell you something that isn't on a card?
 right Sadie: Go on.
-left Ezra: On Monday, I was drowning in buckets. Then you walked in and took the tape. I haven't stopped thinking about the way you took the tape.
+left Ezra: On Monday, I was drowning in buckets. Then you walked in, and even the tulips stood up straight. I haven't stopped thinking about it since.
 right Sadie: That's the strangest compliment I've ever had.
 left Ezra: I'm a florist. We're strange. We talk to tulips.
 narration: She leaned across the chips and kissed him, there on the wall by the lock, with the river going quietly past and the smell of vinegar and rain. He kissed her back like someone who had finally found the right words and didn't need to say them.

@@ -11,16 +11,16 @@ left2 Bex: Isla. Look out the window. Tell me that's not the most beautiful plac
 right Isla: It's very pretty.
 left2 Bex: Pretty? It's a gingerbread house that went to university.
 narration: Isla had not told Bex that she'd seen it before. She had been nine. It was the last winter her parents were still one family.
-left_friend Wes: guys. the driver says the top lifts are closing tomorrow. storm warning
-left_friend Wes: i brought three kinds of ski wax for nothing
+left_friend Wes: Update. The driver says the top lifts are closing tomorrow. Storm warning.
+left_friend Wes: I brought three kinds of ski wax. For nothing.
 narration: Wes was sitting two rows behind them. He preferred to communicate in writing.
 left2 Bex: Wes, I can hear you breathing. Just talk.
-left_friend Wes: no
+left_friend Wes: No.
 left2 Bex: He spoke out loud once at a bus stop in 2022. We still talk about it.
-left_friend Wes: it was an emergency. there was a wasp
+left_friend Wes: It was an emergency. There was a wasp.
 narration: On the last bend the back wheels slid, gently, toward the edge. The driver said a word in German that made Wes write it down. Then the tyres bit, and they were through.
 left2 Bex: I saw my whole life. It was mostly sandwiches.
-left_friend Wes: i saw a goat. it looked disappointed in us
+left_friend Wes: I saw a goat. It looked disappointed in us.
 narration: The lodge was all dark wood and yellow windows. Snow had piled on the roof like thick icing on a very old cake.
 narration: At the front desk, a boy about their age was trying to fix the card machine by glaring at it.
 left Kit: Welcome to Hollin. Booking under Varley?
@@ -35,7 +35,9 @@ narration: He looked at the booking. Then at her. Then at the booking again, a b
 left Kit: Marsh. Have you stayed with us before?
 choose: Admit you came here as a kid || Say it's your first time
 right Isla: Once. A long time ago. I was little. || No. First time. Never been up here.
-left Kit: Right. Well. Boots go in the boot room, breakfast is from seven, and don't walk past the blue markers after dark.
+left Kit: Once. Right. I thought... never mind. || Right. First time. Of course.
+narration: For a second he looked as if he might say something else. Then he tapped the booking twice with his pen and let it go. || Something went out of his face, quickly, like a lamp turned down. He tapped the booking twice with his pen.
+left Kit: Welcome back, then. Boots go in the boot room, breakfast is from seven, and don't walk past the blue markers after dark. || Well. Boots go in the boot room, breakfast is from seven, and don't walk past the blue markers after dark.
 right Isla: What's past the blue markers?
 left Kit: Mostly a cliff. Some very rude goats.
 left2 Bex: Is he allowed to be that handsome and that serious at the same time?
@@ -57,7 +59,7 @@ right Isla: It's a lucky hat. I just bring it. I don't wear it. Give it back, pl
 narration: Bex gave it back. She didn't make a joke. That was how Isla knew Bex had noticed something, and had decided, kindly, to wait.
 picture: s17_p1_purple_hat
 draw: a tiny old purple bobble hat on a bed in a wooden room, snow falling through the window behind
-narration: Isla laughed, and something in her chest went quiet and careful, the way it does before a memory arrives.
+narration: Isla smiled, and something in her chest went quiet and careful, the way it does before a memory arrives.
 narration: Her phone buzzed on the bed. Mum. Of course Mum. Mum had radar.
 left_mum Mum: Did you get there safely? Bex's mum said the road was bad.
 right Isla: We're here. It's snowing like it means it.
@@ -78,9 +80,9 @@ left Kit: Mum. The bread.
 left_ulla Ulla: I'm only asking.
 left Kit: The bread is getting cold. Very cold. Urgently cold.
 narration: Ulla gave her son a look that said this conversation was paused, not over. Then she went back to the kitchen, humming.
-left_friend Wes: what was THAT
+left_friend Wes: What was that? Logged, either way.
 left2 Bex: Wes, you're sitting next to me. You can whisper.
-left_friend Wes: whispering is for amateurs
+left_friend Wes: Whispering is for amateurs.
 narration: After dinner, Kit was made to do his card trick, because Ulla told him to from the kitchen hatch and nobody argues with a woman holding a ladle.
 left Kit: Pick a card. Any card. Don't show me.
 left2 Bex: Got it.
@@ -90,13 +92,13 @@ left Kit: I did say badly. Mum said badly. It's in the brochure.
 narration: Everyone laughed. Kit laughed too, and for a second he looked straight at Isla across the table, and then he looked at his cards as if they had said something rude.
 narration: Later, while Wes lectured the others about wax, Isla wandered into the lounge. A fire snapped in a stone fireplace.
 narration: Along one wall ran a shelf of thick green books, one for every winter, the years stamped in gold on the spines.
-left_friend Wes: where are you. we're doing cards. bex is cheating
+left_friend Wes: Where are you? We're doing cards. Bex is cheating.
 right Isla: In the lounge. Give me ten minutes.
-left_friend Wes: she is cheating SO badly isla
+left_friend Wes: She is cheating extremely badly, Isla.
 narration: Isla counted back eight winters and pulled out the book. It smelled of woodsmoke and old glue.
 choose: Flip straight to February || Read it from the first page
 right Isla: February. We always came in the half-term week. || Start at the beginning. Don't rush it.
-left_friend Wes: bex says if you're not back in five minutes she takes your chocolate
+left_friend Wes: Bex says if you're not back in five minutes she takes your chocolate.
 narration: Somewhere between a family from Lyon and a retired couple who loved the soup, there it was. Purple gel pen. Letters like climbing plants.
 right_book Guestbook: Best week ever. I built a snow fort with a boy called K who knows all the stars.
 right_book Guestbook: I will come back next year. Promise. Isla, age 9.
@@ -105,9 +107,9 @@ draw: an old open guestbook by the fire at night, written in purple with the wor
 narration: She didn't remember writing it. She remembered the pen, though. It had smelled of grapes.
 narration: And she remembered, suddenly, a mitten pointing at the sky. A small voice, very serious: that one's the hunter, and that's his belt, and that's his foot. His foot is blue.
 narration: She had laughed because a foot could not be blue. The boy had been offended for an entire afternoon.
-left_friend Wes: isla bex has started singing. please come back. it's for your own good
+left_friend Wes: Isla. Bex has started singing. Please come back. It's for your own good.
 right Isla: Tell her I'm reading.
-left_friend Wes: reading WHAT. it's a ski lodge. the only books here are about soup
+left_friend Wes: Reading what? It's a ski lodge. The only books here are about soup.
 narration: She did not come back the next year. That was the spring her dad moved out, and nobody wanted snow any more.
 narration: Her hands felt clumsy as she slid the book back. Then, because she could not help it, she took the next year down instead.
 narration: February again. Different families, a drawing of a skier, a complaint about the Wi-Fi.
@@ -134,20 +136,20 @@ left2 Bex: Complicated how?
 right Isla: It was the last holiday before my parents split up. I made a promise. I didn't keep it.
 left2 Bex: Oh, Isla. Why didn't you say?
 right Isla: Because then it's a thing. And I didn't want this weekend to be a thing.
-left2 Bex: It's two in the morning and you're in a fort of books. It's a thing.
+left2 Bex: You're sitting in a fort of guestbooks in your pyjamas. It's a thing.
 narration: So Isla showed her. Her own purple entry. And then, on the same week of every winter after it, a square pencil note.
 left_book Guestbook: Still here. I know the names of thirty stars now. K, age 11.
 left_book Guestbook: Still here. Mum says you probably moved away. I said maybe. K, age 12.
 left_book Guestbook: Still here. I got tall. You would not recognise me. K, age 14.
 left_book Guestbook: Still here. I stopped building the fort. I still check. K, age 16.
-left2 Bex: I'm going to cry. I'm going to cry on a guestbook at two in the morning.
+left2 Bex: I'm going to cry. I'm going to cry on a guestbook in my pyjamas.
 right Isla: Don't cry on the evidence.
 left2 Bex: Isla. K. Kit. The boy at the front desk who looks at you like a lost umbrella.
 choose: Admit Bex might be right || Insist it could be anyone
 right Isla: Maybe. But what if it isn't him, and I make a fool of myself? || It could be anyone. Some K from the village.
-left2 Bex: Name one other K in this whole valley. One.
-right Isla: Kevin?
-left2 Bex: I will push you out of this window.
+left2 Bex: You won't. And if you do, I'll be right behind you, making it worse. || Some K from the village. Name one. One other K in this whole valley.
+right Isla: That's not as comforting as you think. || Kevin?
+left2 Bex: It's extremely comforting. Say his name. Say Kit. || I will push you out of this window.
 right Isla: Bex. What if it is him? What if he's spent eight years thinking I'm the girl who promised and didn't come? What if he's angry?
 left2 Bex: Does that handwriting look angry to you? Still here, still here, still here. That's not angry. That's a lighthouse.
 right Isla: A lighthouse in pencil.
@@ -155,17 +157,17 @@ left2 Bex: The best kind. You can't rub out a lighthouse. Go to sleep. Tomorrow 
 right Isla: We are not investigating.
 left2 Bex: I've already told Wes. He's bought a notebook.
 narration: By morning the storm had closed every lift and most of the road. The mountain had pulled a white blanket over its head.
-left_friend Wes: ok so i asked the old ski instructor if his name starts with K
-left_friend Wes: it's Klaus
-left_friend Wes: he is 71 and has been married for fifty years. i think we can rule him out
+left_friend Wes: Update. I asked the old ski instructor if his name starts with K.
+left_friend Wes: It's Klaus.
+left_friend Wes: He is 71 and has been married for fifty years. I think we can rule him out.
 left2 Bex: Wes, who told you?
-left_friend Wes: you talk really loud at 2am bex. the walls are made of wood
-left_friend Wes: i have also eliminated the postman. his name is Udo. close but no
+left_friend Wes: You talk very loudly at 2am, Bex. The walls are made of wood.
+left_friend Wes: I have also eliminated the postman. His name is Udo. Close, but no.
 left2 Bex: Udo starts with a U, Wes.
-left_friend Wes: i am being thorough. it's a vowel. vowels are sneaky
+left_friend Wes: I'm being thorough. It's a vowel. Vowels are sneaky.
 picture: s17_snow
 draw: a snowy window view from a boiler room during a snow storm, a pair of skis by the window, almost hidden in snow
-left_friend Wes: also this is the view from the boiler room. i can't see my own skis
+left_friend Wes: Also, this is the view from the boiler room. I can't see my own skis.
 narration: At noon, the storm dropped to a sulk. Bex dragged Isla out into the garden behind the lodge for exactly ten minutes of fresh air, which Bex said was the legal minimum.
 left2 Bex: Which way was the big rock? The one from the book?
 right Isla: Past the blue marker. We're not allowed past the blue marker.
@@ -174,7 +176,7 @@ narration: The rock was a grey hump in the white, with snow blown up against one
 narration: Isla knelt and brushed the snow away with her glove. Paint, flaking. Letters done in a child's careful hand, red once, now pink.
 picture: s17_p2_fort_sign
 draw: an old wooden sign stuck in deep snow by a big rock, painted with the words "FORT. KEEP OUT. EXCEPT ISLA.", a blue marker in the background
-left2 Bex: Except Isla. EXCEPT ISLA. Isla, somebody made you a VIP section on a mountain.
+left2 Bex: Except Isla. Except Isla! Somebody made you a VIP section on a mountain.
 right Isla: Somebody was out here last night with a torch. I saw it from the lounge. Somebody still checks it.
 left2 Bex: Somebody with a K. Somebody who is, right now, shovelling the front steps and pretending he can't see us.
 narration: Isla turned. By the lodge door, Kit had stopped shovelling. He was looking at the sign in her hands. Then he turned around and shovelled very hard at a step that was already clear.
@@ -200,9 +202,9 @@ narration: At six the lights flickered, hummed, and went out. A groan went up fr
 left Kit: Nobody panic. The generator's sulking. Candles are in the lounge. Hot chocolate too, slightly smoky.
 picture: s17_candle
 draw: a row of lit candles on a stone fireplace in a dark lodge lounge at night, a mug of cocoa in the foreground
-left_friend Wes: it's so dark. i can't see my phone. wait. i can see my phone. it's the only thing i can see
+left_friend Wes: It's very dark. I can't see my phone. Wait. I can see my phone. It's the only thing I can see.
 left2 Bex: Wes, your face is lit up like a ghost. Put it away.
-left_friend Wes: never. this is my torch now
+left_friend Wes: Never. This is my torch now.
 narration: Ulla came through with a tray of mugs and a head torch strapped over her hair, like a miner who had taken a wrong turn into a cafe.
 left_ulla Ulla: Hot chocolate. Smoky. It's a feature. Kit, the candles, love. The big box. You know where.
 left Kit: I know where, Mum.
@@ -237,7 +239,7 @@ left Kit: I should check the boiler. Goodnight, Isla.
 narration: He was gone before she could say anything. The matches were still in her hand.
 left2 Bex: We're back! We found forty blankets and one very confused cat. Did anything happen?
 right Isla: He told me the names of the stars.
-left2 Bex: Isla. ISLA. That's a marriage proposal in some cultures.
+left2 Bex: Isla. Isla! That's a marriage proposal in some cultures.
 right Isla: He said a kid he knew wanted to learn them.
 left2 Bex: And that kid is you. And the kid who learned them is him. I'm not crying. Wes, give me a blanket, I'm not crying.
 narration: Isla went out to the front desk to give back the matches. On the reception desk, this winter's guestbook lay open.
@@ -248,8 +250,8 @@ part: Part 3
 table: s17_p3
 
 narration: Sunday, 7:00 a.m. The sky was rinsed clean. Every tree on the mountain wore a white coat two sizes too big.
-left_friend Wes: the top lift is opening!! for ONE run before they close it for repairs
-left_friend Wes: i am waxing. do not talk to me
+left_friend Wes: Update. The top lift is opening. One run, before they close it for repairs.
+left_friend Wes: I am waxing. Do not talk to me.
 left2 Bex: Nobody was going to talk to you, Wes.
 left2 Bex: Isla. Where are you? Your bed is empty and it's seven in the morning.
 right Isla: At the front desk. Writing something.
@@ -299,17 +301,18 @@ left_ulla Ulla: Kit, love. Gust at the top. Ten minutes, maybe fifteen. Keep you
 left Kit: Copy. She's very good at talking. Over.
 choose: Admit you're scared of heights || Make him talk instead
 right Isla: I'm scared of heights. I didn't say, because I wanted this chair. || Talk to me, Kit. About anything. Just don't stop talking.
-left Kit: Okay. Look at the mountains, not down. I'll tell you their names. That's the one job I'm better at than card tricks.
+left Kit: Then thank you for wanting it more than you were scared. Look at the mountains, not down. || Talking. I can do talking. Look at the mountains, not down.
+left Kit: I'll tell you their names. That's the one job I'm better at than card tricks. || Every mountain you can see, I've named at least once. Some of them have real names too.
 left Kit: That one's the Grauhorn. It looks like a sleeping dog. That one's the Weisskamm, it's the one that throws snow at the village in March. And that little one, the lumpy one, nobody named it, so when I was ten I called it Isla.
 right Isla: You named a mountain after me.
 left Kit: A small one. A hill, really. It felt less stupid than a big one.
 narration: The chair shivered in the wind. Isla laughed, a shaky, surprised laugh, and forgot for a whole minute to be frightened.
-left_friend Wes: why have you stopped. is this part of the date. is the chairlift in on it
-left2 Bex: KIT IF YOU DROP HER I WILL SUE THE MOUNTAIN
+left_friend Wes: Why have you stopped? Is this part of the date? Is the chairlift in on it?
+left2 Bex: Kit, if you drop her I will sue the mountain. My mother is a lawyer.
 narration: With a clank, the cable moved again, and the chair slid the last two towers up into the sun.
-left_friend Wes: are you two on the chairlift together. i am directly underneath you. i can see everything
-left2 Bex: I'M UNDERNEATH TOO. ISLA. ISLA.
-left_friend Wes: i took a photo. it is extremely romantic. you're welcome
+left_friend Wes: Are you two on the chairlift together? I am directly underneath you. I can see everything.
+left2 Bex: I'm underneath too! Isla! Wave!
+left_friend Wes: I took a photo. It is extremely romantic. You're welcome.
 picture: s17_mountain
 draw: a photo of a chairlift high over snowy mountains on a sunny morning, two people on the chair, holding hands on the bar
 right Isla: My friends are underneath us.
@@ -334,12 +337,12 @@ narration: He kissed her back like someone who had been saying still here for ei
 left Kit: That's a good promise.
 right Isla: It's in pen.
 narration: The next chair swung in behind them. Bex leapt off it before it stopped, skis crossed, arms wide, and fell face first into the snow with a joyful scream.
-left2 Bex: I SAW THAT. I saw it from the chair. Wes saw it. The chairlift saw it.
-left_friend Wes: i wrote it down. 8:52am. top station. a historic day
+left2 Bex: Well. That's the best thing that has ever happened on a chairlift, and I once saw a man propose with a sandwich.
+left_friend Wes: Logged. 8:52 a.m. Top station. A historic day.
 right Isla: Wes, please don't write it down.
-left_friend Wes: too late. it's in pen
+left_friend Wes: Too late. It's in pen.
 narration: They skied down together, not fast, not well, and laughing far too much to care about either.
-narration: At the bottom, by the blue marker, Kit stopped, took the old sign out from under his jacket, where he had carried it from the boot room all the way up the mountain, and pushed it back into the drift at the foot of the rock, straight and firm.
+narration: At the bottom, by the blue marker, Kit took the old sign out from under his jacket, where he had carried it all the way up the mountain, and pushed it back into the drift at the foot of the rock.
 left Kit: It stays. Until December.
 right Isla: It's falling apart.
 left Kit: Then I'll paint it again. Red. Not nail varnish this time.
@@ -355,10 +358,10 @@ left_ulla Ulla: He kept your pen, and your page, and a hill. He'll deny all of i
 narration: At four, the minibus pulled away from Hollin Lodge. Isla pressed her hand to the cold glass and watched the yellow windows until they were gone.
 left2 Bex: So. Was it a thing?
 right Isla: It was a thing.
-left_friend Wes: it was a massive thing. i have the photo to prove it
+left_friend Wes: It was a massive thing. I have the photo to prove it.
 left_mum Mum: Did you have the hot chocolate for me?
 right Isla: I did. Mum, do you remember a boy called K? From that week?
-left_mum Mum: The little stargazer? He cried when we left. He gave you his hat to wear in the car, and you wouldn't take it off until Tuesday.
+left_mum Mum: The little stargazer? He cried when we left. He gave you a pine cone for the car, and you wouldn't let go of it until Tuesday.
 right Isla: I think I'm going back in December.
 left_mum Mum: Good. Take the purple hat. It's been waiting.
 narration: Halfway down the mountain, her phone buzzed. A number she didn't know. A photo of a green guestbook, open on a desk.

@@ -50,7 +50,7 @@ left_game Kestrel: lol. goodnight lantern boy
 right_game Lanternmoth: goodnight bird
 narration: He fell asleep at two, still smiling at the moon on his screen.
 narration: Tuesday, 7:05 a.m. Toast, burned. His sister, leaning on the kitchen counter in her hospital scrubs after a night shift, looking at him like a diagnosis.
-left_sis Zara: You were laughing at two in the morning. Through the wall. Alone.
+left_sis Zara: You were laughing at quarter past one. Through the wall. Alone.
 right Arlo: I was playing a game.
 left_sis Zara: With the bird? The bird who types in lowercase and never talks?
 right Arlo: How do you know she types in lowercase?
@@ -58,13 +58,13 @@ left_sis Zara: You read her messages out loud when you're concentrating. You've 
 right Arlo: That's not true.
 left_sis Zara: It's not, but it's close. Eat something that isn't black. Go to school.
 right Arlo: You're not even going to ask if she's nice?
-left_sis Zara: I don't need to. You laugh at two in the morning. Nobody laughs like that at a not-nice person.
+left_sis Zara: I don't need to. You laugh at quarter past one in the morning. Nobody laughs like that at a not-nice person.
 narration: Tuesday, 10:40 a.m. Third period. Chemistry lab B smelled of gas taps and somebody's spilled energy drink.
-left2 Yusuf: you look like a raccoon that got hit by a bus
+left2 Yusuf: Bro. You look like a raccoon that got hit by a bus.
 right Arlo: Thanks, Yusuf. I was up late.
-left2 Yusuf: hollowdeep with your mystery girlfriend
+left2 Yusuf: Hollowdeep. With your mystery girlfriend.
 right Arlo: She's not my girlfriend. She's my co-op partner.
-left2 Yusuf: you've said her name in your sleep on a school trip. in a tent. I was there
+left2 Yusuf: You said her name in your sleep on the Year 10 trip. In a tent. I was there. I was the tent.
 narration: Yusuf sat two benches away. Arlo's own lab partner was already at their bench, goggles on, a sharpened pencil behind one ear.
 narration: Nadia Brandt. Debate captain. Top of every class. Rumour said she'd once made a substitute teacher cry with a follow-up question.
 left Nadia: You're late.
@@ -83,10 +83,13 @@ narration: Once, reaching for the thermometer, their hands collided. Nadia's pen
 left Nadia: You've ruined my table.
 choose: Apologise properly || Point out it's only one line
 right Arlo: I'm really sorry. I'll copy it out again for you, neatly. Neater than that, even. || It's one line, Nadia. It looks like a river. It's artistic.
-left Nadia: Don't. I'll fix it. I always fix it.
-narration: She fixed it with a ruler and a tiny white correction pen, and she did it in eight seconds flat, which was somehow the most intimidating thing he had seen all week.
+left Nadia: Don't. I'll fix it. I always fix it. || Rivers don't belong in data tables, Arlo.
+right Arlo: Let me at least hold the ruler. || Everything belongs in a data table if you believe in it.
+left Nadia: Fine. Hold it still. || That's the worst thing anyone's said to me this term. Pass the ruler.
+narration: The blue line ran straight across her results, from the first column to the last, like a crack in a window.
 picture: s18_p1_lab_bench
 draw: a glass beaker and a clock timer on a lab table in the classroom, a notebook with neat handwriting and one long blue pen line across it
+narration: She fixed it with a ruler and a tiny white correction pen, in eight seconds flat, which was somehow the most intimidating thing he had seen all week.
 left_teacher Ms Varga: Right. Pour the acid into the beaker together, then start the timer. On three, please.
 narration: Arlo picked up the beaker. Nadia held the timer. She didn't look up from her notes.
 left Nadia: On three, or after three?
@@ -104,24 +107,24 @@ narration: After class, on his way past the canteen, Arlo passed the noticeboard
 picture: s18_p1_debate_poster
 draw: a poster on a school noticeboard with the words "Debate final Wednesday: online friends are real friends", a canteen in the background
 narration: Underneath, in smaller print: Proposing, N. Brandt, captain. Somebody had drawn a tiny crown over the N in biro. Somebody else had tried to rub it out.
-left2 Yusuf: online friends are real friends. she's proposing. she's ARGUING FOR IT. in public
+left2 Yusuf: Online friends are real friends. She's proposing. She is arguing for it. In public.
 right Arlo: It's a debate motion. They don't pick them. They're given them.
-left2 Yusuf: she's captain. captains pick. i looked it up. i'm invested now
+left2 Yusuf: She's captain. Captains pick. I looked it up. I'm invested now.
 narration: Arlo stood with his back against the lockers, as if they were the only solid thing left in the building.
-left2 Yusuf: bro. BRO. on three or after three
+left2 Yusuf: Bro. Bro. On three or after three.
 right Arlo: I know.
-left2 Yusuf: that's your thing. that's you and the bird girl's thing
+left2 Yusuf: That's your thing. That's you and the bird girl's thing.
 right Arlo: I know, Yusuf.
-left2 Yusuf: the scariest girl in school is your gaming girlfriend
+left2 Yusuf: The scariest girl in school is your gaming girlfriend.
 right Arlo: She's not my girlfriend. And it could be a coincidence.
-left2 Yusuf: name one other person on earth who says after three
+left2 Yusuf: Name one other person on earth who says after three.
 right Arlo: Lots of people. Probably. Musicians.
 left2 Yusuf: Nadia Brandt is not a musician. Nadia Brandt is a weapon
 narration: Down the corridor, Nadia came out of the lab with her goggles pushed up into her hair. She walked past him without looking. Then, three lockers later, she looked back.
 narration: Just once. Just for a second. The way Kestrel's little bird always looked back at him from the top of a staircase, to check he was still following.
-left2 Yusuf: SHE LOOKED BACK. i saw it. everyone saw it. the fire alarm saw it
+left2 Yusuf: She looked back. I saw it. Everyone saw it. The fire alarm saw it.
 right Arlo: Keep your voice down.
-left2 Yusuf: it's not a coincidence and you know it
+left2 Yusuf: It's not a coincidence and you know it.
 
 part: Part 2
 table: s18_p2
@@ -135,15 +138,15 @@ left_game Kestrel: he doesn't think deeply. he thinks loudly. you can hear it
 right_game Lanternmoth: that's harsh
 left_game Kestrel: it's nice actually. i meant it nice
 narration: Arlo took his hands off the keyboard. Then he put them back on. His heart was doing something that was definitely not in the chemistry syllabus.
-left2 Yusuf: operation bird. status report
+left2 Yusuf: Operation Bird. Status report.
 right Arlo: We're playing. I haven't asked her anything.
-left2 Yusuf: ask her where she goes to school
+left2 Yusuf: Ask her where she goes to school.
 right Arlo: I can't just ask that. That's creepy.
-left2 Yusuf: you've known her for five months. it's creepy that you DON'T know
+left2 Yusuf: You've known her for five months. It's creepy that you don't know.
 right Arlo: She doesn't know my name either.
-left2 Yusuf: she knows your username is lanternmoth. that's basically your whole soul in one word
+left2 Yusuf: She knows your username is Lanternmoth. That's basically your whole soul in one word.
 right Arlo: It's two words stuck together.
-left2 Yusuf: a soul in two words. even worse
+left2 Yusuf: A soul in two words. Even worse.
 narration: They played for an hour. A flooded corridor, a puzzle with mirrors, a boss made of angry books.
 left_game Kestrel: turn your mirror. no. the other way. toward the light, lantern boy, you are literally carrying a lantern
 right_game Lanternmoth: it's reflecting into your face
@@ -163,7 +166,9 @@ narration: Arlo knew that bridge. Green iron railings, one broken lamp, a sign t
 narration: It crossed the canal behind their school. He walked over it every single day. So did about four hundred other students.
 choose: Tell her you know the bridge || Keep it to yourself for now
 right_game Lanternmoth: i think i know that bridge. the one with the fish on the sign? || it's beautiful. you even got the broken lamp
-left_game Kestrel: the fish on the sign was me, by the way. year seven. don't tell anyone
+left_game Kestrel: ...you do? || thank you. the lamp took four days. it kept working and i had to break it
+right_game Lanternmoth: maybe. lots of bridges have fish || worth it. it looks exactly right
+left_game Kestrel: not like this one. the fish on the sign was me, by the way. year seven. don't tell anyone || the fish on the sign was me, by the way. year seven. don't tell anyone
 right_game Lanternmoth: your secret is safe. mostly
 left_game Kestrel: ok i'm logging off. big debate thing tomorrow. if i lose i'm moving to the sunken library forever
 narration: Debate. Arlo read the line four times. Then he shut the laptop very gently, as if it might explode.
@@ -189,12 +194,12 @@ choose: Point at the drawing || Pretend you didn't see it
 right Arlo: That's a really good moth. || So. Page forty-two, I think.
 left Nadia: Page forty-two. Yes. Focus, please.
 narration: Her ears had gone bright red. Arlo had never seen Nadia Brandt's ears do anything at all.
-left2 Yusuf: i saw that from here. the moth. THE MOTH
+left2 Yusuf: Saw that from here. The moth. The actual moth.
 right Arlo: Yusuf, I swear, if you say anything.
-left2 Yusuf: i'm a tomb. i'm a silent tomb. i'm also screaming
-left2 Yusuf: ok real talk. what are you going to do
+left2 Yusuf: I'm a tomb. A silent tomb. Internally I'm screaming.
+left2 Yusuf: Okay, real talk. What are you going to do?
 right Arlo: Nothing. Play the game. Pass chemistry. Die quietly of embarrassment.
-left2 Yusuf: strong plan. very brave. your ancestors are proud
+left2 Yusuf: Strong plan. Very brave. Your ancestors are proud.
 narration: At lunch, Arlo came round the corner by the lockers and found a small crowd, and Nadia in the middle of it, very still.
 narration: On her locker, at eye height, someone had stuck a yellow sticky note. On it, in black marker, a badly drawn moth with a lantern. Under it: HI NADIA.
 left_rugby Ugo: Moth girl! Is that your boyfriend? Does he glow in the dark?
@@ -205,11 +210,11 @@ choose: Say it wasn't you || Take the blame to protect Yusuf
 right Arlo: No. I swear. I'd never put it somewhere people could see. || It was me. It was stupid. I'm sorry. I wasn't thinking.
 left Nadia: It was on my locker. In front of everyone. It isn't funny, Arlo.
 narration: She walked off. The crowd drifted away, disappointed that nobody had cried.
-left2 Yusuf: it was me. i did the note. i thought it would help
+left2 Yusuf: It was me. I did the note. I thought it would help.
 right Arlo: HELP? How would that help?
-left2 Yusuf: like a hint. a cute hint. i didn't know ugo would be there. i'm sorry. i'll tell her
+left2 Yusuf: Like a hint. A cute hint. I didn't know Ugo would be there. I'm sorry. I'll tell her.
 right Arlo: Don't. Not now. You'll make it worse. Just let me fix it.
-left2 Yusuf: how
+left2 Yusuf: How?
 right Arlo: I don't know yet. She's got a debate in three hours.
 narration: The debate final was at four, in the hall. Arlo had never been to a debate in his life. He sat at the back, behind a pillar, like a spy in a film about very polite people.
 narration: The motion was on a banner over the stage. This house believes online friends are real friends. Nadia was proposing.
@@ -256,7 +261,7 @@ left_game Kestrel: i said you think loudly. to YOUR FACE. basically
 right_game Lanternmoth: you said it was nice. i remember. i'm holding you to it
 left_game Kestrel: when did you know
 right_game Lanternmoth: on three or after three. then the bridge. then the moth
-left_game Kestrel: i drew that moth in september. before i knew it was you. i just liked your name
+left_game Kestrel: i drew that moth in november. before i knew it was you. i just liked your name
 left_game Kestrel: that's not helping my case is it
 right_game Lanternmoth: it's helping mine
 narration: Then nothing for a full minute. Kestrel's name went grey. Arlo stared at it until his eyes burned.
@@ -266,7 +271,9 @@ left_game Kestrel: at school i'm nadia brandt. people move out of my way in corr
 left_game Kestrel: here i'm just a bird who can't find the exit. i didn't want those two to meet
 choose: Tell her you like both of them || Tell her she's not that scary
 right_game Lanternmoth: i like the bird. i think i'd like nadia too, if she let me || for the record, nadia's not that scary. she's scary in a good way
-left_game Kestrel: you're very annoying, you know that
+left_game Kestrel: she might let you. she's thinking about it || scary in a good way. i'm writing that on my debate folder
+right_game Lanternmoth: tell her to think faster. she's in my chemistry class || put it on the front. in massive letters
+left_game Kestrel: you're very annoying, you know that || you're very annoying. you know that, right
 right_game Lanternmoth: after three or on three?
 left_game Kestrel: both. goodnight. i mean it. i'm going to lie on the floor now
 right_game Lanternmoth: wait. before you go. the moth on your locker
@@ -295,13 +302,13 @@ right Arlo: So are you.
 left Nadia: I'm doing a facial expression of deep concern.
 left_teacher Ms Varga: You two. If you've finished staring at each other, the magnesium won't burn itself.
 left_teacher Ms Varga: Actually, Arlo, don't touch the magnesium. Nadia, you touch the magnesium.
-left2 Yusuf: i'm filming this for history
+left2 Yusuf: Filming this for history.
 right Arlo: You are not.
-left2 Yusuf: mentally. i'm filming it mentally
+left2 Yusuf: Mentally. I'm filming it mentally.
 narration: Then Yusuf did something Arlo would remember for a long time. He walked over to their bench, took off his goggles, and stood there looking at his shoes.
 left2 Yusuf: Nadia. The note on your locker was me. Not him. I thought it'd be cute. It wasn't. Ugo's an idiot, and I'm a different kind of idiot. Sorry.
 left Nadia: Thank you for telling me. Your moth had five legs.
-left2 Yusuf: i know. i panicked on the legs
+left2 Yusuf: I know. I panicked on the legs.
 narration: Nadia took the folded sticky note out of her blazer pocket and put it, very carefully, into the back of her notebook. Like something worth keeping after all.
 narration: They didn't say much for the rest of the lesson. But when Ms Varga said on three, Nadia counted out loud.
 narration: One, two, three. A tiny pause. Then she poured.
@@ -340,7 +347,7 @@ narration: The credits began to roll. A moth and a bird on a rooftop, under a bi
 picture: s18_p3_credits
 draw: a laptop screen at dusk showing a moth and a bird on a rooftop under a huge white moon, the words "The End" at the bottom
 left Nadia: We did it.
-right Arlo: Five months. Four tries. One broken microphone.
+right Arlo: Five months. Five tries. One broken microphone.
 left Nadia: My mic was never broken, by the way.
 right Arlo: I know. Nobody's mic is broken for five months.
 left Nadia: I was scared you'd hear me and think I was someone else.
@@ -353,10 +360,10 @@ narration: She leaned in, over the biscuits and the tangle of cables, and kissed
 narration: Somewhere nearby, someone very politely pretended to be extremely interested in a noticeboard.
 right Arlo: That was not on three.
 left Nadia: No. That was whenever I wanted. New rule.
-left2 Yusuf: UPDATE. i need an update. did the bells ring
+left2 Yusuf: Update, please. I need an update. Did the bells ring?
 right Arlo: The bells rang.
-left2 Yusuf: that's not a metaphor is it. tell me that's a metaphor
-left_sis Zara: Yusuf just texted me to ask if you're okay because you used a full stop. Are you okay?
+left2 Yusuf: That's not a metaphor, is it. Tell me that's a metaphor.
+left_sis Zara: Yusuf just texted me to ask if you're okay, because you answered him in three words. Are you okay?
 right Arlo: I'm extremely okay.
 left_game Kestrel: new game tonight? there's a sequel
 right_game Lanternmoth: you're sitting right next to me. you could just ask
