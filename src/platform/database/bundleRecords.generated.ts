@@ -2,5 +2,5 @@
 import type { BundleRecord } from './types';
 
 export const bundleRecords: Record<string, BundleRecord> = {
-  "assets/VelmoraDB_v6.1_English.db": {"size":2551808,"sha256":"1b42662ba8df635e28df6195cd4cd67c6c37d8cebf379bee78fa377c5f8dff00"},
+  "assets/VelmoraDB_v6.1_English.db": {"size":2564096,"sha256":"e24530b813ecc7545a89ed8e81d5324e56b495f465690d4af860efdde052bdaf"},
 };
