@@ -3,8 +3,10 @@
 const ports = { '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!assets$|log$)([a-z]+)$': '<rootDir>/src/platform/$1/fake.ts' };
 
 module.exports = {
-  preset: 'jest-expo',
-  testRegex: '\\.test\\.[jt]sx?$',
+  // Android is the product: Platform.OS is "android", and .android/.native files win.
+  preset: 'jest-expo/android',
+  // The preset's own patterns would also pick up files named spec.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: ports,
   // The local servers' shared helpers are plain ES modules; Babel turns them into what Jest runs.

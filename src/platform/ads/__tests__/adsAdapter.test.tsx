@@ -1,6 +1,7 @@
 // The Android ads adapter on the real react-native-google-mobile-ads JavaScript; only the
 // library's native modules and native views are stood in for (jest/googleMobileAdsNative.ts).
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { sdkNative } from '../../../../jest/googleMobileAdsNative';
 // Named in full: Jest maps the port itself to its fake.
 import { ads, BannerView, NativeAdTile } from '../index.native';
@@ -17,6 +18,10 @@ const formats: [FullScreenFormat, string, string, string, string][] = [
 ];
 
 beforeEach(() => sdkNative.reset());
+
+it("runs the library's Android branches", () => {
+  expect(Platform.OS).toBe('android');
+});
 
 /** Starts a load and returns the SDK request id and a way to send that ad's events. */
 function startLoad(format: FullScreenFormat, moduleName: string, prefix: string, channel: string, unit: string) {
