@@ -21,6 +21,7 @@ const NOT_FOR_ANDROID: [RegExp, string][] = [
   [/\/node_modules\/sql\.js\//, 'sql.js'],
   [/\/node_modules\/react-dom\//, 'react-dom'],
   [/\/node_modules\/react-native-web\//, 'react-native-web'],
+  [/\/node_modules\/(?:@?firebase\/|@react-native-firebase\/app\/dist\/module\/internal\/(?:nativeModuleWeb|web\/))/, "Firebase's web SDK fallback"],
   [/^\/jest\//, 'a Jest helper'],
 ];
 

@@ -29,6 +29,8 @@ describe('checkAndroidBundle', () => {
     ['sql.js', withSource('/node_modules/sql.js/dist/sql-wasm.js'), /sql\.js is in the bundle/],
     ['react-dom', withSource('/node_modules/react-dom/index.js'), /react-dom is in the bundle/],
     ['react-native-web', withSource('/node_modules/react-native-web/dist/index.js'), /react-native-web is in the bundle/],
+    ['the Firebase web SDK', withSource('/node_modules/@firebase/app/dist/esm/index.esm.js'), /Firebase's web SDK/],
+    ['the Firebase web fallback', withSource('/node_modules/@react-native-firebase/app/dist/module/internal/nativeModuleWeb.js'), /Firebase's web SDK/],
     ['no native port', (b) => ({ ...b, sources: ['/index.ts'] }), /no native port/],
     ['no database', (b) => ({ ...b, databases: [] }), /assets\/Stories\.db is not in the bundle/],
     ['another database build', (b) => ({ ...b, databases: [{ ...b.databases[0]!, sha256: 'cd'.repeat(32) }] }), /is not the recorded build/],
