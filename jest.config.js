@@ -11,7 +11,7 @@ const firebaseNative = {
 module.exports = {
   // Android is the product: Platform.OS is "android", and .android/.native files win.
   preset: 'jest-expo/android',
-  // The preset's own patterns would also pick up files named spec.
+  // Only *.test files are tests; the preset's own patterns take more names.
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: { ...ports, ...firebaseNative },
