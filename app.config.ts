@@ -18,21 +18,25 @@ const load = <T>(path: string): T => tsxRequire(path, __filename) as T;
 const { settings } = load<typeof import('./src/settings')>('./src/settings.ts');
 const { withMarketQuery } = load<typeof import('./plugins/withMarketQuery')>('./plugins/withMarketQuery.ts');
 const { firebaseFile, withReleaseFirebaseGuard } = load<typeof import('./plugins/firebase')>('./plugins/firebase.ts');
+const { withReleaseAdIdGuard } = load<typeof import('./plugins/sampleAdIds')>('./plugins/sampleAdIds.ts');
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withReleaseFirebaseGuard(
-    withMarketQuery({
-      ...config,
-      name: config.name ?? 'Velmora',
-      slug: config.slug ?? 'velmora',
-      android: {
-        ...config.android,
-        googleServicesFile: firebaseFile(process.env, __dirname),
-      },
-      plugins: [
-        ...(config.plugins ?? []),
-        ['react-native-google-mobile-ads', { androidAppId: settings.admobAndroidAppId }],
-        '@react-native-firebase/app',
-      ],
-    }),
+  withReleaseAdIdGuard(
+    withReleaseFirebaseGuard(
+      withMarketQuery({
+        ...config,
+        name: config.name ?? 'Velmora',
+        slug: config.slug ?? 'velmora',
+        android: {
+          ...config.android,
+          googleServicesFile: firebaseFile(process.env, __dirname),
+        },
+        plugins: [
+          ...(config.plugins ?? []),
+          ['react-native-google-mobile-ads', { androidAppId: settings.admobAndroidAppId }],
+          '@react-native-firebase/app',
+        ],
+      }),
+    ),
+    settings,
   );

@@ -1,12 +1,20 @@
 // Under Jest every platform port resolves to its fake (src/platform/<service>/fake.ts), which
 // tests steer. The asset registry and the debug log are plain modules and stay as they are.
 const ports = { '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!assets$|log$)([a-z]+)$': '<rootDir>/src/platform/$1/fake.ts' };
+// Firebase reaches its native side through a file the package exports with a fixed extension, so
+// Jest would take the web SDK fallback; Metro picks the .android file, as the phone does.
+const firebaseNative = {
+  '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+    '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
+};
 
 module.exports = {
-  preset: 'jest-expo',
-  testRegex: '\\.test\\.[jt]sx?$',
+  // Android is the product: Platform.OS is "android", and .android/.native files win.
+  preset: 'jest-expo/android',
+  // Only *.test files are tests; the preset's own patterns take more names.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  moduleNameMapper: ports,
+  moduleNameMapper: { ...ports, ...firebaseNative },
   // The local servers' shared helpers are plain ES modules; Babel turns them into what Jest runs.
   transform: { '\\.mjs$': 'babel-jest' },
   testTimeout: 20000,

@@ -40,6 +40,7 @@ stage('unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`], (
   return unit ? { passed: unit.numPassedTests, failed: unit.numFailedTests + unit.numRuntimeErrorTestSuites } : { passed: 0, failed: 1 };
 });
 stage('android prebuild', 'npx', ['tsx', 'tools/android/prebuild-check.ts'], asOneTest);
+stage('android bundle', 'npx', ['tsx', 'tools/android/bundle-check.ts'], asOneTest);
 stage('e2e', process.execPath, ['e2e/run.mjs'], () => read(e2eReport) ?? { passed: 0, failed: 1 }, { E2E_SUMMARY: e2eReport });
 
 rmSync(unitReport, { force: true });

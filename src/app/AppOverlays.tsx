@@ -1,4 +1,6 @@
-/** On Android the SDKs draw their own toasts, forms and ads; nothing to add. */
+import { ToastOverlay } from './ToastOverlay';
+
+/** On Android the SDKs draw their own forms and ads and the system its plain toasts; the app draws its styled toasts. */
 export function AppOverlays() {
-  return null;
+  return <ToastOverlay />;
 }

@@ -3,43 +3,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeFullScreenAd, onFullScreenAdChange, type ShownFullScreenAd } from '../platform/ads';
 import { dismissConsentForm, onConsentFormChange } from '../platform/consent';
 import { onExit } from '../platform/exit';
-import { onToast, type ShownToast } from '../platform/toast';
+import { ToastOverlay } from './ToastOverlay';
 
 /**
  * What the SDKs would draw over the app on a phone, drawn by the web build: toasts, the
  * simulated consent form, full-screen ads, and the page that says the app has closed.
  */
 export function AppOverlays() {
-  const [toast, setToast] = useState<ShownToast | null>(null);
   const [consentOpen, setConsentOpen] = useState(false);
   const [closed, setClosed] = useState(false);
   const [fullScreenAd, setFullScreenAd] = useState<ShownFullScreenAd | null>(null);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = onToast((t) => {
-      setToast(t);
-      clearTimeout(timer);
-      timer = setTimeout(() => setToast(null), 2500);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, []);
   useEffect(() => onConsentFormChange(setConsentOpen), []);
   useEffect(() => onExit(() => setClosed(true)), []);
   useEffect(() => onFullScreenAdChange(setFullScreenAd), []);
 
   return (
     <>
-      {toast ? (
-        <View style={styles.toastWrap} pointerEvents="none">
-          <Text style={[styles.toast, toast.style === 'purple' && styles.purple]} testID="toast">
-            {toast.message}
-          </Text>
-        </View>
-      ) : null}
+      <ToastOverlay />
       {consentOpen ? (
         <View style={styles.cover} testID="consent-form">
           <View style={styles.form}>
@@ -93,9 +74,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   adCloseText: { color: '#fff', fontSize: 18, fontWeight: '700' },
-  toastWrap: { position: 'absolute', bottom: 80, left: 0, right: 0, alignItems: 'center' },
-  toast: { backgroundColor: '#333', color: '#fff', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, overflow: 'hidden' },
-  purple: { backgroundColor: '#7B1FA2' },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',

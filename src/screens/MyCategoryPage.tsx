@@ -147,7 +147,8 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
               accessibilityRole="button"
               accessibilityLabel="Privacy choices"
             >
-              <AppText style={{ color: colors.white, fontSize: 0.07 * w, textAlign: 'center' }}>⚙</AppText>
+              {/* A drawn gear: a text glyph may come out as a colour emoji on Android. */}
+              <AssetImage path="assets/Other/settings.webp" style={{ width: 0.1 * w, height: 0.1 * w }} testID="privacy-choices-icon" />
             </Pressable>
           ) : undefined
         }

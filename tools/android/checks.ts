@@ -1,5 +1,6 @@
 import { XML } from 'expo/config-plugins';
 import { RELEASE_GUARD_MARKER } from '../../plugins/firebase';
+import { AD_ID_GUARD_MARKER } from '../../plugins/sampleAdIds';
 
 /** The generated files that decide how the Android app behaves, as text. */
 export interface AndroidProject {
@@ -10,6 +11,21 @@ export interface AndroidProject {
   googleServices: string | null;
   /** Class names of the Expo modules that autolinking links into the app. */
   linkedModules: string[];
+  gradleProperties: string;
+  settingsGradle: string;
+  /** app/src/main/res/values/styles.xml and strings.xml */
+  styles: string;
+  strings: string;
+  /** React Native's version catalogue, where the SDK levels come from unless gradle.properties sets them. */
+  versionCatalog: string;
+  /** The packages (as their import lines) that the React Native autolinking command of settings.gradle links. */
+  linkedPackages: string[];
+}
+
+export interface SdkLevels {
+  min: number;
+  target: number;
+  compile: number;
 }
 
 export interface Expected {
@@ -17,9 +33,31 @@ export interface Expected {
   versionName: string;
   versionCode: number;
   admobAppId: string;
+  sdk: SdkLevels;
 }
 
 export const EXIT_MODULE = 'com.velmora.appexit.AppExitModule';
+export const SYSTEM_UI_MODULE = 'expo.modules.systemui.SystemUIModule';
+
+/** Come from templates and modules; nothing in the app uses them. */
+export const UNUSED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+/** Every native SDK the app's JavaScript calls, by the package class autolinking must register. */
+export const NATIVE_PACKAGES: Record<string, string> = {
+  'Google Mobile Ads': 'io.invertase.googlemobileads.ReactNativeGoogleMobileAdsPackage',
+  'Firebase app': 'io.invertase.firebase.app.ReactNativeFirebaseAppPackage',
+  'Firebase Analytics': 'io.invertase.firebase.analytics.ReactNativeFirebaseAnalyticsPackage',
+  Flurry: 'com.flurry.android.reactnative.FlurryPackage',
+  NetInfo: 'com.reactnativecommunity.netinfo.NetInfoPackage',
+  AsyncStorage: 'com.reactnativecommunity.asyncstorage.AsyncStoragePackage',
+  screens: 'com.swmansion.rnscreens.RNScreensPackage',
+  'safe area': 'com.th3rdwave.safeareacontext.SafeAreaContextPackage',
+};
 
 type Attrs = { $?: Record<string, string | undefined> };
 type Node = Attrs & Record<string, unknown>;
@@ -115,5 +153,69 @@ export async function checkAndroidProject(project: AndroidProject, expected: Exp
   }
 
   expect(project.linkedModules.includes(EXIT_MODULE), `autolinking: ${EXIT_MODULE} is not linked`);
+  expect(gradle.includes(AD_ID_GUARD_MARKER), "app/build.gradle: no guard against releasing Google's sample ad ids");
+
+  // Removed with tools:node="remove", so a module's own manifest cannot bring them back when merged.
+  const declared = children(manifest, 'uses-permission');
+  for (const permission of UNUSED_PERMISSIONS) {
+    const entries = declared.filter((p) => attr(p, 'android:name') === permission);
+    expect(
+      entries.length > 0 && entries.every((p) => attr(p, 'tools:node') === 'remove'),
+      `manifest: ${permission} is not removed (android.blockedPermissions)`,
+    );
+  }
+  // The debug manifests allow cleartext for Metro; the main one is what a release ships.
+  expect(
+    attr(application ?? {}, 'android:usesCleartextTraffic') !== 'true' && !attr(application ?? {}, 'android:networkSecurityConfig'),
+    'manifest: the release application allows cleartext traffic',
+  );
+
+  problems.push(...checkBuildSettings(project, expected.sdk));
+  return problems;
+}
+
+const property = (text: string, key: string) =>
+  new RegExp(`^\\s*${key.replace(/\./g, '\\.')}\\s*=\\s*(\\S+)\\s*$`, 'm').exec(text)?.[1];
+
+function checkBuildSettings(project: AndroidProject, sdk: SdkLevels): string[] {
+  const problems: string[] = [];
+  const expect = (ok: boolean, problem: string) => {
+    if (!ok) problems.push(problem);
+  };
+  const props = project.gradleProperties;
+  expect(property(props, 'newArchEnabled') === 'true', 'gradle.properties: the new architecture is off');
+  expect(property(props, 'hermesEnabled') === 'true', 'gradle.properties: Hermes is off');
+
+  // gradle.properties overrides React Native's catalogue (android.minSdkVersion and the like).
+  const catalog = (name: string) => new RegExp(`^${name}\\s*=\\s*"(\\d+)"`, 'm').exec(project.versionCatalog)?.[1];
+  for (const [name, want] of [
+    ['minSdk', sdk.min],
+    ['targetSdk', sdk.target],
+    ['compileSdk', sdk.compile],
+  ] as const) {
+    const found = property(props, `android.${name}Version`) ?? catalog(name);
+    expect(found === String(want), `SDK levels: ${name} should be ${want}, found ${found ?? 'none'}`);
+  }
+
+  // DayNight follows the phone into dark mode unless expo-system-ui holds the app at light.
+  const parent = /<style name="AppTheme" parent="([^"]+)"/.exec(project.styles)?.[1] ?? '';
+  const heldLight =
+    /<string name="expo_system_ui_user_interface_style"[^>]*>light</.test(project.strings) &&
+    project.linkedModules.includes(SYSTEM_UI_MODULE);
+  expect(
+    /\.Light\b/.test(parent) || (parent.includes('DayNight') && heldLight),
+    `styles.xml: the app theme ${parent || '(none)'} is not held light`,
+  );
+
+  expect(
+    /autolinkLibrariesFromCommand\(expoAutolinking\.rnConfigCommand\)/.test(project.settingsGradle),
+    "settings.gradle: native libraries are not linked through Expo's autolinking",
+  );
+  for (const [sdkName, className] of Object.entries(NATIVE_PACKAGES)) {
+    expect(
+      project.linkedPackages.some((line) => line.includes(className)),
+      `autolinking: ${sdkName} (${className}) is not linked`,
+    );
+  }
   return problems;
 }

@@ -5,11 +5,14 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { getConfig } from 'expo/config';
 import { FIREBASE_FILE_VARIABLE } from '../../plugins/firebase';
 import { settings } from '../../src/settings';
-import { checkAndroidProject, type Expected } from './checks';
+import { checkAndroidProject, type Expected, type SdkLevels } from './checks';
+
+// The levels the app is built and tested for (React Native 0.86's own; Play wants a recent target).
+const SDK_LEVELS: SdkLevels = { min: 24, target: 36, compile: 36 };
 
 const root = resolve(__dirname, '../..');
 const skip = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'dist-bench', 'web-build', 'coverage']);
@@ -42,6 +45,7 @@ async function main(): Promise<string[]> {
     versionName: exp.version ?? '(no version)',
     versionCode: exp.android?.versionCode ?? 1,
     admobAppId: settings.admobAndroidAppId,
+    sdk: SDK_LEVELS,
   };
   const android = join(work, 'android');
   const text = (path: string) => readFileSync(join(android, path), 'utf8');
@@ -49,6 +53,11 @@ async function main(): Promise<string[]> {
   const linked = JSON.parse(run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'])) as {
     modules: { projects?: { modules?: { classifier?: string }[] }[] }[];
   };
+  // The command settings.gradle runs to link the React Native libraries, asked the same way.
+  const rnConfig = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json', '--source-dir', android]),
+  ) as { dependencies: Record<string, { platforms?: { android?: { packageImportPath?: string } | null } }> };
+  const reactNative = dirname(require.resolve('react-native/package.json', { paths: [work] }));
   return checkAndroidProject(
     {
       manifest: text('app/src/main/AndroidManifest.xml'),
@@ -58,6 +67,12 @@ async function main(): Promise<string[]> {
       linkedModules: linked.modules.flatMap((m) =>
         (m.projects ?? []).flatMap((p) => (p.modules ?? []).map((c) => c.classifier ?? '')),
       ),
+      gradleProperties: text('gradle.properties'),
+      settingsGradle: text('settings.gradle'),
+      styles: text('app/src/main/res/values/styles.xml'),
+      strings: text('app/src/main/res/values/strings.xml'),
+      versionCatalog: readFileSync(join(reactNative, 'gradle/libs.versions.toml'), 'utf8'),
+      linkedPackages: Object.values(rnConfig.dependencies).map((d) => d.platforms?.android?.packageImportPath ?? ''),
     },
     expected,
   );

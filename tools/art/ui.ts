@@ -43,6 +43,29 @@ function exit(): string {
   );
 }
 
+/** White settings gear on transparent: eight teeth round a hole, drawn rather than a text glyph. */
+function settings(): string {
+  const s = 128;
+  const c = 64;
+  const teeth = 8;
+  const points: string[] = [];
+  for (let i = 0; i < teeth; i++) {
+    const at = (i / teeth) * Math.PI * 2;
+    // Each tooth: base and tip corners, the tip a little narrower.
+    for (const [r, da] of [
+      [40, -0.3],
+      [54, -0.19],
+      [54, 0.19],
+      [40, 0.3],
+    ] as const) {
+      points.push(`${n(c + r * Math.cos(at + da))} ${n(c + r * Math.sin(at + da))}`);
+    }
+  }
+  const hole = 15;
+  const ring = `M${points.join('L')}Z M${c + hole} ${c}a${hole} ${hole} 0 1 0 ${-2 * hole} 0a${hole} ${hole} 0 1 0 ${2 * hole} 0Z`;
+  return svgDoc(s, s, shadowFilter('sh', 2, 3, 0.35), `<path filter="url(#sh)" fill="#fff" fill-rule="evenodd" d="${ring}"/>`);
+}
+
 /** Round pink button with a white ring and a white "i". */
 function descrp(): string {
   const s = 160;
@@ -289,6 +312,7 @@ export function uiImages(): UiImage[] {
   return [
     { file: 'back.webp', svg: back() },
     { file: 'exit.webp', svg: exit() },
+    { file: 'settings.webp', svg: settings() },
     { file: 'descrp.webp', svg: descrp() },
     { file: 'reward.webp', svg: reward() },
     { file: 'Stars.webp', svg: stars() },

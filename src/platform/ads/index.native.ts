@@ -9,6 +9,7 @@ import mobileAds, {
   type RewardedAdReward,
 } from 'react-native-google-mobile-ads';
 import { registerSdkNativeAd } from './sdkViews';
+import { adUnitFor } from './testUnits';
 import { asAdLoadError, type AdsService, type FullScreenAd, type FullScreenFormat, type NativeListTileAd } from './types';
 
 export { SdkBannerView as BannerView, SdkNativeAdTile as NativeAdTile } from './sdkViews';
@@ -81,7 +82,7 @@ export const ads: AdsService = {
   },
   load: (format, adUnitId, request) =>
     new Promise<FullScreenAd>((resolve, reject) => {
-      const ad = create(format, adUnitId, request.requestNonPersonalizedAdsOnly);
+      const ad = create(format, adUnitFor(format, adUnitId), request.requestNonPersonalizedAdsOnly);
       const subscriptions: Unsubscribe[] = [];
       const release = () => subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
       subscriptions.push(
@@ -101,7 +102,7 @@ export const ads: AdsService = {
   loadNative: async (adUnitId) => {
     let sdkAd: NativeAd;
     try {
-      sdkAd = await NativeAd.createForAdRequest(adUnitId);
+      sdkAd = await NativeAd.createForAdRequest(adUnitFor('native', adUnitId));
     } catch (error) {
       // A failed native load creates no ad object, so there is nothing to release.
       throw asAdLoadError(error);

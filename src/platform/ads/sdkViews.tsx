@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, Text } from 'react-native';
 import { BannerAd, BannerAdSize, NativeAd, NativeAdView, NativeAsset, NativeAssetType } from 'react-native-google-mobile-ads';
 import { logLine } from '../log';
+import { adUnitFor } from './testUnits';
 import { TileLayout, tileStyles, tileTexts } from './tileLayout';
 import type { BannerViewProps, NativeAdTileProps, NativeListTileAd } from './types';
 
@@ -26,7 +27,7 @@ export function SdkBannerView({ adUnitId, width, request, onLoaded, onFailedToLo
   );
   return (
     <BannerAd
-      unitId={adUnitId}
+      unitId={adUnitFor('banner', adUnitId)}
       size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
       width={width}
       requestOptions={requestOptions}

@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getAnalytics } from '@react-native-firebase/analytics';
 import { NativeModules, Platform } from 'react-native';
 import Flurry from 'react-native-flurry-sdk';
 import type {
@@ -12,8 +12,10 @@ import type {
 } from './types';
 
 export const firebase: FirebaseAnalyticsService = {
+  // The instance's logEvent hands back the native call; the modular logEvent drops it, so a
+  // failure would go unreported (and unhandled) instead of reaching the caller's catch.
   logEvent: async (name, params) => {
-    await logEvent(getAnalytics(), name, params);
+    await getAnalytics().logEvent(name, params);
   },
 };
 

@@ -40,6 +40,7 @@ export const registry: Record<string, number> = {
   "assets/Other/descrp.webp": require("../../../assets/Other/descrp.webp"),
   "assets/Other/exit.webp": require("../../../assets/Other/exit.webp"),
   "assets/Other/reward.webp": require("../../../assets/Other/reward.webp"),
+  "assets/Other/settings.webp": require("../../../assets/Other/settings.webp"),
   "assets/Other/splashbg.webp": require("../../../assets/Other/splashbg.webp"),
   "assets/Other/tessaro_moreapp.webp": require("../../../assets/Other/tessaro_moreapp.webp"),
   "assets/VelmoraDB_v6.1_English.db": require("../../../assets/VelmoraDB_v6.1_English.db"),

@@ -1,22 +1,9 @@
-import type { Toasts, ToastStyle } from './types';
+import { showInApp } from './inAppToasts';
+import type { Toasts } from './types';
 
-/** Web build: toasts are drawn by the app's overlay, which listens here. */
-export interface ShownToast {
-  id: number;
-  message: string;
-  style: ToastStyle;
-}
-const listeners = new Set<(toast: ShownToast) => void>();
-let nextId = 1;
-
-export function onToast(listener: (toast: ShownToast) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+/** Web build: every toast is drawn by the app's overlay, which listens here. */
+export { onToast, type ShownToast } from './inAppToasts';
 
 export const toasts: Toasts = {
-  show: (message, style = 'default') => {
-    const toast = { id: nextId++, message, style };
-    listeners.forEach((l) => l(toast));
-  },
+  show: (message, style = 'default') => showInApp(message, style),
 };

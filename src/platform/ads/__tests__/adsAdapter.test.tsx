@@ -1,6 +1,7 @@
 // The Android ads adapter on the real react-native-google-mobile-ads JavaScript; only the
 // library's native modules and native views are stood in for (jest/googleMobileAdsNative.ts).
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { sdkNative } from '../../../../jest/googleMobileAdsNative';
 // Named in full: Jest maps the port itself to its fake.
 import { ads, BannerView, NativeAdTile } from '../index.native';
@@ -17,6 +18,43 @@ const formats: [FullScreenFormat, string, string, string, string][] = [
 ];
 
 beforeEach(() => sdkNative.reset());
+
+// As a release build, where the configured units reach the SDK; development builds are below.
+const g = globalThis as { __DEV__?: boolean };
+const wasDev = g.__DEV__;
+beforeAll(() => (g.__DEV__ = false));
+afterAll(() => (g.__DEV__ = wasDev));
+
+it("runs the library's Android branches", () => {
+  expect(Platform.OS).toBe('android');
+});
+
+describe('a development build', () => {
+  beforeEach(() => (g.__DEV__ = true));
+  afterEach(() => (g.__DEV__ = false));
+
+  // Google's Android test units, whatever the settings hold.
+  it.each<[FullScreenFormat, string, string, string]>([
+    ['interstitial', 'RNGoogleMobileAdsInterstitialModule', 'interstitial', 'ca-app-pub-3940256099942544/1033173712'],
+    ['rewarded', 'RNGoogleMobileAdsRewardedModule', 'rewarded', 'ca-app-pub-3940256099942544/5224354917'],
+    ['appOpen', 'RNGoogleMobileAdsAppOpenModule', 'appOpen', 'ca-app-pub-3940256099942544/9257395921'],
+  ])('asks for the test %s unit', (format, moduleName, prefix, testUnit) => {
+    void ads.load(format, 'ca-app-pub-1111111111111111/1', request);
+    expect(sdkNative.module(moduleName)[`${prefix}Load`]!.mock.calls.at(-1)![1]).toBe(testUnit);
+  });
+
+  it('asks for the test native and banner units', async () => {
+    const native = sdkNative.module('RNGoogleMobileAdsNativeModule');
+    native.load!.mockRejectedValue(new Error('No fill'));
+    await expect(ads.loadNative('ca-app-pub-1111111111111111/2')).rejects.toThrow();
+    expect(native.load).toHaveBeenCalledWith('ca-app-pub-3940256099942544/2247696110', expect.any(Object));
+    const screen = render(
+      <BannerView adUnitId="ca-app-pub-1111111111111111/3" width={411} request={request} onLoaded={jest.fn()} onFailedToLoad={jest.fn()} />,
+    );
+    const view = screen.UNSAFE_root.findAll((n: Node) => (n.type as unknown) === 'RNGoogleMobileAdsBannerView')[0]!;
+    expect(view.props.unitId).toBe('ca-app-pub-3940256099942544/9214589741');
+  });
+});
 
 /** Starts a load and returns the SDK request id and a way to send that ad's events. */
 function startLoad(format: FullScreenFormat, moduleName: string, prefix: string, channel: string, unit: string) {
