@@ -1,8 +1,9 @@
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import initSqlJs from 'sql.js';
-import { assert, byTestId, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+import { assert, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
 import { listFiles } from './preview.mjs';
 
 const FAILED = 'Velmora could not open its stories';
@@ -37,7 +38,9 @@ async function earlierEdition(bytes, line) {
 /** Serves an earlier build: its database, and its app script carrying that database's record. */
 async function serveEarlierBuild(page, shippedRecord, old) {
   const oldRecord = recordOf(old);
-  await page.route(DB_URL, (route) => route.fulfill({ body: Buffer.from(old), contentType: 'application/octet-stream' }));
+  await page.route(DB_URL, (route) =>
+    route.fulfill({ body: Buffer.from(old.buffer, old.byteOffset, old.byteLength), contentType: 'application/octet-stream' }),
+  );
   await page.route(APP_SCRIPT, async (route) => {
     const response = await route.fetch();
     const recorded = `size:${shippedRecord.size},sha256:"${shippedRecord.sha256}"`;
