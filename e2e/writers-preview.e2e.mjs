@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { assert, byTestId, newPhone, tapConversation, tapTestId, visible } from './harness.mjs';
+import { assert, byTestId, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
 import { STORY, copyStory, listFiles, startPreview } from './preview.mjs';
 
 const rowCount = (page) => page.locator('[data-testid^="chat-row-"]').filter({ visible: true }).count();
@@ -92,6 +92,44 @@ export default [
         const pairs = await (await fetch(`${preview.url}/__preview/pairs`)).text();
         assert(/Make it exactly as ordered<\/th><th>Suggest something better/.test(pairs), 'the pairs page lacks the first choice');
         assert(pairs.includes('s01_cafe'), 'the pairs page lacks the first picture');
+        await context.close();
+      } finally {
+        await preview.interrupt();
+        story.remove();
+      }
+    },
+  },
+  {
+    name: "writers' preview with ?preview=0: the app as a reader has it, on the preview's stories, and a save shows after a reload",
+    async run(browser) {
+      const story = copyStory();
+      const original = story.read();
+      const preview = await startPreview(story.dir, 8680 + Math.floor(Math.random() * 9), { exportWeb: false });
+      const builds = () => preview.output().match(/^build /gm)?.length ?? 0;
+      const openPart = async (page) => {
+        await openGrid(page);
+        await tapTestId(page, 'story-tile-0');
+        await tapTestId(page, 'part-0');
+        await visible(page, 'chat-screen');
+        await page.getByText('Tap to Start').waitFor();
+      };
+      try {
+        const { page, context } = await newPhone(browser, preview.url);
+        await page.goto(`${preview.url}/?preview=0`);
+        await openPart(page);
+        for (let i = 0; i < 3; i++) await tapConversation(page);
+        await page.getByText('for four months').waitFor();
+        assert(!(await page.locator(byTestId('preview-bar')).isVisible()), 'the preview tools show');
+
+        const before = builds();
+        story.write(original.replace('for four months', 'for seven long months'));
+        for (let waited = 0; builds() === before; waited += 100) {
+          assert(waited < 10000, 'the preview did not rebuild after the save');
+          await page.waitForTimeout(100);
+        }
+        await page.reload();
+        await openPart(page);
+        await page.getByText('for seven long months').waitFor();
         await context.close();
       } finally {
         await preview.interrupt();

@@ -1,10 +1,11 @@
 // A local more-apps feed for the web build: serves fixtures/more-apps/ on 127.0.0.1 (PORT, default
 // 8082). "{{ORIGIN}}" in an .xml file becomes this server's address, so the icons load from here too.
 // Run it, then open the web build with ?feed=http://127.0.0.1:8082/android/icon_xml/Velmora.xml
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { refuseForeignHost, requestPath, servedFile } from './staticFiles.mjs';
 
 const types = { '.xml': 'text/xml; charset=utf-8', '.png': 'image/png', '.webp': 'image/webp', '.txt': 'text/plain; charset=utf-8' };
 
@@ -16,9 +17,15 @@ const types = { '.xml': 'text/xml; charset=utf-8', '.png': 'image/png', '.webp':
 export function startFeedServer({ port = 0, root = 'fixtures/more-apps', routes = new Map() } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    if (refuseForeignHost(req, res)) return;
     // The web build runs on another port: allow it to read the feed.
     const headers = { 'Access-Control-Allow-Origin': '*' };
+    const path = requestPath(req.url);
+    if (path === null) {
+      res.writeHead(400, { ...headers, 'Content-Type': 'text/plain' });
+      res.end('Bad request');
+      return;
+    }
     const origin = `http://127.0.0.1:${server.address().port}`;
     const route = routes.get(path);
     if (route) {
@@ -37,12 +44,13 @@ export function startFeedServer({ port = 0, root = 'fixtures/more-apps', routes 
       more();
       return;
     }
-    const file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+    const found = servedFile(base, path);
+    if (!('file' in found)) {
       res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' });
       res.end('Not found');
       return;
     }
+    const { file } = found;
     const type = types[extname(file)] ?? 'application/octet-stream';
     // Icons may be kept a day, as a store's image host would allow; the feed is always fresh.
     const cache = type.startsWith('image/') ? 'public, max-age=86400' : 'no-cache';

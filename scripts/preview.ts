@@ -30,8 +30,8 @@ if (positional && existsSync(positional) && statSync(positional).isFile()) {
 }
 
 function exportWeb() {
-  // Its own transform cache: Metro does not key its cache on EXPO_PUBLIC_* values, and a preview
-  // transform must never end up in a normal build.
+  // Its own transform cache, apart from the normal builds' (which metro.config.js also keys on the
+  // EXPO_PUBLIC_* values), so a preview transform never ends up in a normal build.
   const cache = join(root, 'node_modules', '.cache', 'velmora-preview');
   mkdirSync(cache, { recursive: true });
   const env = {

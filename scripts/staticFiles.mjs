@@ -1,5 +1,7 @@
-// What the local web servers (the web build's and the writers' preview) share: content types,
-// reading a request's path safely, and keeping every file inside its folder.
+// What the local servers (the web build's, the writers' preview and the more-apps feed) share:
+// content types, answering only this machine's own addresses, reading a request's path safely,
+// and keeping every file inside its folder.
+import { realpathSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 
 const contentTypes = {
@@ -34,6 +36,31 @@ export function requestPath(url) {
 }
 
 /**
+ * Whether a Host header names this server by a loopback address. Any other name may be a
+ * rebinding attack: a foreign site whose name now points at 127.0.0.1, reading the page's answers.
+ * @param {string | undefined} host
+ * @param {number} port the port the server listens on
+ */
+export function isOwnHost(host, port) {
+  const name = (host ?? '').toLowerCase();
+  return name === `127.0.0.1:${port}` || name === `localhost:${port}`;
+}
+
+/**
+ * Answers 421 and returns true when the request's Host is not this server's own address.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
+export function refuseForeignHost(req, res) {
+  if (isOwnHost(req.headers.host, req.socket.localPort ?? -1)) return false;
+  res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('This server answers only to 127.0.0.1 and localhost\n');
+  return true;
+}
+
+const within = (base, file) => file === base || file.startsWith(base + sep);
+
+/**
  * `path` resolved inside `root`, or null when it would leave it. A bare prefix test would also
  * accept sibling folders such as "dist-secret".
  * @param {string} root
@@ -43,5 +70,29 @@ export function requestPath(url) {
 export function inside(root, path) {
   const base = resolve(root);
   const file = resolve(base, `.${path.startsWith('/') ? path : `/${path}`}`);
-  return file === base || file.startsWith(base + sep) ? file : null;
+  return within(base, file) ? file : null;
+}
+
+/**
+ * What a request path names in `root`, by where it really is: a symlink inside the folder that
+ * points out of it is outside. `{ file }` is the real path of a regular file.
+ * @param {string} root
+ * @param {string} path
+ * @returns {{ file: string } | { missing: true } | { outside: true }}
+ */
+export function servedFile(root, path) {
+  const written = inside(root, path);
+  if (written === null) return { outside: true };
+  let real;
+  try {
+    real = realpathSync(written);
+  } catch {
+    return { missing: true };
+  }
+  if (!within(realpathSync(resolve(root)), real)) return { outside: true };
+  try {
+    return statSync(real).isFile() ? { file: real } : { missing: true };
+  } catch {
+    return { missing: true };
+  }
 }

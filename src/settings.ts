@@ -178,8 +178,11 @@ const pageQuery = (globalThis as { location?: { search?: string } }).location?.s
 /** The live scenario; tests change it in place. */
 export const simulation: SimulationScenario = parseScenario(pageQuery, parseScenario(env.simulation));
 
+/** A web build exported for the writers' preview (`npm run preview`), with its tools or without. */
+export const previewBuild: boolean = process.env.EXPO_PUBLIC_PREVIEW === '1';
+
 /**
  * Writers' preview (`npm run preview`): only a web build exported with EXPO_PUBLIC_PREVIEW=1 has
  * it, and `?preview=0` on such a page shows the app as readers get it.
  */
-export const previewMode: boolean = process.env.EXPO_PUBLIC_PREVIEW === '1' && new URLSearchParams(pageQuery ?? '').get('preview') !== '0';
+export const previewMode: boolean = previewBuild && new URLSearchParams(pageQuery ?? '').get('preview') !== '0';

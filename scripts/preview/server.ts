@@ -1,7 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import { contentTypeOf, inside, requestPath } from '../staticFiles.mjs';
+import { contentTypeOf, refuseForeignHost, requestPath, servedFile } from '../staticFiles.mjs';
 import { PREVIEW_EVENTS_URL, PREVIEW_PAIRS_URL, type PreviewState } from '../../src/preview/previewState';
 
 export type { PreviewState };
@@ -23,6 +23,8 @@ export function createPreviewServer({ webRoot, assetsDir, state, pairsPage }: Pr
   const send = (res: ServerResponse) => res.write(`event: state\ndata: ${JSON.stringify(state())}\n\n`);
 
   const server = createServer((req, res) => {
+    // Unpublished drafts: only pages of this machine's own addresses may read them.
+    if (refuseForeignHost(req, res)) return;
     const path = requestPath(req.url);
     if (path === null) {
       res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request\n');
@@ -47,22 +49,22 @@ export function createPreviewServer({ webRoot, assetsDir, state, pairsPage }: Pr
       return;
     }
     if (path.startsWith('/__preview/picture/')) {
-      const file = inside(assetsDir, `${path.slice('/__preview/picture/'.length)}.webp`);
-      if (!file || !existsSync(file)) {
+      const found = servedFile(assetsDir, `${path.slice('/__preview/picture/'.length)}.webp`);
+      if (!('file' in found)) {
         res.writeHead(404).end();
         return;
       }
       res.writeHead(200, { 'Content-Type': 'image/webp', 'Cache-Control': 'no-store' });
-      createReadStream(file).pipe(res);
+      createReadStream(found.file).pipe(res);
       return;
     }
     // The web build; any other path is the app's own page.
-    let file = inside(webRoot, path);
-    if (file === null) {
+    const found = servedFile(webRoot, path);
+    if ('outside' in found) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(webRoot, 'index.html');
+    const file = 'file' in found ? found.file : join(webRoot, 'index.html');
     // The database changes under the same name with every save: never reuse a copy.
     res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);

@@ -1,5 +1,11 @@
 import { storyDatabaseFiles } from '../platform/database';
-import { type SqlConnection, StorageBusyError, type StoryDatabaseFiles } from '../platform/database/types';
+import {
+  type BundleRecord,
+  type SqlConnection,
+  StorageBusyError,
+  StorageUnsupportedError,
+  type StoryDatabaseFiles,
+} from '../platform/database/types';
 import { logLine } from '../platform/log';
 import { type CategoryRow, type ChapterRow, type ChatLine, cellText, toRecords } from './records';
 import { DATABASE_FILE, quoteIdentifier } from './storyFormat';
@@ -38,6 +44,9 @@ export async function storyDatabaseProblem(db: SqlConnection): Promise<string | 
   }
 }
 
+/** Failures of the storage itself, which no new copy would mend. */
+const isStorageFault = (error: unknown) => error instanceof StorageBusyError || error instanceof StorageUnsupportedError;
+
 const joinPath = (dir: string, file: string) => (dir.endsWith('/') ? dir + file : `${dir}/${file}`);
 const dirname = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0));
 
@@ -47,7 +56,7 @@ async function openChecked(files: StoryDatabaseFiles, path: string): Promise<{ d
   try {
     db = await files.open(path);
   } catch (error) {
-    if (error instanceof StorageBusyError) throw error;
+    if (isStorageFault(error)) throw error;
     return { problem: error instanceof Error ? error.message : String(error) };
   }
   const problem = await storyDatabaseProblem(db);
@@ -57,8 +66,7 @@ async function openChecked(files: StoryDatabaseFiles, path: string): Promise<{ d
 }
 
 /** The bundled bytes must be the ones the build wrote: same size and, where it can be hashed, same hash. */
-async function checkBundle(files: StoryDatabaseFiles, bytes: Uint8Array): Promise<void> {
-  const record = files.bundleRecord(DATABASE_ASSET);
+async function checkBundle(files: StoryDatabaseFiles, record: BundleRecord | undefined, bytes: Uint8Array): Promise<void> {
   if (!record) return;
   if (bytes.length !== record.size) {
     throw new BundledDatabaseDamagedError(`${bytes.length} bytes where the build wrote ${record.size}`);
@@ -67,10 +75,25 @@ async function checkBundle(files: StoryDatabaseFiles, bytes: Uint8Array): Promis
   if (hash !== null && hash !== record.sha256) throw new BundledDatabaseDamagedError('its content differs from the build');
 }
 
+const sameRecord = (a: BundleRecord | null, b: BundleRecord) => a !== null && a.size === b.size && a.sha256 === b.sha256;
+
+/** The record stored beside the installed copy; one that cannot be read counts as none. */
+async function installedRecord(files: StoryDatabaseFiles, path: string): Promise<BundleRecord | null> {
+  try {
+    return await files.installedRecord(path);
+  } catch (error) {
+    if (isStorageFault(error)) throw error;
+    return null;
+  }
+}
+
 /**
  * The read-only story database: installed from the app's assets on the first run (one copy per
  * file name, so a new content version ships under a new name) and then only queried. An
- * installed copy that fails the check is installed again rather than kept.
+ * installed copy that fails the check is installed again rather than kept, and so is one that
+ * came from another build's bundle (an update that kept the file name): the build's record of
+ * the bundle is stored beside the copy, so telling them apart costs no read of the bundle.
+ * Reading positions live in the preferences and survive the new copy.
  */
 export class DatabaseHelper {
   static readonly instance = new DatabaseHelper();
@@ -83,13 +106,18 @@ export class DatabaseHelper {
   static async initDb(files: StoryDatabaseFiles = storyDatabaseFiles, onBusy: () => void = () => undefined): Promise<void> {
     await files.claim(onBusy);
     const path = joinPath(files.databaseDirectory(), DATABASE_FILE);
+    const record = await files.bundleRecord(DATABASE_ASSET);
     if (await files.exists(path)) {
-      const installed = await openChecked(files, path);
-      if ('db' in installed) {
-        DatabaseHelper.db = installed.db;
-        return;
+      if (record && !sameRecord(await installedRecord(files, path), record)) {
+        logLine("The installed story database came from another build; installing this build's.");
+      } else {
+        const installed = await openChecked(files, path);
+        if ('db' in installed) {
+          DatabaseHelper.db = installed.db;
+          return;
+        }
+        logLine(`The installed story database is damaged (${installed.problem}); installing it again.`);
       }
-      logLine(`The installed story database is damaged (${installed.problem}); installing it again.`);
     }
     try {
       await files.makeDirectory(dirname(path));
@@ -97,11 +125,17 @@ export class DatabaseHelper {
       // A directory that really is missing makes the write below fail, which is reported.
     }
     const bytes = await files.readAsset(DATABASE_ASSET);
-    await checkBundle(files, bytes);
+    await checkBundle(files, record, bytes);
     await files.writeFile(path, bytes);
     const fresh = await openChecked(files, path);
     if (!('db' in fresh)) throw new BundledDatabaseDamagedError(fresh.problem);
     DatabaseHelper.db = fresh.db;
+    if (record) {
+      // Without it the next start installs the copy once more; reading goes on either way.
+      await files
+        .setInstalledRecord(path, record)
+        .catch((e: unknown) => logLine(`Could not store the installed story database's record: ${String(e)}`));
+    }
   }
 
   private connection(): SqlConnection {

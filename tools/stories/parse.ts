@@ -2,6 +2,10 @@ import type { Problem, StoryLine, StoryPart, StorySource } from './model';
 
 const HEADER_KEYS = new Set(['title', 'cover', 'art', 'summary', 'promo']);
 const SEPARATOR = '||';
+// Invisible controls that reorder how the text around them reads, so a line can show one thing
+// to the writer and another to the reader.
+const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+const codePoint = (c: string) => `U+${(c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 
 /**
  * Reads one story file. Syntax problems are collected rather than thrown, so one run of the
@@ -26,6 +30,8 @@ export function parseStory(file: string, text: string): { story: StorySource; pr
 
   text.split(/\r?\n/).forEach((raw, index) => {
     const lineNo = index + 1;
+    const bidi = BIDI_CONTROL.exec(raw);
+    if (bidi) report(lineNo, `holds an invisible text-direction control (${codePoint(bidi[0])}); delete it`);
     const line = raw.trim();
     if (line === '' || line.startsWith('#')) return;
 

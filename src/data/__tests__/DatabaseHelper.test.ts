@@ -55,6 +55,54 @@ describe('DatabaseHelper', () => {
     expect(files.calls).toEqual([`exists ${installed}`, `open ${installed}`]);
   });
 
+  describe('a content update under the same file name', () => {
+    const edition = (line: string) =>
+      fixtureDatabase([['sea', 'Sea Glass', 'Summer.', 'bg', 'Part 1', 'sea_p1']], { sea_p1: [[line, line, 'left', 'Mia']] });
+    const recordOf = (bytes: Uint8Array) => ({ size: bytes.length, sha256: createHash('sha256').update(bytes).digest('hex') });
+    beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+    /** An installed earlier edition, with what its start stored beside it; this build ships the new one. */
+    async function updated(stored: 'old' | 'new' | 'none' | 'unreadable') {
+      const [before, after] = [await edition('Old line'), await edition('New line')];
+      const files = await filesWith(after);
+      files.records.set(DATABASE_ASSET, recordOf(after));
+      files.files.set(installed, stored === 'new' ? after : before);
+      if (stored === 'old') files.installed.set(installed, recordOf(before));
+      if (stored === 'new') files.installed.set(installed, recordOf(after));
+      if (stored === 'unreadable') files.installed.set(installed, new Error('unreadable'));
+      return { files, after };
+    }
+
+    it.each([
+      ['of an earlier build', 'old'],
+      ['missing (installed before records were kept)', 'none'],
+      ['unreadable', 'unreadable'],
+    ] as const)('replaces the installed copy when its record is %s, and the new lines read', async (_name, stored) => {
+      const { files, after } = await updated(stored);
+      await DatabaseHelper.initDb(files);
+      expect(files.files.get(installed)).toBe(after);
+      expect(files.installed.get(installed)).toEqual(recordOf(after));
+      expect((await DatabaseHelper.instance.getChats('sea_p1'))[0]?.LeftOption).toBe('New line');
+    });
+
+    it("keeps a copy whose record is this build's, reading only the record", async () => {
+      const { files } = await updated('new');
+      await DatabaseHelper.initDb(files);
+      expect(files.calls).toEqual([`exists ${installed}`, `read record ${installed}`, `open ${installed}`]);
+    });
+
+    it('stores the record with a first install, so the next start keeps the copy', async () => {
+      const bytes = await edition('Line');
+      const files = await filesWith(bytes);
+      files.records.set(DATABASE_ASSET, recordOf(bytes));
+      await DatabaseHelper.initDb(files);
+      expect(files.calls.slice(-2)).toEqual([`open ${installed}`, `write record ${installed}`]);
+      files.calls.length = 0;
+      await DatabaseHelper.initDb(files);
+      expect(files.calls).not.toContain(`write ${installed}`);
+    });
+  });
+
   it('fails start-up when the asset cannot be read', async () => {
     const files = new MemoryDatabaseFiles(new Map());
     await expect(DatabaseHelper.initDb(files)).rejects.toThrow(/not found/);

@@ -12,6 +12,8 @@ export class MemoryDatabaseFiles implements StoryDatabaseFiles {
   readonly files = new Map<string, Uint8Array>();
   readonly calls: string[] = [];
   readonly records = new Map<string, BundleRecord>();
+  /** The records stored beside installed copies, by path; an Error here makes reading it fail. */
+  readonly installed = new Map<string, BundleRecord | Error>();
   heldBy: Promise<void> | null = null;
   private sql: Promise<SqlJsStatic> | null = null;
 
@@ -36,8 +38,18 @@ export class MemoryDatabaseFiles implements StoryDatabaseFiles {
     if (!bytes) throw new Error(`asset ${assetPath} not found`);
     return bytes;
   }
-  bundleRecord(assetPath: string) {
+  async bundleRecord(assetPath: string) {
     return this.records.get(assetPath);
+  }
+  async installedRecord(path: string) {
+    this.calls.push(`read record ${path}`);
+    const record = this.installed.get(path);
+    if (record instanceof Error) throw record;
+    return record ?? null;
+  }
+  async setInstalledRecord(path: string, record: BundleRecord) {
+    this.calls.push(`write record ${path}`);
+    this.installed.set(path, record);
   }
   async sha256(bytes: Uint8Array) {
     return createHash('sha256').update(bytes).digest('hex');

@@ -3,10 +3,13 @@ import { Directory, File } from 'expo-file-system';
 import * as SQLite from 'expo-sqlite';
 import { bundledAsset } from '../assets';
 import { bundleRecords } from './bundleRecords.generated';
-import type { SqlConnection, StoryDatabaseFiles } from './types';
+import type { BundleRecord, SqlConnection, StoryDatabaseFiles } from './types';
 import { asConnection } from './sqliteConnection';
+import { parseRecord } from './record';
 
 const asFileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+// The bundle's record, stored beside the installed copy.
+const recordFile = (path: string) => new File(asFileUri(`${path}.record.json`));
 
 export const storyDatabaseFiles: StoryDatabaseFiles = {
   databaseDirectory: () => SQLite.defaultDatabaseDirectory as string,
@@ -16,7 +19,16 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
     const asset = await Asset.fromModule(bundledAsset(assetPath)).downloadAsync();
     return new File(asset.localUri ?? asset.uri).bytes();
   },
-  bundleRecord: (assetPath) => bundleRecords[assetPath],
+  bundleRecord: async (assetPath) => bundleRecords[assetPath],
+  installedRecord: async (path) => {
+    const file = recordFile(path);
+    return file.exists ? parseRecord(await file.text()) : null;
+  },
+  setInstalledRecord: async (path, record: BundleRecord) => {
+    const file = recordFile(path);
+    if (file.exists) file.delete();
+    file.write(JSON.stringify(record));
+  },
   // Hermes has no digest; the size and SQLite's own check of the installed copy stand in.
   sha256: async () => null,
   writeFile: async (path, bytes) => {

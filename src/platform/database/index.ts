@@ -2,9 +2,11 @@ import { Asset } from 'expo-asset';
 import * as SQLite from 'expo-sqlite';
 import { bundledAsset } from '../assets';
 import { bundleRecords } from './bundleRecords.generated';
-import { type SqlConnection, StorageBusyError, type StoryDatabaseFiles } from './types';
-import { previewMode } from '../../settings';
+import { type BundleRecord, type SqlConnection, StorageUnsupportedError, type StoryDatabaseFiles } from './types';
+import { previewBuild, previewMode } from '../../settings';
 import { asConnection } from './sqliteConnection';
+import { parseRecord } from './record';
+import { createWorkerWatch, storageFailure } from './webWorker';
 
 /**
  * Web build: expo-sqlite keeps its files in the browser's private file storage (OPFS), in one
@@ -17,18 +19,44 @@ const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 const STORAGE_FOLDER = 'expo-sqlite';
 const LOCK_NAME = 'velmora-story-database';
 const RETRY_MS = 500;
+// Long enough for a slow first download of SQLite's engine; a worker that fails says so at once.
+const FIRST_ANSWER_MS = 10000;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The worker's "someone else holds this file" failures, however they are worded. */
-const isBusy = (e: unknown) => /NoModificationAllowed|Access Handles? cannot|Invalid VFS state|createSyncAccessHandle/i.test(String(e));
+const worker = createWorkerWatch(FIRST_ANSWER_MS);
 
-async function busyAware<T>(run: () => Promise<T>): Promise<T> {
+/**
+ * expo-sqlite starts its worker itself and never listens for the worker's errors, so a script that
+ * does not load or a worker that throws would leave start-up waiting for good. Every worker of
+ * this page other than its own throw-away probes (blob: scripts) is that one.
+ */
+function watchSqliteWorker() {
+  const Native = globalThis.Worker;
+  if (typeof Native !== 'function') return;
+  class WatchedWorker extends Native {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      if (String(url).startsWith('blob:')) return;
+      this.addEventListener('error', (event) => worker.fail((event as ErrorEvent).message || `its script did not load (${String(url)})`));
+    }
+  }
+  globalThis.Worker = WatchedWorker;
+}
+watchSqliteWorker();
+
+/** A call into expo-sqlite: failing when its worker does, and saying when the storage is busy or missing. */
+async function guarded<T>(run: () => Promise<T>): Promise<T> {
   try {
-    return await run();
+    return await worker.call(run);
   } catch (e) {
-    throw isBusy(e) ? new StorageBusyError(String(e)) : e;
+    throw storageFailure(e);
   }
 }
+
+const watched = (db: SqlConnection): SqlConnection => ({
+  getAll: (sql, params) => guarded(() => db.getAll(sql, params)),
+  close: () => guarded(() => db.close()),
+});
 
 /**
  * Holds the page's claim on the database for as long as the page lives. Web Locks are freed by
@@ -85,6 +113,29 @@ async function waitUntilFree(onBusy: () => void): Promise<void> {
   }
 }
 
+async function fetchAsset(assetPath: string): Promise<Uint8Array> {
+  const asset = Asset.fromModule(bundledAsset(assetPath));
+  const response = await fetch(asset.uri);
+  if (!response.ok) throw new Error(`could not read ${assetPath}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/**
+ * The writers' preview serves a database rebuilt on every save, so no build-time record applies:
+ * its record is that of the bytes served now, and those same bytes are the ones installed.
+ */
+let served: { assetPath: string; bytes: Uint8Array } | null = null;
+async function servedRecord(assetPath: string): Promise<BundleRecord | undefined> {
+  const bytes = await fetchAsset(assetPath);
+  const hash = await sha256(bytes);
+  if (hash === null) return undefined;
+  served = { assetPath, bytes };
+  return { size: bytes.length, sha256: hash };
+}
+
+// The record of the bundle installed, in a small database of its own beside the copy.
+const recordName = (path: string) => `${nameOf(path)}.record`;
+
 async function sha256(bytes: Uint8Array): Promise<string | null> {
   if (typeof crypto === 'undefined' || !crypto.subtle) return null; // not a secure context
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
@@ -96,7 +147,7 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
   // The storage has no plain "does this file exist" call: a file counts as present when it holds
   // tables, or when it is too damaged to say (it is then checked and replaced).
   exists: (path) =>
-    busyAware(async () => {
+    guarded(async () => {
       const db = await SQLite.openDatabaseAsync(nameOf(path));
       try {
         const row = await db.getFirstAsync<{ n: number }>('select count(*) as n from sqlite_master');
@@ -111,16 +162,36 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
     // The browser's database storage has no directories.
   },
   readAsset: async (assetPath) => {
-    const asset = Asset.fromModule(bundledAsset(assetPath));
-    const response = await fetch(asset.uri);
-    if (!response.ok) throw new Error(`could not read ${assetPath}: HTTP ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
+    const fetched = served?.assetPath === assetPath ? served.bytes : null;
+    served = null;
+    return fetched ?? fetchAsset(assetPath);
   },
-  // The writers' preview serves a database rebuilt on every save: no build-time record applies.
-  bundleRecord: (assetPath) => (previewMode ? undefined : bundleRecords[assetPath]),
+  // With the preview's tools the served build is queried from memory and the installed copy only
+  // has to open; without them (`?preview=0`) the page installs what is served, as the app would.
+  bundleRecord: async (assetPath) => (!previewBuild ? bundleRecords[assetPath] : previewMode ? undefined : servedRecord(assetPath)),
+  installedRecord: (path) =>
+    guarded(async () => {
+      const db = await SQLite.openDatabaseAsync(recordName(path));
+      try {
+        const row = await db.getFirstAsync<{ record: string }>('select record from installed').catch(() => null);
+        return parseRecord(row?.record);
+      } finally {
+        await db.closeAsync().catch(() => undefined);
+      }
+    }),
+  setInstalledRecord: (path, record) =>
+    guarded(async () => {
+      const db = await SQLite.openDatabaseAsync(recordName(path));
+      try {
+        await db.execAsync('create table if not exists installed (record text); delete from installed;');
+        await db.runAsync('insert into installed values (?)', [JSON.stringify(record)]);
+      } finally {
+        await db.closeAsync().catch(() => undefined);
+      }
+    }),
   sha256,
   writeFile: (path, bytes) =>
-    busyAware(async () => {
+    guarded(async () => {
       // A damaged copy may not even take a backup, so it goes first.
       await SQLite.deleteDatabaseAsync(nameOf(path)).catch(() => undefined);
       const source = await SQLite.deserializeDatabaseAsync(bytes);
@@ -136,15 +207,20 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
       }
     }),
   open: (path) =>
-    busyAware(async (): Promise<SqlConnection> => {
+    guarded(async (): Promise<SqlConnection> => {
       const db = await SQLite.openDatabaseAsync(nameOf(path));
-      return asConnection(db);
+      return watched(asConnection(db));
     }),
-  openInMemory: async (bytes): Promise<SqlConnection> => {
-    const db = await SQLite.deserializeDatabaseAsync(bytes);
-    return asConnection(db);
-  },
+  openInMemory: (bytes) =>
+    guarded(async (): Promise<SqlConnection> => {
+      const db = await SQLite.deserializeDatabaseAsync(bytes);
+      return watched(asConnection(db));
+    }),
   claim: async (onBusy) => {
+    // Without the browser's private file storage or workers, SQLite has nowhere to keep the stories.
+    if (typeof Worker === 'undefined' || typeof navigator === 'undefined' || typeof navigator.storage?.getDirectory !== 'function') {
+      throw new StorageUnsupportedError('no private file storage or no workers');
+    }
     if (typeof navigator !== 'undefined' && navigator.locks && !(await requestLock(true))) {
       onBusy();
       await requestLock(false);

@@ -12,6 +12,14 @@ export interface BundleRecord {
   sha256: string;
 }
 
+/** This device (on the web: this browser) cannot keep the story database at all. */
+export class StorageUnsupportedError extends Error {
+  constructor(detail: string) {
+    super(`This browser cannot keep the story database: ${detail}`);
+    this.name = 'StorageUnsupportedError';
+  }
+}
+
 /** The database storage is held by another copy of the app (on the web: another tab). */
 export class StorageBusyError extends Error {
   constructor(detail: string) {
@@ -29,7 +37,11 @@ export interface StoryDatabaseFiles {
   /** Reads a bundled asset, named by its path under the app ("assets/..."), as bytes. */
   readAsset(assetPath: string): Promise<Uint8Array>;
   /** The size and hash the build recorded for a bundled asset, when it recorded any. */
-  bundleRecord(assetPath: string): BundleRecord | undefined;
+  bundleRecord(assetPath: string): Promise<BundleRecord | undefined>;
+  /** The record of the bundle the copy at `path` was installed from, as stored beside it; null when none is. */
+  installedRecord(path: string): Promise<BundleRecord | null>;
+  /** Stores the record of the bundle just installed at `path` beside it. */
+  setInstalledRecord(path: string, record: BundleRecord): Promise<void>;
   /** SHA-256 of the bytes in lower-case hex, or null where the platform has no digest. */
   sha256(bytes: Uint8Array): Promise<string | null>;
   /** Writes the file, replacing whatever is at the path, and resolves once it is flushed. */

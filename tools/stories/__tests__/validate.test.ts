@@ -62,6 +62,14 @@ describe('story validation', () => {
     ['a draw line after a message', 'left Mia: Hi\ndraw: a cake\n', /x.story:8: "draw:" must come right after a "picture:" line/],
     ['a second draw line', 'picture: p\ndraw: a cake\ndraw: a pie\n', /x.story:9: "draw:" must come right after/],
     ['an empty draw line', 'picture: p\ndraw:\n', /x.story:8: "draw:" needs a description/],
+    [
+      'a right-to-left override in a message',
+      'left Mia: Hi\nleft Mia: pay \u202Eevil\u202C now\n',
+      /x.story:8: .*text-direction control \(U\+202E\)/,
+    ],
+    ['an isolate in a character name', 'right Sa\u2066m: Hi\n', /x.story:7: .*\(U\+2066\)/],
+    ['a pop isolate in a choice', 'choose: A\u2069 || B\nleft Mia: X || Y\n', /x.story:7: .*\(U\+2069\)/],
+    ['an embedding in a comment', '# note \u202A\nnarration: x\n', /x.story:7: .*\(U\+202A\)/],
   ])('reports %s', (_name, body, message) => {
     expect(problemsOf(body).join('\n')).toMatch(message);
   });
@@ -92,6 +100,11 @@ describe('story validation', () => {
   it('reports a draw line in the header', () => {
     const { problems } = parseStory('h.story', 'title: H\ndraw: a cake\n');
     expect(problems.map((p) => `${p.line}: ${p.message}`)).toEqual(['2: "draw:" must come right after a "picture:" line']);
+  });
+
+  it('reports a text-direction control in the header with its line', () => {
+    const { problems } = parseStory('h.story', 'cover: c\ntitle: Night \u202Bowls\n');
+    expect(problems.map((p) => `${p.line}: ${p.message}`)).toEqual(['2: holds an invisible text-direction control (U+202B); delete it']);
   });
 
   it('reports a title with a double quote, a duplicate title and a reused table name', () => {
