@@ -1,4 +1,4 @@
-import { DOMParser, onErrorStopParsing, type Document, type Element } from '@xmldom/xmldom';
+import { DOMImplementation, DOMParser, XMLSerializer, type Document, type Element } from '@xmldom/xmldom';
 
 /** A failure of the more-apps feed: download, decoding, XML or a missing child. Never shown to the reader. */
 export class FeedError extends Error {}
@@ -50,18 +50,32 @@ export function decodeBody(bytes: Uint8Array, contentType: string): string {
   }
 }
 
+// A bare "&" (one that starts no reference) outside CDATA, comments, processing instructions and
+// the document type: the one mistake of well-formedness the parser lets through without a report.
+const BARE_AMPERSAND = /<!\[CDATA\[[\s\S]*?\]\]>|<!--[\s\S]*?-->|<\?[\s\S]*?\?>|<!DOCTYPE[^>]*>|(&(?!#?\w))/g;
+
+const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
+
 /**
- * Parses feed text as XML. Entities other than XML's own five and character references are never
- * expanded, and a document type with its own declarations is refused outright.
+ * Parses feed text as well-formed XML. Every report of the parser fails it, warnings included (an
+ * unquoted attribute is only a warning there); entities other than XML's own five and character
+ * references are never expanded, and a document type with its own declarations is refused.
  */
 export function parseFeedXml(text: string): Document {
   let doc: Document;
   try {
-    doc = new DOMParser({ onError: onErrorStopParsing }).parseFromString(text, 'text/xml');
+    doc = new DOMParser({
+      onError: (level, message) => {
+        throw new Error(`${level}: ${message}`);
+      },
+    }).parseFromString(text, 'text/xml');
   } catch (error) {
-    throw new FeedError(`The feed is not XML: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    throw new FeedError(`The feed is not XML: ${firstLine(error)}`);
   }
   if (doc.doctype && doc.doctype.internalSubset) throw new FeedError('The feed declares its own document type');
+  for (const match of text.matchAll(BARE_AMPERSAND)) {
+    if (match[1]) throw new FeedError('The feed is not XML: a bare "&" in its text');
+  }
   return doc;
 }
 
@@ -72,9 +86,19 @@ function firstChild(app: Element, name: string): Element | undefined {
   return undefined;
 }
 
-/** Every "app" element at any depth, in document order; one without all six children fails the whole list. */
+/** Apps the panel takes from one feed; later ones are dropped unread. */
+export const FEED_MAX_ENTRIES = 50;
+/** The cached copy is read with every other preference at start-up, so it stays small. */
+export const FEED_CACHE_MAX_BYTES = 64 * 1024;
+
+const KEPT_CHILDREN = { displayname: '_displayName', icon: '_iconLink', applink: '_appLink', campaignname: '_campaignName' } as const;
+
+/**
+ * The app elements at any depth, in document order, up to the first `FEED_MAX_ENTRIES`. One of
+ * those without all six children fails the whole list; apps after them are not looked at.
+ */
 export function entriesOf(doc: Document): FeedEntry[] {
-  const apps = Array.from(doc.getElementsByTagName('app'));
+  const apps = Array.from(doc.getElementsByTagName('app')).slice(0, FEED_MAX_ENTRIES);
   return apps.map((app, index) => {
     const value = (name: (typeof REQUIRED_CHILDREN)[number]) => {
       const child = firstChild(app, name);
@@ -89,4 +113,35 @@ export function entriesOf(doc: Document): FeedEntry[] {
       _campaignName: value('campaignname'),
     };
   });
+}
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).byteLength;
+
+/**
+ * The cached copy of a feed: only what the panel uses, as a feed of its own that reads back through
+ * the same rules ("id" and "shortdesc" are kept empty). Entries are taken in order while the copy
+ * stays within `FEED_CACHE_MAX_BYTES`, so `entries` is what the copy lists.
+ */
+export function cachedFeedOf(list: readonly FeedEntry[]): { text: string; entries: FeedEntry[] } {
+  const doc = new DOMImplementation().createDocument(null, 'apps', null);
+  const serializer = new XMLSerializer();
+  const root = doc.documentElement!;
+  // Each app adds its own serialised length; "<apps></apps>" around them.
+  let size = utf8Length('<apps></apps>');
+  const entries: FeedEntry[] = [];
+  for (const entry of list.slice(0, FEED_MAX_ENTRIES)) {
+    const app = doc.createElement('app');
+    for (const name of REQUIRED_CHILDREN) {
+      const child = doc.createElement(name);
+      const field = name in KEPT_CHILDREN ? entry[KEPT_CHILDREN[name as keyof typeof KEPT_CHILDREN]] : '';
+      if (field !== '') child.appendChild(doc.createTextNode(field));
+      app.appendChild(child);
+    }
+    size += utf8Length(serializer.serializeToString(app));
+    if (size > FEED_CACHE_MAX_BYTES) break;
+    root.appendChild(app);
+    entries.push(entry);
+  }
+  const text = serializer.serializeToString(doc);
+  return { text, entries };
 }

@@ -1,4 +1,4 @@
-import { REQUIRED_CHILDREN, decodeBody, entriesOf, parseFeedXml } from '../feedFormat';
+import { FEED_CACHE_MAX_BYTES, REQUIRED_CHILDREN, cachedFeedOf, decodeBody, entriesOf, parseFeedXml } from '../feedFormat';
 
 const app = (fields: Partial<Record<string, string>> = {}, extra = '') => {
   const values: Record<string, string> = {
@@ -90,11 +90,45 @@ describe('the feed format', () => {
     ['an external entity', '<!DOCTYPE a [<!ENTITY x SYSTEM "file:///etc/passwd">]><apps><app><id>&x;</id></app></apps>'],
     ['a document type with declarations only', '<!DOCTYPE apps [<!ELEMENT apps ANY>]><apps/>'],
     ['an HTML entity', '<apps><app><id>&nbsp;</id></app></apps>'],
+    ['a bare ampersand', '<apps><a>Tom & Jerry</a></apps>'],
+    ['a bare ampersand in an attribute', '<apps><a b="Tom & Jerry"/></apps>'],
+    ['a reference without its semicolon', '<apps><a>Tom &amp Jerry</a></apps>'],
+    ['an unquoted attribute', '<apps><a b=c/></apps>'],
+    ['an attribute without a value', '<apps><a b/></apps>'],
+    ['a mismatched tag', '<apps><a></b></apps>'],
+    ['text after the root', '<apps/>trailing'],
   ])('refuses %s', (_, text) => {
     expect(() => parseFeedXml(text)).toThrow();
   });
 
+  it('takes an ampersand inside CDATA, a comment or a processing instruction', () => {
+    const text = `<?xml version="1.0"?><?note a & b?><apps><!-- A & B -->${app({ displayname: '<![CDATA[A & B]]>' })}</apps>`;
+    expect(parse(text)[0]?._displayName).toBe('A & B');
+  });
+
   it('expands only XML character references and its five entities', () => {
     expect(parse(`<apps>${app({ displayname: 'A &amp; B &#233;&lt;' })}</apps>`)[0]?._displayName).toBe('A & B é<');
+  });
+});
+
+describe('the cached copy', () => {
+  it('reads back to the same entries, however odd their values', () => {
+    const entries = parse(
+      `<apps>${app({ displayname: ' A &amp; &lt;B&gt; ]]&gt; "q" \n\t', icon: '\n https://x/i.png ' })}${app({ campaignname: '' })}</apps>`,
+    );
+    const { text, entries: kept } = cachedFeedOf(entries);
+    expect(kept).toEqual(entries);
+    expect(parse(text)).toEqual(entries);
+    expect(text).not.toContain('Puzzle Games</shortdesc>');
+  });
+
+  it('takes the entries in order while the copy stays within its size', () => {
+    const big = parse(`<apps>${Array.from({ length: 20 }, (_, i) => app({ displayname: `${i} ${'é'.repeat(2000)}` })).join('')}</apps>`);
+    const { text, entries } = cachedFeedOf(big);
+    expect(entries).toEqual(big.slice(0, entries.length));
+    expect(entries.length).toBeGreaterThan(10);
+    expect(entries.length).toBeLessThan(20);
+    expect(new TextEncoder().encode(text).byteLength).toBeLessThanOrEqual(FEED_CACHE_MAX_BYTES);
+    expect(parse(text)).toEqual(entries);
   });
 });
