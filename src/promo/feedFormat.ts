@@ -14,8 +14,15 @@ export interface FeedEntry {
 /** Children every "app" element must carry; "id" and "shortdesc" are required but not kept. */
 export const REQUIRED_CHILDREN = ['id', 'displayname', 'shortdesc', 'icon', 'applink', 'campaignname'] as const;
 
-// Labels of true ISO-8859-1. The web's TextDecoder reads these as windows-1252, which differs in 0x80-0x9F.
-const LATIN1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'cp819', 'ibm819', 'iso-ir-100', 'csisolatin1']);
+// Charsets are decoded here rather than by the platform's TextDecoder: on the phone it knows only
+// UTF-8, and a feed must read the same on every build. Labels as browsers name them.
+const UTF8_LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8', 'unicode11utf8', 'unicode20utf8', 'x-unicode20utf8']);
+const WINDOWS_1252_LABELS = new Set(['windows-1252', 'cp1252', 'x-cp1252', 'us-ascii', 'ascii', 'ansi_x3.4-1968']);
+// windows-1252 at 0x80-0x9F; the five bytes it leaves undefined stay the control characters of Latin-1.
+const WINDOWS_1252_HIGH = [
+  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d, 0x17d, 0x8f, 0x90, 0x2018, 0x2019,
+  0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
+];
 
 /** The charset parameter of a Content-Type header, lower-cased, or '' when it names none. */
 export function charsetOf(contentType: string): string {
@@ -23,28 +30,28 @@ export function charsetOf(contentType: string): string {
   return match?.[2]?.toLowerCase() ?? '';
 }
 
-function decodeLatin1(bytes: Uint8Array): string {
+function decodeSingleByte(bytes: Uint8Array, high: readonly number[] | null): string {
   let text = '';
-  for (let i = 0; i < bytes.length; i += 8192) text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  for (let i = 0; i < bytes.length; i += 8192) {
+    const chunk = Array.from(bytes.subarray(i, i + 8192), (b) => (high && b >= 0x80 && b <= 0x9f ? high[b - 0x80]! : b));
+    text += String.fromCharCode(...chunk);
+  }
   return text;
 }
 
 /**
- * The body as text, by the charset of the content type; ISO-8859-1 when it names none or one this
- * platform does not know. Bytes that are not valid in the named charset fail rather than turn into
- * replacement characters that would end up in captions and links.
+ * The body as text, by the charset of the content type: UTF-8 or windows-1252 (with their usual
+ * labels), otherwise ISO-8859-1, also when it names none. ISO-8859-1's own labels mean true
+ * Latin-1 here, not the windows-1252 browsers read them as. Bytes that are not valid
+ * UTF-8 fail rather than turn into replacement characters that would end up in captions and links.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string): string {
   const charset = charsetOf(contentType);
-  if (charset === '' || LATIN1_LABELS.has(charset)) return decodeLatin1(bytes);
-  let decoder: TextDecoder;
+  if (WINDOWS_1252_LABELS.has(charset)) return decodeSingleByte(bytes, WINDOWS_1252_HIGH);
+  if (!UTF8_LABELS.has(charset)) return decodeSingleByte(bytes, null);
   try {
-    decoder = new TextDecoder(charset, { fatal: true });
-  } catch {
-    return decodeLatin1(bytes);
-  }
-  try {
-    return decoder.decode(bytes);
+    // UTF-8 is the one charset every platform's TextDecoder knows.
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     throw new FeedError(`The feed is not valid ${charset}`);
   }

@@ -132,3 +132,35 @@ describe('the cached copy', () => {
     expect(parse(text)).toEqual(entries);
   });
 });
+
+describe('decoding as the phone does', () => {
+  // The phone's TextDecoder is Expo's, which knows only UTF-8; Node's knows more, like a browser's.
+  const { TextDecoder: PhoneTextDecoder } = jest.requireActual<{ TextDecoder: typeof TextDecoder }>('expo/src/winter/TextDecoder');
+  const { TextDecoder: BrowserTextDecoder } = jest.requireActual<{ TextDecoder: typeof TextDecoder }>('util');
+  const everyByte = new Uint8Array(Array.from({ length: 256 }, (_, i) => i));
+  const latin1 = String.fromCharCode(...everyByte);
+  // windows-1252 as the Encoding Standard gives 0x80-0x9F; the rest is Latin-1.
+  const cp1252 = latin1.slice(0, 0x80) + '€\u0081‚ƒ„…†‡ˆ‰Š‹Œ\u008DŽ\u008F\u0090‘’“”•–—˜™š›œ\u009DžŸ' + latin1.slice(0xa0);
+  const utf8 = new TextEncoder().encode('\uFEFFCafé 💜 «Ω»');
+
+  it.each<[string, Uint8Array, string]>([
+    ['text/xml; charset=windows-1252', everyByte, cp1252],
+    ['text/xml; charset=cp1252', everyByte, cp1252],
+    ['text/xml; charset=us-ascii', everyByte, cp1252],
+    ['text/xml; charset=ISO-8859-1', everyByte, latin1],
+    ['text/xml', everyByte, latin1],
+    ['text/xml; charset=shift_jis', everyByte, latin1],
+    ['text/xml; charset=utf-8', utf8, 'Café 💜 «Ω»'],
+  ])('%s reads the same with the phone decoder as with a full one', (contentType, body, expected) => {
+    const own = globalThis.TextDecoder;
+    expect(() => new PhoneTextDecoder('windows-1252')).toThrow(RangeError);
+    try {
+      for (const decoder of [PhoneTextDecoder, BrowserTextDecoder]) {
+        globalThis.TextDecoder = decoder;
+        expect(decodeBody(body, contentType)).toBe(expected);
+      }
+    } finally {
+      globalThis.TextDecoder = own;
+    }
+  });
+});
