@@ -41,6 +41,11 @@ export class IconsMoreAppsData implements FeedEntry {
     await SharedPref.writeRaw(MORE_APPS_FEED, text);
   }
 
+  /** The cache write is not waited for; a failure is only logged. */
+  private cacheInBackground(text: string): void {
+    this.storeDataIntoSharePref(text).catch((e: unknown) => logLine(`Could not cache the more-apps feed: ${String(e)}`));
+  }
+
   async retrieveDataFromSharedPrefs(): Promise<string | null> {
     const value = SharedPref.readRaw(MORE_APPS_FEED);
     return typeof value === 'string' ? value : null;
@@ -64,7 +69,7 @@ export class IconsMoreAppsData implements FeedEntry {
       const doc = parseFeedXml(decodeBody(response.body, response.contentType));
       const { text } = appsOf(doc);
       this.raw = doc;
-      this.storeDataIntoSharePref(text).catch((e: unknown) => logLine(`Could not cache the more-apps feed: ${String(e)}`));
+      this.cacheInBackground(text);
     }
     const cached = await this.retrieveDataFromSharedPrefs();
     if (!this.isConnected && cached !== null) {
@@ -72,8 +77,7 @@ export class IconsMoreAppsData implements FeedEntry {
       const { text } = appsOf(doc);
       this.raw = doc;
       // A copy kept whole by an earlier version of the app shrinks to the small form.
-      if (text !== cached)
-        this.storeDataIntoSharePref(text).catch((e: unknown) => logLine(`Could not cache the more-apps feed: ${String(e)}`));
+      if (text !== cached) this.cacheInBackground(text);
     }
     if (!this.raw) throw new FeedError('No more-apps feed is loaded');
     return appsOf(this.raw).entries.map((fields) => IconsMoreAppsData.entry(fields));
