@@ -125,4 +125,33 @@ export default [
       assert((await page.locator(byTestId('fullscreen-ad-interstitial')).count()) === 0, 'a second interstitial showed within 30 seconds');
     },
   },
+  {
+    name: "back is the full-screen ad's while it shows: the grid stays under a rewarded ad and the story opens; the grid stays under an interstitial",
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      await page.goto(url('?rewarded=earn&adDurationMs=1500'));
+      await openGrid(page);
+      await page.waitForTimeout(300); // the page's rewarded ad loads
+      await tapTestId(page, 'story-tile-5');
+      await visible(page, 'fullscreen-ad-rewarded', 2000);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      assert(await page.locator(byTestId('fullscreen-ad-rewarded')).isVisible(), 'back closed the rewarded ad');
+      await visible(page, 'chapter-screen', 4000);
+
+      const later = await newPhone(browser, baseUrl);
+      await later.page.clock.install();
+      await later.page.goto(later.url('?adDurationMs=1500'));
+      await openGrid(later.page);
+      await tapTestId(later.page, 'story-tile-0');
+      await visible(later.page, 'chapter-screen');
+      await later.page.clock.fastForward(31_000); // the interstitial's pacing window runs out
+      await tapTestId(later.page, 'chapter-back');
+      await visible(later.page, 'fullscreen-ad-interstitial', 2000);
+      await later.page.keyboard.press('Escape');
+      await later.page.locator(byTestId('fullscreen-ad-interstitial')).waitFor({ state: 'detached', timeout: 4000 });
+      await later.page.waitForTimeout(300);
+      assert(await later.page.locator(byTestId('story-grid')).isVisible(), 'back during the interstitial left the grid');
+    },
+  },
 ];

@@ -122,6 +122,23 @@ export default [
     },
   },
   {
+    name: "a finished part's end prompt comes back after the app closed while it was shown",
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      // The app ended with part 1's prompt up: the end-of-part flag stayed set, part 2 unlocked.
+      await seed(page, {
+        show_hide_dialog: true,
+        ...partFinished('s01_p1', FIRST_STORY),
+        ...partFinished('s01_p2', FIRST_STORY),
+        position__: 1,
+      });
+      await page.goto(url());
+      await openGrid(page);
+      await openFinishedPart(page, 0);
+      await visible(page, 'next-chapter', 3000);
+    },
+  },
+  {
     name: 'the rating sequence of "Next" taps: review first, then on; the dialog at the 12th',
     async run(browser, baseUrl) {
       const { page, url } = await newPhone(browser, baseUrl);

@@ -132,4 +132,72 @@ export default [
       }
     },
   },
+  {
+    name: 'more apps: a maintenance page, an empty list, an app without an icon, a 404, a bare "&" or a mismatched tag keep the cached copy',
+    async run(browser, baseUrl) {
+      const bad = {
+        '/maintenance.xml': { body: '<html><body><h1>Down for maintenance</h1></body></html>', type: 'text/html' },
+        '/empty.xml': { body: '<apps/>' },
+        '/no-icon.xml': { body: SAMPLE.replace(/<icon>[^<]*<\/icon>/, '') },
+        '/not-found.xml': { body: '<error>Not Found</error>', status: 404 },
+        '/server-error.xml': { body: SAMPLE, status: 500 },
+        '/ampersand.xml': { body: SAMPLE.replace('Tessaro</displayname>', 'Tessaro & Co</displayname>') },
+        '/mismatch.xml': { body: SAMPLE.replace('</shortdesc>', '</short>') },
+      };
+      const feed = await startFeedServer({ routes: new Map(Object.entries(bad)) });
+      try {
+        const { page, url } = await newPhone(browser, baseUrl);
+        await titlePage(page, url(`?feed=${feed.origin}${FEED}`));
+        assert((await panel(page)).captions.length === 6, 'the good feed did not fill the panel');
+        await page.waitForTimeout(300);
+        const cache = await cachedFeed(page);
+        assert(cache && !cache.includes('Word puzzles'), 'the cached copy kept more than the apps');
+        for (const path of Object.keys(bad)) {
+          await titlePage(page, url(`?feed=${feed.origin}${path}`));
+          await page.waitForTimeout(800);
+          assert(await page.locator(byTestId('more-apps-empty')).isVisible(), `${path} left a panel`);
+          assert((await cachedFeed(page)) === cache, `${path} changed the cached copy`);
+        }
+        await titlePage(page, url(`?feed=${feed.origin}${FEED}&online=0`));
+        assert((await panel(page)).captions.length === 6, 'offline, the cached copy did not fill the panel');
+      } finally {
+        await feed.close();
+      }
+    },
+  },
+  {
+    name: 'more apps: a feed of 3,000 apps shows its first 50 in at most 25 columns, drawn as the row scrolls, and caches 64 KiB at most',
+    async run(browser, baseUrl) {
+      const one = SAMPLE.slice(SAMPLE.indexOf('<app>'), SAMPLE.indexOf('</app>') + 6);
+      const apps = Array.from({ length: 3000 }, (_, i) => one.replace('Tessaro</displayname>', `Tessaro ${i}</displayname>`));
+      const feed = await startFeedServer({ routes: new Map([['/many.xml', { body: `<apps>${apps.join('')}</apps>` }]]) });
+      try {
+        const { page, url } = await newPhone(browser, baseUrl);
+        await titlePage(page, url(`?feed=${feed.origin}/many.xml`));
+        const first = (await panel(page)).columns.length;
+        assert(first > 0 && first < 25, `the row drew ${first} columns at once`);
+        const row = page.locator(byTestId('more-apps-row'));
+        for (let i = 0; i < 15; i++) {
+          await row.evaluate((el) => {
+            const scroller = el.scrollWidth > el.clientWidth ? el : el.querySelector('div');
+            scroller.scrollLeft = scroller.scrollWidth;
+            scroller.dispatchEvent(new Event('scroll'));
+          });
+          await page.waitForTimeout(150);
+        }
+        const { columns, captions } = await panel(page);
+        assert(columns.length === 25, `the row ends with ${columns.length} columns`);
+        const numbers = captions.map((c) => Number(c.replace(/\D/g, '')));
+        assert(
+          numbers.every((n) => n < 50),
+          `an app after the 50th showed: ${Math.max(...numbers)}`,
+        );
+        const cache = await cachedFeed(page);
+        assert(new TextEncoder().encode(JSON.parse(cache)).length <= 64 * 1024, 'the cached copy is over 64 KiB');
+        assert((JSON.parse(cache).match(/<app>/g) ?? []).length === 50, 'the cached copy does not hold 50 apps');
+      } finally {
+        await feed.close();
+      }
+    },
+  },
 ];

@@ -10,8 +10,9 @@ export const OFFLINE_MESSAGE = 'Check Internet Connection';
 /**
  * A screen's rewarded unlocks. Each shows the rewarded ad for a locked story and checks the
  * story's unlock flag every second, opening the story once the reward has been written. One
- * check per story: a new tap replaces it, a tap while one is starting is ignored, and the check
- * stops when the ad closes without a reward and when the screen goes.
+ * check per story: a new tap whose ad shows replaces it, a tap while one is starting is ignored,
+ * a tap with no ad to show starts none, and the check stops when the ad closes without a reward
+ * and when the screen goes.
  */
 export function useRewardedUnlock(rewardAds: RewardAdsAdmob) {
   const checks = useRef(new Map<number, () => void>());
@@ -43,18 +44,26 @@ export function useRewardedUnlock(rewardAds: RewardAdsAdmob) {
           return;
         }
         if (!live.current) return;
+        let cancel: (() => void) | null = null;
+        let closedEarly = false;
+        const shown = await rewardAds
+          .showRewardedAd(storyUnlockKey(storyIndex), (earned) => {
+            // An ad closed early leaves nothing to wait for; a later tap starts a new check.
+            if (earned) return;
+            if (!cancel) closedEarly = true;
+            else if (checks.current.get(storyIndex) === cancel) stop(storyIndex);
+          })
+          .catch((): [] => []);
+        // No ad was shown (none loaded): nothing to wait for, and the next tap asks again.
+        if (shown.length === 0 || closedEarly || !live.current) return;
         stop(storyIndex);
         const timer = setInterval(() => {
           if (!isStoryUnlocked(storyIndex)) return;
           stop(storyIndex);
           onUnlocked();
         }, UNLOCK_POLL_MS);
-        const cancel = () => clearInterval(timer);
+        cancel = () => clearInterval(timer);
         checks.current.set(storyIndex, cancel);
-        void rewardAds.showRewardedAd(storyUnlockKey(storyIndex), (earned) => {
-          // An ad closed early leaves nothing to wait for; a later tap starts a new check.
-          if (!earned && checks.current.get(storyIndex) === cancel) stop(storyIndex);
-        });
       } finally {
         starting.current.delete(storyIndex);
       }

@@ -99,6 +99,9 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
       (lines) => {
         if (!live) return;
         const prefs = new SharedPref();
+        // A screen that opens has drawn no end-of-part row yet. A run that ended while a prompt was
+        // up left the flag set, which would keep this part's prompt away for good.
+        if (prefs.getPos(POSITION_FLAG) !== 0) prefs.setPos(POSITION_FLAG, 0);
         FireEvent.trackEvent(prefs.getChap(nextPartKey) ? Events.storyStartedAgain : Events.storyStarted, EventKeys.storyName, chatTable);
         const saved = normaliseSaved({ hasPosition: prefs.getVal(chatTable), position: prefs.getPos(chatTable) }, lines.length);
         const valid = saved.valid && storedTypesAreSound(chatTable);

@@ -6,7 +6,7 @@ import { http } from '../platform/http';
 import type { HttpResponse } from '../platform/http/types';
 import { logLine } from '../platform/log';
 import { isAcceptableFeedUrl, moreAppsFeedUrl } from '../settings';
-import { FeedError, decodeBody, entriesOf, parseFeedXml, type FeedEntry } from './feedFormat';
+import { FeedError, cachedFeedOf, decodeBody, entriesOf, parseFeedXml, type FeedEntry } from './feedFormat';
 
 /** The feed is a few kilobytes; anything near this is not our feed. */
 export const FEED_MAX_BYTES = 1024 * 1024;
@@ -41,15 +41,21 @@ export class IconsMoreAppsData implements FeedEntry {
     await SharedPref.writeRaw(MORE_APPS_FEED, text);
   }
 
+  /** The cache write is not waited for; a failure is only logged. */
+  private cacheInBackground(text: string): void {
+    this.storeDataIntoSharePref(text).catch((e: unknown) => logLine(`Could not cache the more-apps feed: ${String(e)}`));
+  }
+
   async retrieveDataFromSharedPrefs(): Promise<string | null> {
     const value = SharedPref.readRaw(MORE_APPS_FEED);
     return typeof value === 'string' ? value : null;
   }
 
   /**
-   * The promoted apps, in feed order. Online, the feed is downloaded and, once it parses, becomes
-   * the cached copy; offline, the cached copy is used. Fails when neither gives a document, when
-   * the download or its XML fails, or when an entry lacks a required child.
+   * The promoted apps, in feed order, at most `FEED_MAX_ENTRIES`. Online, the feed is downloaded;
+   * a 2xx answer with at least one complete app becomes the cached copy (only its apps, small);
+   * offline, the cached copy is read through the same rules. Fails when neither gives a document,
+   * when the download, its status or its XML fails, or when it lists no complete app.
    */
   async getData(): Promise<IconsMoreAppsData[]> {
     await this.checkConnectivity();
@@ -59,13 +65,28 @@ export class IconsMoreAppsData implements FeedEntry {
       const response = await http.get(url, { timeoutMs: FEED_TIMEOUT_MS, maxBytes: FEED_MAX_BYTES });
       if (response.body.byteLength > FEED_MAX_BYTES) throw new FeedError(`The feed is larger than ${FEED_MAX_BYTES} bytes`);
       this.lastResponse = response;
-      const text = decodeBody(response.body, response.contentType);
-      this.raw = parseFeedXml(text);
-      this.storeDataIntoSharePref(text).catch((e: unknown) => logLine(`Could not cache the more-apps feed: ${String(e)}`));
+      if (response.status < 200 || response.status > 299) throw new FeedError(`The feed server answered ${response.status}`);
+      const doc = parseFeedXml(decodeBody(response.body, response.contentType));
+      const { text } = appsOf(doc);
+      this.raw = doc;
+      this.cacheInBackground(text);
     }
     const cached = await this.retrieveDataFromSharedPrefs();
-    if (!this.isConnected && cached !== null) this.raw = parseFeedXml(cached);
+    if (!this.isConnected && cached !== null) {
+      const doc = parseFeedXml(cached);
+      const { text } = appsOf(doc);
+      this.raw = doc;
+      // A copy kept whole by an earlier version of the app shrinks to the small form.
+      if (text !== cached) this.cacheInBackground(text);
+    }
     if (!this.raw) throw new FeedError('No more-apps feed is loaded');
-    return entriesOf(this.raw).map((fields) => IconsMoreAppsData.entry(fields));
+    return appsOf(this.raw).entries.map((fields) => IconsMoreAppsData.entry(fields));
   }
+}
+
+/** The apps a document gives and its cached copy; a document without one complete app is refused. */
+function appsOf(doc: Document): { text: string; entries: FeedEntry[] } {
+  const bounded = cachedFeedOf(entriesOf(doc));
+  if (bounded.entries.length === 0) throw new FeedError('The feed lists no app');
+  return bounded;
 }

@@ -1,8 +1,18 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { logLine } from '../platform/log';
 import { IconsMoreAppsData } from './IconsMoreAppsData';
+import { FEED_MAX_ENTRIES } from './feedFormat';
 import { captionOf, iconColumns, isLoadableIconUrl, shuffleInPlace } from './iconRules';
 import { openMoreAppsEntry } from './iconTileAction';
 
@@ -14,6 +24,9 @@ interface Props {
 }
 
 type IconState = 'loading' | 'loaded' | 'error';
+
+// A column is at least its 100-wide caption, so a screen width shows at most this many columns.
+const columnsPerScreen = (width: number) => Math.ceil(width / 100) + 1;
 
 function IconImage({ uri, size, radius, h }: { uri: string; size: number; radius: number; h: number }) {
   const loadable = isLoadableIconUrl(uri);
@@ -49,6 +62,8 @@ function IconImage({ uri, size, radius, h }: { uri: string; size: number; radius
 export function IconSingleRowMoreAppsOld({ generation = 0, random = Math.random }: Props) {
   const { width: W, height: H } = useWindowDimensions();
   const [entries, setEntries] = useState<IconsMoreAppsData[] | null>(null);
+  // Columns are drawn as the row scrolls towards them, starting with one screen's worth.
+  const [drawn, setDrawn] = useState(() => columnsPerScreen(W));
   const latest = useRef(0);
 
   useEffect(() => {
@@ -56,7 +71,7 @@ export function IconSingleRowMoreAppsOld({ generation = 0, random = Math.random 
     let live = true;
     IconsMoreAppsData.instance.getData().then(
       (list) => {
-        if (live && request === latest.current) setEntries(shuffleInPlace(list, random));
+        if (live && request === latest.current) setEntries(shuffleInPlace(list.slice(0, FEED_MAX_ENTRIES), random));
       },
       (error: unknown) => {
         logLine(`More apps: ${error instanceof Error ? error.message : String(error)}`);
@@ -69,6 +84,13 @@ export function IconSingleRowMoreAppsOld({ generation = 0, random = Math.random 
   }, [generation, random]);
 
   if (entries === null) return <View style={styles.box} testID="more-apps-empty" />;
+
+  const columns = iconColumns(entries);
+  const onScroll = ({ nativeEvent: { contentOffset, layoutMeasurement, contentSize } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (drawn < columns.length && contentOffset.x + 2 * layoutMeasurement.width >= contentSize.width) {
+      setDrawn((n) => n + columnsPerScreen(W));
+    }
+  };
 
   const iconBox = 0.11 * H;
   const inner = 0.009 * H;
@@ -103,9 +125,11 @@ export function IconSingleRowMoreAppsOld({ generation = 0, random = Math.random 
         showsHorizontalScrollIndicator={false}
         style={{ flexGrow: 0, maxWidth: '100%', height: 0.15 * H * 2.2, marginLeft: W / 100 }}
         contentContainerStyle={styles.row}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         testID="more-apps-row"
       >
-        {iconColumns(entries).map(([top, bottom], i) => (
+        {columns.slice(0, drawn).map(([top, bottom], i) => (
           <View key={i} style={styles.column} testID="more-apps-column">
             {tile(top, 'top')}
             {tile(bottom, 'bottom')}

@@ -69,27 +69,43 @@ describe('rewarded unlock', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  it('a new tap replaces the check for the same story', async () => {
-    const { start } = await setUp({ rewarded: 'nofill' });
+  it('a tap with no ad to show leaves the check of the ad under way, which opens the story once', async () => {
+    const { start } = await setUp({ rewarded: 'earn' });
     const first = jest.fn();
     const second = jest.fn();
     await start(9, first);
     await start(9, second);
-    await SharedPref.writeRaw('cat9', true);
     await jest.advanceTimersByTimeAsync(1500);
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
+    expect(shows()).toBe(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
   });
 
-  it('no ad loaded: the story stays locked and the check stops with its screen', async () => {
-    const { start, hook } = await setUp({ rewarded: 'nofill' });
+  it('no ad loaded: the story stays locked, no check keeps running, and the next tap asks for an ad again', async () => {
+    const { ads, start, hook } = await setUp({ rewarded: 'nofill' });
+    const asked = jest.spyOn(ads, 'showRewardedAd');
+    const checks = jest.spyOn(global, 'setInterval');
     const opened = jest.fn();
     await start(8, opened);
     await jest.advanceTimersByTimeAsync(3000);
+    await start(8, opened);
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(checks).not.toHaveBeenCalled();
     expect(new SharedPref().getVal('cat8')).toBe(false);
+    await SharedPref.writeRaw('cat8', true); // unlocked some other way
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(opened).not.toHaveBeenCalled();
+    hook.unmount();
+  });
+
+  it('a check stops with its screen', async () => {
+    const { start, hook } = await setUp({ rewarded: 'earn', adDurationMs: 5000 });
+    const opened = jest.fn();
+    await start(8, opened);
+    await jest.advanceTimersByTimeAsync(2000);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     hook.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(opened).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,8 @@
 import { createHandlerStack } from './handlerStack';
+import { heldByFullScreenAd } from './heldByFullScreenAd';
 import type { SystemBack } from './types';
 
-const stack = createHandlerStack();
+const stack = createHandlerStack(heldByFullScreenAd);
 
 /** Tests press the system back button with this. */
 export function pressSystemBack(): boolean {

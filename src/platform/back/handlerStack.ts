@@ -1,7 +1,7 @@
 import type { BackHandlerFn } from './types';
 
-/** Handlers in registration order; a back action asks the newest first. */
-export function createHandlerStack() {
+/** Handlers in registration order; a back action asks the newest first, unless `held` takes it. */
+export function createHandlerStack(held: () => boolean = () => false) {
   const handlers: BackHandlerFn[] = [];
   return {
     add(handler: BackHandlerFn) {
@@ -12,6 +12,7 @@ export function createHandlerStack() {
       };
     },
     dispatch(): boolean {
+      if (held()) return true;
       for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]?.()) return true;
       return false;
     },

@@ -1,11 +1,12 @@
 import { createHandlerStack } from './handlerStack';
+import { heldByFullScreenAd } from './heldByFullScreenAd';
 import type { SystemBack } from './types';
 
 /**
  * Web build: the browser's back button and the Escape key are the system back action. One extra
  * history entry is kept on top, so "back" never leaves the page; the app decides what it does.
  */
-const stack = createHandlerStack();
+const stack = createHandlerStack(heldByFullScreenAd);
 let installed = false;
 
 function install() {

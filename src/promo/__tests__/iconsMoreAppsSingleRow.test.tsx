@@ -36,7 +36,6 @@ beforeEach(async () => {
 });
 
 it.each([
-  [0, 0, 0],
   [1, 0, 0],
   [4, 2, 4],
   [5, 2, 4],
@@ -47,6 +46,44 @@ it.each([
   expect(screen.getByText('More Apps')).toBeTruthy();
   expect(screen.queryAllByTestId('more-apps-column')).toHaveLength(columns);
   expect(captions()).toHaveLength(icons);
+});
+
+it('stays an empty box for a feed without apps, which is a failed request', async () => {
+  serveNames();
+  render(<IconSingleRowMoreAppsOld random={keep} />);
+  await settle();
+  expect(screen.queryByText('More Apps')).toBeNull();
+  expect(screen.getByTestId('more-apps-empty')).toBeTruthy();
+});
+
+it('draws the columns one screen ahead as the row scrolls, and never more than 25 of them', async () => {
+  const many = Array.from({ length: 50 }, (_, i) => `App${i}`);
+  jest
+    .spyOn(IconsMoreAppsData.instance, 'getData')
+    .mockResolvedValue(
+      [...many, 'Extra1', 'Extra2'].map((name) =>
+        IconsMoreAppsData.entry({ _displayName: name, _iconLink: '', _appLink: '', _campaignName: '' }),
+      ),
+    );
+  render(<IconSingleRowMoreAppsOld random={keep} />);
+  await settle();
+  const columns = () => screen.queryAllByTestId('more-apps-column').length;
+  const first = columns();
+  expect(first).toBeGreaterThan(0);
+  expect(first).toBeLessThan(25);
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('more-apps-row'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 400, height: 300 },
+        contentSize: { width: columns() * 110, height: 300 },
+      },
+    });
+  act(() => scrollTo(0));
+  expect(columns()).toBe(first);
+  for (let i = 0; i < 20; i++) act(() => scrollTo(columns() * 110 - 400));
+  expect(columns()).toBe(25);
+  expect(captions()).not.toContain('Extra1\n');
 });
 
 it('shows column i as entry i over entry n-1-i of the shuffled list, leaving out the middle one', async () => {

@@ -258,6 +258,24 @@ describe('ChatScreen', () => {
     expect(storage.writes.filter(([key]) => key.startsWith('night_p1'))).toEqual([]);
   });
 
+  it.each<[string, [string, boolean | number][]]>([
+    ['absent', []],
+    ['0', [['position__', 0]]],
+    ['1, left by a run that ended while a prompt was up', [['position__', 1]]],
+    ['2', [['position__', 2]]],
+    ['-1', [['position__', -1]]],
+  ])('a finished part whose next part is unlocked shows its prompt at the first tap, the end-of-part flag %s', async (_, flag) => {
+    await openApp([['night_p1', true], ['night_p1_', lines.length], ['night_p2_night__', true], ...flag]);
+    renderChat();
+    await screen.findByText('Good night.');
+    tapChat();
+    expect(await screen.findByTestId('next-chapter')).toBeTruthy();
+    expect(analyticsLog.some((l) => l.includes('Story_Completed'))).toBe(false);
+    tapChat();
+    expect(screen.getAllByTestId('next-chapter')).toHaveLength(1);
+    expect(new SharedPref().getPos('position_')).toBe(1);
+  });
+
   it('a tap renders only the row it adds; rows already shown are not drawn again', async () => {
     await openApp([
       ['night_p2', true],
