@@ -2,16 +2,19 @@
 // tests steer. The asset registry and the debug log are plain modules and stay as they are.
 const ports = { '^(?:\\.{1,2}/)+(?:.*/)?platform/(?!assets$|log$)([a-z]+)$': '<rootDir>/src/platform/$1/fake.ts' };
 
-module.exports = {
+const unit = {
+  displayName: 'unit',
   preset: 'jest-expo',
   testRegex: '\\.test\\.[jt]sx?$',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '\\.walk\\.test\\.'],
   moduleNameMapper: ports,
   // The local servers' shared helpers are plain ES modules; Babel turns them into what Jest runs.
   transform: { '\\.mjs$': 'babel-jest' },
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-google-mobile-ads|@react-native-firebase/.*))',
   ],
 };
+
+// The unit and screen tests on the ports' fakes, and the whole-app walk on the Android ports.
+module.exports = { testTimeout: 20000, projects: [unit, require('./jest/android/walk.config')] };
