@@ -34,9 +34,10 @@ let started: Promise<void> | null = null;
  * its first load. Once per runtime; a later call (the next launch, the privacy choices) reuses it.
  */
 export function startMobileAds(): Promise<void> {
-  adRequests.set('allowed');
   started ??= (async () => {
     await ads.initialize().catch((e: unknown) => logLine(`Mobile Ads failed to initialise: ${String(e)}`));
+    // Ads that waited for consent load once the SDK is up.
+    adRequests.set('allowed');
     void OpenAdsAdmob._singleton;
   })();
   return started;
