@@ -91,7 +91,18 @@ const firebaseApp = {
     FIREBASE_RAW_JSON: '{}',
   }),
 };
-define(NativeModules, 'NativeRNFBTurboApp', { ...firebaseApp, ...plainModule('NativeRNFBTurboApp', firebaseCalls, { eventsNotifyReady: () => undefined, eventsAddListener: () => undefined, eventsRemoveListener: () => undefined }) });
+const none = () => undefined;
+define(NativeModules, 'NativeRNFBTurboApp', {
+  ...firebaseApp,
+  // Its event methods, and what NativeEventEmitter asks of every module it listens to.
+  ...plainModule('NativeRNFBTurboApp', firebaseCalls, {
+    eventsNotifyReady: none,
+    eventsAddListener: none,
+    eventsRemoveListener: none,
+    addListener: none,
+    removeListeners: none,
+  }),
+});
 define(NativeModules, 'NativeRNFBTurboAnalytics', plainModule('NativeRNFBTurboAnalytics', firebaseCalls, { logEvent: async () => null }));
 
 // --- Flurry: the old-style module; its events come through DeviceEventEmitter on Android.

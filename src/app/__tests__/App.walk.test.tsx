@@ -9,7 +9,6 @@ import { settings } from '../../settings';
 import { App } from '../App';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 const sdk = {
   ads: sdkNative.module('RNGoogleMobileAdsModule'),
