@@ -190,6 +190,8 @@ it('walks from start-up through a rewarded unlock and a part read to its end, ou
   await settle(1_500);
   expect(shows('appOpen')).toBe(1);
   expect(screen.getByTestId('chapter-screen')).toBeTruthy();
+  // The unlock is kept in the device's own store.
+  expect(phone.storage.has('cat5')).toBe(true);
 
   // --- The part list, and the first part read to its end.
   await press('part-0');
