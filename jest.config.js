@@ -8,18 +8,21 @@ const firebaseNative = {
     '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.android.js',
 };
 
-module.exports = {
+const unit = {
+  displayName: 'unit',
   // Android is the product: Platform.OS is "android", and .android/.native files win.
   preset: 'jest-expo/android',
-  // Only *.test files are tests; the preset's own patterns take more names.
+  // Only *.test files are tests; the preset's own patterns take more names. The walk has its own project.
   testMatch: ['**/*.test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '\\.walk\\.test\\.'],
   moduleNameMapper: { ...ports, ...firebaseNative },
   // The local servers' shared helpers are plain ES modules; Babel turns them into what Jest runs.
   transform: { '\\.mjs$': 'babel-jest' },
-  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-google-mobile-ads|@react-native-firebase/.*))',
   ],
 };
+
+// The unit and screen tests on the ports' fakes, and the whole-app walk on the Android ports.
+module.exports = { testTimeout: 20000, projects: [unit, require('./jest/android/walk.config')] };

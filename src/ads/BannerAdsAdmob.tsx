@@ -5,6 +5,8 @@ import type { AdRequestOptions, BannerSize } from '../platform/ads/types';
 import { logLine } from '../platform/log';
 import { settings } from '../settings';
 import { Sizes } from '../ui/metrics';
+import { useStore } from '../state/createStore';
+import { adRequests } from './MobileAds';
 
 const request: AdRequestOptions = { requestNonPersonalizedAdsOnly: false };
 
@@ -35,8 +37,10 @@ export function BannerAdsAdmob() {
     if (live.current) setState('failed');
   }, []);
 
+  // While consent says no ads the banner view, which loads as it mounts, is not drawn.
+  const refused = useStore(adRequests) === 'refused';
   // A failed banner's view is dropped, which releases it; the slot stays empty.
-  if (state === 'failed') return <View testID="banner-slot" />;
+  if (state === 'failed' || refused) return <View testID="banner-slot" />;
   return (
     <View testID="banner-slot" style={state === 'loading' ? styles.waiting : { width: state.width, height: state.height }}>
       <BannerView adUnitId={settings.bannerAdUnitId} width={width} request={request} onLoaded={onLoaded} onFailedToLoad={onFailedToLoad} />

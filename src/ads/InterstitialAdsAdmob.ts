@@ -3,12 +3,18 @@ import { ads } from '../platform/ads';
 import type { AdRequestOptions, FullScreenAd } from '../platform/ads/types';
 import { logLine } from '../platform/log';
 import { settings } from '../settings';
+import { whenAdsAllowed } from './MobileAds';
+import { fullScreenAdUnderWay } from './useAppOpenOnResume';
 
 const PACE_MS = 30_000;
 
 /** Shows an interstitial; once it closes or cannot show, it is disposed and the next one loads. */
 function showThenReload(ad: FullScreenAd, reload: () => void): void {
+  // Under way from the show request: the background step the ad's own screen causes may come
+  // before or after the SDK reports it shown.
+  const over = fullScreenAdUnderWay();
   const done = () => {
+    over();
     ad.dispose();
     reload();
   };
@@ -60,32 +66,36 @@ export class InterstitialAdsAdmob {
       this.paceElapsed = true;
     }, PACE_MS);
     this.paceTimers.add(timer);
-    ads.load('interstitial', settings.interstitialAdUnitId, InterstitialAdsAdmob.request).then(
-      (ad) => {
-        this.regularInterstitial = ad;
-        this.regularLoadFailures = 0;
-      },
-      (error: unknown) => {
-        logLine(`InterstitialAd failed to load: ${String(error)}.`);
-        this.regularLoadFailures += 1;
-        this.regularInterstitial = null;
-        if (this.regularLoadFailures <= MAX_RETRIES) this._createInterstitialAd();
-      },
+    whenAdsAllowed(() =>
+      ads.load('interstitial', settings.interstitialAdUnitId, InterstitialAdsAdmob.request).then(
+        (ad) => {
+          this.regularInterstitial = ad;
+          this.regularLoadFailures = 0;
+        },
+        (error: unknown) => {
+          logLine(`InterstitialAd failed to load: ${String(error)}.`);
+          this.regularLoadFailures += 1;
+          this.regularInterstitial = null;
+          if (this.regularLoadFailures <= MAX_RETRIES) this._createInterstitialAd();
+        },
+      ),
     );
   }
 
   private _createExitInterstitialAd(): void {
-    ads.load('interstitial', settings.exitInterstitialAdUnitId, InterstitialAdsAdmob.request).then(
-      (ad) => {
-        this.exitInterstitial = ad;
-        this.exitLoadFailures = 0;
-      },
-      (error: unknown) => {
-        logLine(`Exit InterstitialAd failed to load: ${String(error)}.`);
-        this.exitLoadFailures += 1;
-        this.exitInterstitial = null;
-        if (this.exitLoadFailures <= MAX_RETRIES) this._createExitInterstitialAd();
-      },
+    whenAdsAllowed(() =>
+      ads.load('interstitial', settings.exitInterstitialAdUnitId, InterstitialAdsAdmob.request).then(
+        (ad) => {
+          this.exitInterstitial = ad;
+          this.exitLoadFailures = 0;
+        },
+        (error: unknown) => {
+          logLine(`Exit InterstitialAd failed to load: ${String(error)}.`);
+          this.exitLoadFailures += 1;
+          this.exitInterstitial = null;
+          if (this.exitLoadFailures <= MAX_RETRIES) this._createExitInterstitialAd();
+        },
+      ),
     );
   }
 

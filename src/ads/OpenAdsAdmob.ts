@@ -19,6 +19,11 @@ export class OpenAdsAdmob {
     return OpenAdsAdmob.singleton;
   }
 
+  /** The instance if the ads have started, without starting them. */
+  static get existing(): OpenAdsAdmob | null {
+    return OpenAdsAdmob.singleton;
+  }
+
   static reset(): void {
     OpenAdsAdmob.singleton = null;
   }

@@ -3,6 +3,8 @@ import { ads } from '../platform/ads';
 import type { FullScreenAd } from '../platform/ads/types';
 import { logLine } from '../platform/log';
 import { settings } from '../settings';
+import { adRequests, whenAdsAllowed } from './MobileAds';
+import { fullScreenAdUnderWay } from './useAppOpenOnResume';
 
 const MAX_RETRIES = 3;
 /** How long after the close a reward reported late still counts. */
@@ -28,6 +30,11 @@ export class RewardAdsAdmob {
 
   async createRewardedAd(): Promise<void> {
     if (this.released) return;
+    if (adRequests.get() === 'refused') {
+      // While consent says no ads, the load waits for it.
+      await new Promise<void>((resolve) => whenAdsAllowed(resolve));
+      if (this.released) return;
+    }
     try {
       const ad = await ads.load('rewarded', this.rewardAdId, { requestNonPersonalizedAdsOnly: false });
       if (this.released) {
@@ -58,11 +65,14 @@ export class RewardAdsAdmob {
     this._rewardedAd = null;
     let earned = false;
     let closed = false;
+    // Under way from the show request, whichever comes first: "shown" or the background step.
+    const over = fullScreenAdUnderWay();
     ad.show({
       onShowed: () => void SharedPref.setInterShowed(true).catch(() => undefined),
       onDismissed: () => {
         if (closed) return;
         closed = true;
+        over();
         void SharedPref.setInterShowed(true).catch(() => undefined);
         // The SDK may report the reward just after the close: the ad (and its reward listener)
         // is kept a moment longer, and the close is reported once a late reward had its chance.
@@ -75,6 +85,7 @@ export class RewardAdsAdmob {
       onFailedToShow: () => {
         if (closed) return;
         closed = true;
+        over();
         ad.dispose();
         void this.createRewardedAd();
         onClosed?.(false);

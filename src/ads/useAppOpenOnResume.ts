@@ -7,37 +7,56 @@ import { OpenAdsAdmob } from './OpenAdsAdmob';
 export const COVER_WINDOW_MS = 10_000;
 
 let coverAnnouncedAt: number | null = null;
+let adsUnderWay = 0;
+
+/**
+ * A full-screen ad is being shown: "inter" turns true now, and stays true through the background
+ * step that the ad's own screen causes, whether the SDK reports the ad shown before or after it.
+ * Returns the call that ends it, once the ad has closed or could not show.
+ */
+export function fullScreenAdUnderWay(): () => void {
+  adsUnderWay += 1;
+  void SharedPref.setInterShowed(true).catch(() => undefined);
+  let over = false;
+  return () => {
+    if (over) return;
+    over = true;
+    adsUnderWay -= 1;
+  };
+}
 
 /**
  * The app is about to open something that covers it the way a full-screen ad does (the store's
- * review sheet, the store page). "inter" turns true now, and the background step that the cover
- * causes keeps it true, so coming back from it shows no app-open ad.
+ * review sheet). "inter" turns true now, and the background step that the cover causes keeps it
+ * true, so coming back from it shows no app-open ad.
  */
 export function coverLikeFullScreenAd(): void {
   coverAnnouncedAt = Date.now();
   void SharedPref.setInterShowed(true).catch(() => undefined);
 }
 
-/** Forgets an announced cover; for tests. */
+/** Forgets an announced cover and any ad under way; for tests. */
 export function resetCover(): void {
   coverAnnouncedAt = null;
+  adsUnderWay = 0;
 }
 
 /**
  * Returning to the app shows an app-open ad, unless a full-screen ad (or a cover announced
  * like one) has been up since the app went to the background ("inter" is then true). Mounted
- * once, at the app's root.
+ * by the splash page, so nothing covers the consent form; the page stays under every later screen.
  */
 export function useAppOpenOnResume(): void {
   useEffect(
     () =>
       lifecycle.subscribe((change) => {
         if (change === 'paused') {
-          const covered = coverAnnouncedAt !== null && Date.now() - coverAnnouncedAt <= COVER_WINDOW_MS;
+          const covered = adsUnderWay > 0 || (coverAnnouncedAt !== null && Date.now() - coverAnnouncedAt <= COVER_WINDOW_MS);
           coverAnnouncedAt = null;
           if (!covered) void SharedPref.setInterShowed(false).catch(() => undefined);
         } else if (!SharedPref.getInterShowed()) {
-          OpenAdsAdmob._singleton.showAdIfAvailable();
+          // No app-open ad before consent has let the ads start.
+          OpenAdsAdmob.existing?.showAdIfAvailable();
           void SharedPref.setInterShowed(true).catch(() => undefined);
         }
       }),

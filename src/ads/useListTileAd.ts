@@ -3,6 +3,7 @@ import { ads } from '../platform/ads';
 import { asAdLoadError, type NativeListTileAd } from '../platform/ads/types';
 import { logLine } from '../platform/log';
 import { settings } from '../settings';
+import { whenAdsAllowed } from './MobileAds';
 
 /**
  * The screen's own native ad for the bottom slot: loaded when the screen opens, none until it
@@ -14,22 +15,25 @@ export function useListTileAd(): NativeListTileAd | null {
   useEffect(() => {
     let open = true;
     let held: NativeListTileAd | null = null;
-    ads.loadNative(settings.nativeAdUnitId).then(
-      (ad) => {
-        if (!open) {
-          ad.dispose();
-          return;
-        }
-        held = ad;
-        setListTileAd(ad);
-      },
-      (error: unknown) => {
-        const e = asAdLoadError(error);
-        logLine(`Ad load failed (code=${e.code} message=${e.message})`);
-      },
+    const cancel = whenAdsAllowed(() =>
+      ads.loadNative(settings.nativeAdUnitId).then(
+        (ad) => {
+          if (!open) {
+            ad.dispose();
+            return;
+          }
+          held = ad;
+          setListTileAd(ad);
+        },
+        (error: unknown) => {
+          const e = asAdLoadError(error);
+          logLine(`Ad load failed (code=${e.code} message=${e.message})`);
+        },
+      ),
     );
     return () => {
       open = false;
+      cancel();
       held?.dispose();
     };
   }, []);

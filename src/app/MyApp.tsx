@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useAppOpenOnResume } from '../ads/useAppOpenOnResume';
 import { ChapterScreen } from '../screens/ChapterScreen';
 import { ChatScreen } from '../screens/ChatScreen';
 import { InitializeScreen } from '../screens/InitializeScreen';
@@ -18,7 +17,6 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: c
 
 /** The app shell: one stack of full-screen pages, starting at the consent screen. */
 export function MyApp() {
-  useAppOpenOnResume();
   return (
     <SafeAreaProvider>
       <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>

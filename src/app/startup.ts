@@ -1,5 +1,4 @@
 import * as Font from 'expo-font';
-import { OpenAdsAdmob } from '../ads/OpenAdsAdmob';
 import { InitFlurry } from '../analytics/InitFlurry';
 import { BundledDatabaseDamagedError, DatabaseHelper } from '../data/DatabaseHelper';
 import { SharedPref } from '../data/SharedPref';
@@ -45,11 +44,31 @@ export async function startOver(): Promise<void> {
   await storyDatabaseFiles.startOver?.();
 }
 
+let started: Promise<StartupResult> | null = null;
+
 /**
- * Start-up, once per process: the story database and the preferences first (nothing is drawn
- * before both are ready), then analytics, ads and the orientation lock.
+ * Start-up, once per runtime: the story database and the preferences first (nothing is drawn
+ * before both are ready), then analytics, the ads request configuration and the orientation
+ * lock. The Mobile Ads SDK itself starts only when the consent flow allows it.
+ *
+ * Android keeps the process and its JavaScript after the exit dialog's "YES", and the next
+ * launch mounts the app again: it reuses this start-up (one database connection, one set of
+ * listeners). A start-up that failed is tried again by the next launch.
  */
-export async function main(hooks: StartupHooks = {}): Promise<StartupResult> {
+export function main(hooks: StartupHooks = {}): Promise<StartupResult> {
+  const run = (started ??= startOnce(hooks));
+  void run.then((r) => {
+    if (!r.ok && started === run) started = null;
+  });
+  return run;
+}
+
+/** Forgets the start-up; for tests. */
+export function resetStartup(): void {
+  started = null;
+}
+
+async function startOnce(hooks: StartupHooks): Promise<StartupResult> {
   await loadFonts();
   try {
     await DatabaseHelper.initDb(storyDatabaseFiles, () => hooks.onBusy?.());
@@ -60,8 +79,6 @@ export async function main(hooks: StartupHooks = {}): Promise<StartupResult> {
     return { ok: false, error, problem: problemOf(error) };
   }
   initPlatformState();
-  await ads.initialize().catch((e: unknown) => logLine(`Mobile Ads failed to initialise: ${String(e)}`));
-  void OpenAdsAdmob._singleton;
   ads
     .setRequestConfiguration({ tagForUnderAgeOfConsent: false })
     .catch((e: unknown) => logLine(`Request configuration failed: ${String(e)}`));

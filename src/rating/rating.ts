@@ -26,8 +26,7 @@ export async function rateNow(): Promise<void> {
   FireEvent.trackEvent(Events.rate, EventKeys.rate, 'Yes_I_will');
   try {
     if (await links.canOpen(settings.appStorePageUrl)) {
-      // So does the store page.
-      coverLikeFullScreenAd();
+      // The store page is no cover: the reader's return from it is an ordinary return.
       await links.open(settings.appStorePageUrl);
       new SharedPref().setVal(RATE_DONE);
     } else {

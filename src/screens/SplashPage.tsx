@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppOpenOnResume } from '../ads/useAppOpenOnResume';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
 import type { ScreenProps } from '../app/navigation';
@@ -31,6 +32,8 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
   const insets = useSafeAreaInsets();
   const [showPrivacyNotice, setShowPrivacyNotice] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
+  // This page stays under every later screen, so from here on every return can bring an app-open ad.
+  useAppOpenOnResume();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

@@ -4,7 +4,10 @@ import { adsLog, heldLoads, resetFakeAds, type DrivenAd } from '../../platform/a
 import { emitLifecycle } from '../../platform/lifecycle/fake';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
 import { callNativeRateus, rateNow } from '../../rating/rating';
+import { settings } from '../../settings';
+import { InterstitialAdsAdmob } from '../InterstitialAdsAdmob';
 import { OpenAdsAdmob } from '../OpenAdsAdmob';
+import { RewardAdsAdmob } from '../RewardAdsAdmob';
 import { COVER_WINDOW_MS, coverLikeFullScreenAd, resetCover, useAppOpenOnResume } from '../useAppOpenOnResume';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -19,6 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   OpenAdsAdmob.reset();
+  InterstitialAdsAdmob.reset();
   resetFakeAds();
   jest.useRealTimers();
 });
@@ -104,16 +108,19 @@ describe('screens that cover the app like a full-screen ad', () => {
     await settle();
   };
 
-  it.each([
-    // The review sheet sends the app away while it is asked for; the store page right after.
-    ['the in-app review sheet', () => callNativeRateus({ isAvailable: async () => true, requestReview: awayDuring })],
-    ['the store page', () => rateNow().then(awayDuring)],
-  ])('coming back from %s shows no app-open ad', async (_name, openAndReturn) => {
+  it('coming back from the in-app review sheet shows no app-open ad', async () => {
     await start('fill');
-    await openAndReturn();
+    // The review sheet sends the app away while it is asked for.
+    await callNativeRateus({ isAvailable: async () => true, requestReview: awayDuring });
     expect(shows()).toBe(0);
     // An ordinary return afterwards still shows one.
     await awayAndBack();
+    expect(shows()).toBe(1);
+  });
+
+  it('the store page is an ordinary return: coming back from it shows the app-open ad', async () => {
+    await start('fill');
+    await rateNow().then(awayDuring);
     expect(shows()).toBe(1);
   });
 
@@ -121,6 +128,53 @@ describe('screens that cover the app like a full-screen ad', () => {
     await start('fill');
     coverLikeFullScreenAd();
     await jest.advanceTimersByTimeAsync(COVER_WINDOW_MS + 1);
+    await awayAndBack();
+    expect(shows()).toBe(1);
+  });
+});
+
+describe('no app-open ad after an interstitial or rewarded ad, in either order of its events', () => {
+  /** Loads and shows one ad of the format; returns its driven handle. */
+  async function showFullScreen(format: 'interstitial' | 'rewarded'): Promise<DrivenAd> {
+    if (format === 'rewarded') {
+      const holder = new RewardAdsAdmob();
+      holder.setRewardedAdsIDPref();
+      void holder.createRewardedAd();
+      const ad = heldLoads.next('rewarded').fill();
+      await settle();
+      void holder.showRewardedAd('cat7');
+      return ad;
+    }
+    const holder = InterstitialAdsAdmob._singleton;
+    const i = heldLoads.pending.findIndex((l) => l.adUnitId === settings.interstitialAdUnitId);
+    const ad = heldLoads.pending.splice(i, 1)[0]!.fill();
+    await settle();
+    await jest.advanceTimersByTimeAsync(30_000);
+    holder.showInterstitialAd();
+    return ad;
+  }
+
+  it.each([
+    ['interstitial', 'shown, then the background'],
+    ['interstitial', 'the background, then shown'],
+    ['rewarded', 'shown, then the background'],
+    ['rewarded', 'the background, then shown'],
+  ] as const)('%s: %s', async (format, order) => {
+    await start('fill');
+    const ad = await showFullScreen(format);
+    if (order === 'shown, then the background') {
+      ad.showed();
+      emitLifecycle('paused');
+    } else {
+      emitLifecycle('paused');
+      ad.showed();
+    }
+    await settle();
+    emitLifecycle('resumed');
+    ad.dismiss();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(shows()).toBe(0);
+    // Once it has closed, the next return is an ordinary one.
     await awayAndBack();
     expect(shows()).toBe(1);
   });

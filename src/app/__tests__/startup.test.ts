@@ -7,9 +7,8 @@ import { flurry } from '../../platform/analytics/fake';
 import { storyDatabaseFiles } from '../../platform/database/fake';
 import * as orientation from '../../platform/orientation/fake';
 import { preferenceStorage } from '../../platform/preferences/fake';
-import { main } from '../startup';
+import { main, resetStartup } from '../startup';
 
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterAll(() => OpenAdsAdmob.reset());
 
 /** Records `label` in `order` whenever `method` is called, then runs it as before. */
@@ -21,8 +20,15 @@ function trace<T extends object, K extends keyof T>(order: string[], target: T, 
   }) as never);
 }
 
-it('installs and opens the database, loads preferences, then starts analytics, ads and the orientation lock', async () => {
-  jest.useFakeTimers();
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetStartup();
+  storyDatabaseFiles.files.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function traceStartup(): string[] {
   const order: string[] = [];
   storyDatabaseFiles.assets.set(DATABASE_ASSET, new Uint8Array(readFileSync(join(__dirname, '..', '..', '..', 'assets', DATABASE_FILE))));
   trace(order, storyDatabaseFiles, 'writeFile', () => 'database installed');
@@ -38,19 +44,31 @@ it('installs and opens the database, loads preferences, then starts analytics, a
     (config: { tagForUnderAgeOfConsent: boolean }) => `request configuration, under age of consent ${config.tagForUnderAgeOfConsent}`,
   );
   trace(order, orientation, 'lockPortrait', () => 'orientation lock');
+  return order;
+}
 
+it('installs and opens the database, loads preferences, then starts analytics and the orientation lock; no ads before consent', async () => {
+  jest.useFakeTimers();
+  const order = traceStartup();
   const started = main();
   await jest.runAllTimersAsync();
   expect(await started).toEqual({ ok: true });
+  // The Mobile Ads SDK and the app-open ad wait for the consent flow.
   expect(order).toEqual([
     'database installed',
     'database opened',
     'preferences loaded',
     'analytics set-up',
-    'Mobile Ads initialised',
-    'appOpen ad created',
     'request configuration, under age of consent false',
     'orientation lock',
   ]);
   jest.useRealTimers();
+});
+
+it('runs once per runtime: a second launch reuses it', async () => {
+  const order = traceStartup();
+  expect(await main()).toEqual({ ok: true });
+  const first = [...order];
+  expect(await main()).toEqual({ ok: true });
+  expect(order).toEqual(first);
 });

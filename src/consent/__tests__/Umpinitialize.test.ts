@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+import { adRequests, resetMobileAds } from '../../ads/MobileAds';
+import { OpenAdsAdmob } from '../../ads/OpenAdsAdmob';
 import { adsLog } from '../../platform/ads/fake';
 import { consentLog, dismissConsentForm, onConsentFormChange, resetSimulatedConsent } from '../../platform/consent/fake';
 import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
@@ -7,8 +10,11 @@ function scenario(s: Partial<SimulationScenario>) {
   Object.assign(simulation, defaultScenario, s);
   resetSimulatedConsent();
   consentFormAvailable.set(false);
+  resetMobileAds();
+  OpenAdsAdmob.reset();
   adsLog.length = 0;
 }
+afterAll(() => OpenAdsAdmob.reset());
 // The reader dismisses every form as soon as it shows.
 let autoDismiss: () => void = () => undefined;
 beforeAll(() => {
@@ -18,19 +24,36 @@ afterAll(() => autoDismiss());
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 describe('start-up consent', () => {
+  // The ads start at the end of every path here, as the consent platform lets ads be requested
+  // in each (after a failed update, on what an earlier run gathered).
   it.each([
-    ['no form', { consent: 'none' as const }, false, 0, 1],
-    ['form available, consent not required', { consent: 'available' as const }, true, 0, 1],
-    ['consent required, answered at the first form', { consent: 'required' as const, consentDismissals: 1 }, true, 1, 1],
-    ['consent still required after two dismissals', { consent: 'required' as const, consentDismissals: 3 }, true, 3, 1],
-    ['information update fails', { consent: 'update-fails' as const }, false, 0, 0],
-    ['form fails to load', { consent: 'load-fails' as const }, true, 0, 0],
-  ])('%s', async (_name, s, available, formsShown, adsInits) => {
+    ['no form', { consent: 'none' as const }, false, 0],
+    ['form available, consent not required', { consent: 'available' as const }, true, 0],
+    ['consent required, answered at the first form', { consent: 'required' as const, consentDismissals: 1 }, true, 1],
+    ['consent still required after two dismissals', { consent: 'required' as const, consentDismissals: 3 }, true, 3],
+    ['information update fails', { consent: 'update-fails' as const }, false, 0],
+    ['form fails to load', { consent: 'load-fails' as const }, true, 0],
+  ])('%s', async (_name, s, available, formsShown) => {
     scenario(s);
     await new Umpinitialize().initialize();
     expect(consentFormAvailable.get()).toBe(available);
     expect(consentLog.filter((l) => l === 'show form')).toHaveLength(formsShown);
-    expect(adsLog.filter((l) => l === 'initialize')).toHaveLength(adsInits);
+    expect(adsLog.filter((l) => l === 'initialize')).toHaveLength(1);
+    expect(adRequests.get()).toBe('allowed');
+  });
+
+  it('asks nothing of the ads SDK until consent is settled, then initialises it and loads the app-open ad', async () => {
+    scenario({ consent: 'required', consentDismissals: 2 });
+    autoDismiss();
+    const done = new Umpinitialize().initialize();
+    for (let showing = 1; showing <= 2; showing++) {
+      await waitFor(() => expect(consentLog.at(-1)).toBe('show form'));
+      expect(adsLog).toEqual([]);
+      dismissConsentForm();
+    }
+    await done;
+    expect(adsLog.slice(0, 2)).toEqual(['initialize', expect.stringMatching(/^load appOpen /)]);
+    autoDismiss = onConsentFormChange((open) => open && setTimeout(dismissConsentForm, 0));
   });
 });
 

@@ -34,6 +34,7 @@ export const consent: ConsentService = {
   },
   isConsentFormAvailable: () => current.isConsentFormAvailable(),
   getConsentStatus: () => current.getConsentStatus(),
+  canRequestAds: () => current.canRequestAds(),
   loadConsentForm: async () => {
     consentLog.push('loadConsentForm');
     const form = await current.loadConsentForm();

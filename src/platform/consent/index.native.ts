@@ -7,9 +7,10 @@ export const consent: ConsentService = {
   },
   isConsentFormAvailable: async () => (await AdsConsent.getConsentInfo()).isConsentFormAvailable,
   getConsentStatus: async () => (await AdsConsent.getConsentInfo()).status as ConsentStatus,
+  canRequestAds: async () => (await AdsConsent.getConsentInfo()).canRequestAds,
   // The SDK loads the form as part of showing it, so loading here only hands out the form, and
-  // showForm's rejection is the load failure (it cannot be told apart from a form error, and
-  // treating it as one would ask again for ever).
+  // showForm rejects both a load failure and a dismissal with an error (the same error code);
+  // the consent flow tells them apart by the consent information that follows.
   loadConsentForm: async () => ({
     show: async () => {
       await AdsConsent.showForm();

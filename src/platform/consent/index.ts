@@ -46,6 +46,8 @@ export class SimulatedConsent implements ConsentService {
   };
   isConsentFormAvailable = async () => simulation.consent !== 'none' && simulation.consent !== 'update-fails';
   getConsentStatus = async () => this.status();
+  // A failed update keeps the last session's answer, which the simulation takes as given.
+  canRequestAds = async () => this.status() === 'OBTAINED' || this.status() === 'NOT_REQUIRED';
   loadConsentForm = async () => {
     if (simulation.consent === 'load-fails') throw new Error('Consent form could not be loaded.');
     return this.form;
