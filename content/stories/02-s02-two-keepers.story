@@ -336,7 +336,7 @@ left Cass: Dad. Don't sell her. Don't sell the boat. I'll explain. I'll explain 
 left_dad Dad: What've you done, son?
 left Cass: I turned a crank all night with Maren Fletcher. It's a long story. You're going to like it.
 right Maren: My half's going to Iceland, by the way. Seabirds. Three weeks. I'm bringing you back a puffin fridge magnet.
-left Cass: You'd better. I'll put it next to the photo of the one that proposed to me.
+left Cass: You'd better. I'll keep it next to the boot the real one proposed to.
 right Maren: Did you ever read the end of their journal?
 left Cass: I saved it. I thought we should read it together.
 narration: That evening they climbed the ninety-two steps one last time for the summer. Cass opened the old journal to the final page.
