@@ -98,7 +98,7 @@ right Tessa: Or something honest. They were honest with me
 choose: Be honest || Be mysterious
 right Tessa: I'm going to say the real thing. That I don't know where I'm going. || Fine. Mysterious. I'll be a woman of few words and excellent penmanship.
 left2 Fenna: Okay, but whatever you do, don't spill tea on it.
-narration: She wrote it at the kitchen table that night. Three drafts, one of them ruined by tea.
+narration: She wrote it at the kitchen table that night. Three drafts: one so mysterious it made no sense, one ruined by tea, and one that simply told the truth.
 right_letter Tessa: To the writer in green: I found your letter. I don't know if you meant anyone to answer.
 right_letter Tessa: I'm not lost, exactly. Everyone at school has a plan, and I have a trolley.
 right_letter Tessa: I went to page 212. It did help. Who are you?
