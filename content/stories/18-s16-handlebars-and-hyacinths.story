@@ -336,9 +336,9 @@ left Ezra: Draft four rhymed. We don't talk about draft four.
 narration: He held out a small white card. The writing leaned to one side, as if it had ridden there fast.
 choose: Read it right now || Tuck it into your pocket
 right Sadie: I'm reading it now. Right here. Don't watch me. || I'm saving it. For tonight. You'll have to wait.
-left Ezra: In case my handwriting is the problem, I'll say it out loud.
-left Ezra: It says I'd like to take you somewhere that isn't a delivery. Dinner, maybe. You pick the route.
-right Sadie: That's a terrible card, Ezra.
+left Ezra: In case my handwriting is the problem, I'll say it out loud. || Tonight? I've waited through eleven drafts. I'll just say it out loud.
+left Ezra: It says I'd like to take you somewhere that isn't a delivery. Dinner, maybe. You pick the route. || It says I'd like to take you somewhere that isn't a delivery. Dinner, maybe. You pick the route. There. Now the card's only a souvenir.
+right Sadie: That's a terrible card, Ezra. || That's a terrible card, Ezra. I can tell without reading it.
 left Ezra: I know.
 right Sadie: No best wishes. No rhymes. Just the thing you mean.
 left Ezra: Is that a yes?
