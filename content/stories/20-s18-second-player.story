@@ -95,7 +95,7 @@ narration: Arlo picked up the beaker. Nadia held the timer. She didn't look up f
 left Nadia: On three, or after three?
 narration: The beaker stopped in mid-air. Somewhere across the room, Yusuf dropped a pipette.
 choose: Answer her the way you always do || Just say on three, to be safe
-right Arlo: After three. Obviously. || On three is fine. Whatever she says.
+right Arlo: After three. Obviously. || On three is fine. Whatever you say.
 left Nadia: Right.
 narration: She still didn't look up. But for one moment, her pencil stopped moving.
 left_teacher Ms Varga: Arlo, the acid. Preferably in the beaker.
@@ -329,7 +329,7 @@ narration: A duck landed in the canal with enormous confidence. Arlo took that a
 choose: Suggest the school library || Suggest the café by the bridge
 right Arlo: The library has good Wi-Fi and a very quiet librarian. || The café has hot chocolate and a sofa nobody ever sits on.
 left Nadia: Today. After school. Bring your laptop and your worst sense of timing.
-narration: At 4:15 they sat side by side, two laptops, two pairs of headphones and one packet of biscuits between them.
+narration: At 4:15 they sat across a small table from each other, two laptops, two pairs of headphones and one packet of biscuits between them.
 narration: It was strange to see Kestrel move on the screen and hear Nadia breathe next to him at the same time. Strange, and then not strange at all.
 left Nadia: Bells in three. I'm taking the east stair.
 right Arlo: I'll hold the lantern. Go.
