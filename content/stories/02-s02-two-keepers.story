@@ -214,7 +214,7 @@ narration: He took over the history tours completely and got better at them. He 
 left Cass: And then, ladies and gentlemen, in the second half of the logbook, something changes. But for that, you'll need to come back next week.
 right Maren: You're using them as a cliffhanger? For tourists?
 left Cass: Ticket sales are up twenty per cent, Fletcher. Alder and Finch are good for business.
-narration: The small boy in the yellow raincoat's mother booked him in for every Saturday until August.
+narration: The small boy in the yellow raincoat was on holiday from Leeds for the whole summer, and his mother booked him onto every Saturday tour.
 narration: The boy in the yellow raincoat came back three times and declared it a draw every time.
 narration: In the fourth week, the trust asked for a puffin count. Maren had been waiting for this her whole life. Cass had been dreading it.
 left Cass: How do you count puffins? They all look the same. They all look surprised.
