@@ -334,7 +334,7 @@ left Jonah: I'm afraid it's taken.
 left_merch Felix: Fair. Take care of her, Wrong Number. She has excellent taste in T-shirts.
 left Jonah: Your set was really good. The second song especially. The one with the rain in it.
 left_merch Felix: You were listening? Everyone says they're listening. Nobody listens to the support act.
-left Jonah: I fix pianos. I listen to everything. Your bassist is a quarter-tone flat on the top string, by the way.
+left Jonah: I fix pianos. I listen to everything. Your guitarist is a quarter-tone flat on the top string, by the way.
 left_merch Felix: I knew it! I knew it! I've been telling him for a year. Dani, marry this man.
 narration: Outside, it had started to rain again, very lightly. Neither of them ran for cover.
 right Dani: It's raining on my ticket again. History is repeating itself.
