@@ -281,7 +281,7 @@ picture: s06_p3_envelope
 draw: a letter folded twice with green ink on the outside, held out in an old man's hand, a packet of custard cream biscuits on the chair arm beside it
 left_letter Unsigned: True thing: I lost my nerve. I'm sorry. I'm by the river, on the bench under the upstairs window.
 left_letter Unsigned: Truer thing: it was always me. I started writing when I knew nobody here.
-left_letter Unsigned: Then you wrote back, and asked me if my pen was library property, and it got complicated.
+left_letter Unsigned: Then you asked me if my pen was library property, and wrote back, and it got complicated.
 left_letter Unsigned: If you don't come down, I'll understand. I'll still go to page 212 one day. Just more sadly.
 right Tessa: Fenna
 left2 Fenna: I saw. I saw his face through the window. It's the tomato. The tomato is the writer.
