@@ -189,7 +189,6 @@ left_client Mrs Albescu: Noor! Someone saw you in the Rosewood garden with old I
 right Noor: Mrs Albescu, how?
 left_client Mrs Albescu: I have people. Is the grandson there? Is he handsome in person? Pepper wants to know
 left2 Fliss: The parking-ticket man? Finally. Report everything, Dr Noor.
-left2 Fliss: the parking ticket man?? finally. report everything
 right Noor: Mrs Albescu wants to know if he's handsome
 left2 Fliss: So do I. So does the whole flat. Don't let us down.
 narration: The grandson arrived at half past one, out of breath, still in a hard hat with the company logo on it.
