@@ -134,7 +134,7 @@ right Jess: Someone's also weeded the onions. And the bindweed's gone from the f
 left2 Grandad Len: THIS IS A TRICK
 right Jess: A trick where someone does my chores for free?
 left2 Grandad Len: THAT IS THE MOST DANGEROUS KIND
-narration: When the sky went grey, Rory was already on Plot 12, blowing on his hands.
+narration: At first light the next morning, when Jess came back, Rory was already on Plot 12, blowing on his hands.
 right Jess: Were you here last night?
 left Rory: Were YOU?
 right Jess: Answering a question with a question. Very suspicious.
