@@ -111,7 +111,7 @@ left Ben: I remember making that sign. I spent all my carrots on it.
 right Mika: You spent all your carrots on it and then you left.
 left Ben: I know.
 choose: Tell him to come by the shop || Tell him I need some time
-right Mika: Come by the shop. Nine o'clock. Don't be late this time. || I need a day or two, Ben. This is a lot. Thursday. The shop, at nine. If you still want to.
+right Mika: Come by the shop. Nine o'clock. Don't be late this time. || I need a day or two, Benji. This is a lot. Thursday. The shop, at nine. If you still want to.
 left Ben: Okay. Whatever you want. I'm not going anywhere this time.
 left Ben: Mika. Do you remember what we buried? Under the big pine by the old jetty?
 right Mika: The tin.
@@ -335,7 +335,7 @@ right Mika: Something for ten summers from now. Write a letter. No dolphins.
 left Ben: I can't promise no dolphins.
 narration: Coach Ruth came out onto the deck with a mug of tea and a rowing boat on a trolley, as if the two things went together.
 left_coach Coach Ruth: You two again. I've written your initials on the label. Want to take a boat out? It's the best light of the day. On the house.
-right Mika: Ben can't row.
+right Mika: Benji can't row.
 left Ben: Ben can't row YET.
 left_coach Coach Ruth: Everyone can't row yet. Life jackets are on the hook. Back before dark or I call your mum, Mika.
 narration: They rowed out badly, in circles, laughing so hard an oar went in the water and they had to chase it. By the time they got it back, the sun was sitting on the mountains and the whole lake had turned the colour of apricot jam.
