@@ -290,7 +290,7 @@ right Jude: For the record, your dad's waistcoat sounds brilliant. || Faces are 
 left Night Owl: It's brown. With a pocket-watch chain and no watch on it. || Faces matter a bit. But thank you. That's a very radio thing to say.
 right Jude: Now I'm going to picture it all night. || I'm a very radio person.
 left Night Owl: ...Okay. You win the night. || ...Okay. You win the night, radio person.
-left Night Owl: The drivers come in for cocoa at five. I'm not telling you where.
+left Night Owl: The drivers come in for one last cocoa at five. I'm not telling you where.
 right Jude: Of course you're not.
 left Night Owl: But if someone walked down Quill Street at five and looked for the only lobby with your show on, I couldn't stop them.
 left2 Marcy: I'm coming in to cover the last hour. Don't argue. I've brought my own records.
