@@ -184,7 +184,7 @@ right Arlo: Should I?
 left Nadia: The public is mostly parents and a dog someone's brother brings. You'd lower the average age of the audience. Slightly.
 right Arlo: I like dogs.
 left Nadia: That's not why you'd come. Never mind. Forget I asked.
-narration: That was true, luckily. Arlo made a note to thank whoever ran the noticeboard.
+narration: The noticeboard part was true, luckily. Arlo made a note to thank whoever ran it.
 left_teacher Ms Varga: Notebooks out. Arlo, Nadia, you're sharing a textbook today. The other one lost a fight with a sink.
 narration: Nadia opened her notebook to find the page. Arlo saw the margin before she could cover it.
 narration: A small drawing in blue pen. A moth, its wings open, holding a lantern in its tiny legs.
