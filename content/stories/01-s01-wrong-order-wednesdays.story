@@ -272,7 +272,7 @@ left Emil: Can I ask you something? Why a laundromat? You're better than a laund
 right Noa: I used to work at Haldane's. The fancy place on the square with the forty-pound tasting menu.
 left Emil: What happened?
 right Noa: The manager told me my coffee had too much personality. I said coffee should have personality. He said not in his restaurant. I walked out with my apron on.
-choose: Tell her he was an idiot || Ask her if she misses it
+choose: Shrug it off || Admit it still stings
 left Emil: He was an idiot. A forty-pound idiot. || Do you miss it? The fancy place?
 right Noa: Thank you. Nobody has said that out loud yet. Not even Bea, and Bea says everything out loud. || The milk steamer, a bit. It was Italian. It purred.
 left Emil: Then I'll say it every week. I'll write it on a napkin. || And the people?

@@ -214,7 +214,7 @@ narration: He took over the history tours completely and got better at them. He 
 left Cass: And then, ladies and gentlemen, in the second half of the logbook, something changes. But for that, you'll need to come back next week.
 right Maren: You're using them as a cliffhanger? For tourists?
 left Cass: Ticket sales are up twenty per cent, Fletcher. Alder and Finch are good for business.
-narration: The small boy in the yellow raincoat's mother booked him in for every Saturday until August.
+narration: The small boy in the yellow raincoat was on holiday from Leeds for the whole summer, and his mother booked him onto every Saturday tour.
 narration: The boy in the yellow raincoat came back three times and declared it a draw every time.
 narration: In the fourth week, the trust asked for a puffin count. Maren had been waiting for this her whole life. Cass had been dreading it.
 left Cass: How do you count puffins? They all look the same. They all look surprised.
@@ -336,7 +336,7 @@ left Cass: Dad. Don't sell her. Don't sell the boat. I'll explain. I'll explain 
 left_dad Dad: What've you done, son?
 left Cass: I turned a crank all night with Maren Fletcher. It's a long story. You're going to like it.
 right Maren: My half's going to Iceland, by the way. Seabirds. Three weeks. I'm bringing you back a puffin fridge magnet.
-left Cass: You'd better. I'll put it next to the photo of the one that proposed to me.
+left Cass: You'd better. I'll keep it next to the boot the real one proposed to.
 right Maren: Did you ever read the end of their journal?
 left Cass: I saved it. I thought we should read it together.
 narration: That evening they climbed the ninety-two steps one last time for the summer. Cass opened the old journal to the final page.

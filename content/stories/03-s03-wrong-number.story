@@ -317,7 +317,7 @@ right Dani: Nobody is ever ready for the bridge.
 choose: Squeeze his hand and sing || Turn to watch him hear it live
 right Dani: Sing it with me. Loudly. Badly. Like nobody's listening. || I'm not watching the band. I'm watching you hear this for the first time.
 left Jonah: I'm going to remember this forever. I'm going to write a song about this and it will be worse than the real thing. || Don't watch me. I'm going to cry at a key change in public. Watch the band.
-narration: The key change hit. The whole room sang. Dani sang too, loudly and badly, and she did not care at all. || The key change hit. The whole room sang. Dani didn't. She watched the bridge reach his face, and that was better than singing.
+narration: The key change hit. The whole room sang. Dani squeezed his hand and sang too, loudly and badly, and she did not care at all. || The key change hit. The whole room sang. Dani didn't. She watched the bridge reach his face, and that was better than singing.
 narration: Halfway through the last chorus, Jonah stopped singing. He was looking at her, not the stage, with his whole face lit blue and gold.
 narration: And in the middle of two thousand people and the best bridge ever written, the wrong number kissed her, and it was exactly, perfectly right.
 narration: He tasted of rain and orange squash from the bar. His hand was warm on her cheek. Somewhere far off, Tamsin was applauding, alone and on purpose.
@@ -334,7 +334,7 @@ left Jonah: I'm afraid it's taken.
 left_merch Felix: Fair. Take care of her, Wrong Number. She has excellent taste in T-shirts.
 left Jonah: Your set was really good. The second song especially. The one with the rain in it.
 left_merch Felix: You were listening? Everyone says they're listening. Nobody listens to the support act.
-left Jonah: I fix pianos. I listen to everything. Your bassist is a quarter-tone flat on the top string, by the way.
+left Jonah: I fix pianos. I listen to everything. Your guitarist is a quarter-tone flat on the top string, by the way.
 left_merch Felix: I knew it! I knew it! I've been telling him for a year. Dani, marry this man.
 narration: Outside, it had started to rain again, very lightly. Neither of them ran for cover.
 right Dani: It's raining on my ticket again. History is repeating itself.

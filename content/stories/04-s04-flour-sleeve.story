@@ -184,7 +184,7 @@ right Tova: Okay. That's okay.
 narration: It was not okay. When she came back inside, Luca looked up from the scales, looked at her face, and without a word put the kettle on.
 right Tova: You're not going to ask?
 left Luca: Tea first. Asking later. Only if you want.
-narration: Tova found patience she didn't know she had. Luca learned to shape a round loaf. Tova learned to use a spirit level.
+narration: Tova found patience she didn't know she had. Luca learned to shape a round loaf. Tova learned to trust a spirit level.
 narration: Loaf number three exploded. Not a little. Properly. The side burst open in the oven and a great tongue of dough climbed out and stuck to the oven door.
 left Luca: I did four folds. I counted. I measured. I did everything right.
 right Tova: You did everything right and it still went wrong. That happens. That's baking.

@@ -80,7 +80,7 @@ right Ada: A shoe museum?
 left Jules: Seven shoes, two slippers, one wellington and a single ski glove. Nobody knows where the ski glove came from. We don't ski.
 right Ada: And while I'm here. Your mower. Seven a.m. Sunday. Is that really necessary?
 left Jules: Is your cello at seven a.m. really necessary?
-right Ada: I have to practise before my brother wakes up!
+right Ada: I have to practise before Mum needs the front room!
 left Jules: And I have to mow before my mum gets home! It's complicated!
 narration: Cobbler dropped the slipper at Ada's feet, wet and proud. It did not help the situation.
 right Ada: Complicated how?

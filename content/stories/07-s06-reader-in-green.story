@@ -98,7 +98,7 @@ right Tessa: Or something honest. They were honest with me
 choose: Be honest || Be mysterious
 right Tessa: I'm going to say the real thing. That I don't know where I'm going. || Fine. Mysterious. I'll be a woman of few words and excellent penmanship.
 left2 Fenna: Okay, but whatever you do, don't spill tea on it.
-narration: She wrote it at the kitchen table that night. Three drafts, one of them ruined by tea.
+narration: She wrote it at the kitchen table that night. Three drafts: one so mysterious it made no sense, one ruined by tea, and one that simply told the truth.
 right_letter Tessa: To the writer in green: I found your letter. I don't know if you meant anyone to answer.
 right_letter Tessa: I'm not lost, exactly. Everyone at school has a plan, and I have a trolley.
 right_letter Tessa: I went to page 212. It did help. Who are you?
@@ -281,7 +281,7 @@ picture: s06_p3_envelope
 draw: a letter folded twice with green ink on the outside, held out in an old man's hand, a packet of custard cream biscuits on the chair arm beside it
 left_letter Unsigned: True thing: I lost my nerve. I'm sorry. I'm by the river, on the bench under the upstairs window.
 left_letter Unsigned: Truer thing: it was always me. I started writing when I knew nobody here.
-left_letter Unsigned: Then you wrote back, and asked me if my pen was library property, and it got complicated.
+left_letter Unsigned: Then you asked me if my pen was library property, and wrote back, and it got complicated.
 left_letter Unsigned: If you don't come down, I'll understand. I'll still go to page 212 one day. Just more sadly.
 right Tessa: Fenna
 left2 Fenna: I saw. I saw his face through the window. It's the tomato. The tomato is the writer.

@@ -49,7 +49,7 @@ narration: When she brought him home that afternoon, she noticed something she h
 narration: One was new, grey and stiff, still creased from the packet. The other was old red leather, soft as a glove, with a brass tag worn smooth.
 choose: Try the old red lead || Leave it where it is
 right Noor: Admiral. Tomorrow we try the red one. Don't tell your dad. || It's not mine to touch. I'll ask Caspar about it instead.
-narration: At the sound of the hook rattling, Admiral lifted his head from his bed. His tail moved. Twice. For a basset, that was a marching band.
+narration: At the sound of her voice by the hooks, Admiral lifted his head from his bed. His tail moved. Twice. For a basset, that was a marching band.
 right Noor: Caspar, whose is the red lead by your door?
 left Caspar: It came with the dog. It's old. I bought him a new one.
 right Noor: He wagged at it
@@ -189,7 +189,6 @@ left_client Mrs Albescu: Noor! Someone saw you in the Rosewood garden with old I
 right Noor: Mrs Albescu, how?
 left_client Mrs Albescu: I have people. Is the grandson there? Is he handsome in person? Pepper wants to know
 left2 Fliss: The parking-ticket man? Finally. Report everything, Dr Noor.
-left2 Fliss: the parking ticket man?? finally. report everything
 right Noor: Mrs Albescu wants to know if he's handsome
 left2 Fliss: So do I. So does the whole flat. Don't let us down.
 narration: The grandson arrived at half past one, out of breath, still in a hard hat with the company logo on it.

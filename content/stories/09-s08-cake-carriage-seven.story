@@ -216,7 +216,7 @@ right Elin: So what happens?
 left Keir: Someone buys it and turns it into a phone shop, probably. And I go and make croissants in a supermarket.
 narration: He said it lightly, the way she said exams. She knew that voice. It was the voice of someone keeping a thing very carefully level.
 choose: Tell him to fight for it || Tell him it's not the end
-right Elin: Then don't let it be a phone shop. Ask him. Properly. Before someone else does. || Supermarket croissants aren't the end of the world. But they'd be the end of Colin.
+right Elin: Then don't let it be a phone shop. Ask him. Properly. Before someone else does. || It's not the end. Colin didn't come this far to live in a supermarket. Ask Mr Maitland what he'd take.
 left Keir: Maybe. When I'm braver. In the morning.
 right Elin: You can be brave in the morning too. I hear that's allowed.
 narration: Neither of them said anything for a while. Then Elin took her phone out and pressed record.
@@ -269,7 +269,7 @@ left Keir: And he gave her roses. Because his hands couldn't do the mountain any
 narration: Elin looked at the crack. It ran from the top of the cake down one side, like a line on a map.
 choose: Suggest hiding the crack || Suggest making it part of the design
 right Elin: If we turn the broken side to the wall, nobody will see. || What if we don't hide it? What if it's meant to be there?
-left Keir: Tell me what you're seeing.
+left Keir: She'd turn it round herself. You're looking at it like you see something else, though. Tell me. || Tell me what you're seeing.
 right Elin: She's lived in the hills her whole life. The crack could be a ridge. The top tier is the mountain
 right Elin: Buttercream snow on top. The broken roses become little flowers on the slopes
 left Keir: That's... actually good. That's really good.
@@ -295,7 +295,7 @@ left_cousin Freya: You're alive! And you must be the eyebrows. I mean the baker.
 left Keir: Hello, the cousin. Please don't hug me, I'm holding a cake.
 choose: Introduce him properly || Tell Freya to behave
 right Elin: Freya, this is Keir. He saved Nan's cake and possibly my life. Be nice. || Freya. Behave. He's been awake all night guarding the mountain.
-left_cousin Freya: The mountain? What mountain? What have you done to the cake?
+left_cousin Freya: Saved it from what? Elin. What have you done to the cake? || The mountain? What mountain? What have you done to the cake?
 narration: Keir carried the box down Kiln Lane at walking pace, like a man carrying a crown.
 narration: Nan was waiting at the side door, in her best blue dress, with her arms already open.
 left_nan Nan: Elin! You're frozen. And you must be Frank's boy. Come in. Mind the step. Mind the CAKE.

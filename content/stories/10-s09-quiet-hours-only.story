@@ -346,9 +346,9 @@ left Oren: My turn for what?
 right Suvi: Bar 47. You've heard it four hundred times. Left hand only. I'll do the right.
 choose: Pull him onto the bench || Promise she won't watch
 right Suvi: Come on. There's room on the bench. It's a very wide bench. || I'll shut my eyes. I won't look once. Nobody's watching. Just the piano.
-left Oren: My hands haven't done this in fourteen years.
-right Suvi: Your ears have. Your hands will follow.
-narration: He sat down beside her. His hands hovered over the keys, and stayed hovering, and she could see him going cold, a thousand seats away.
+left Oren: My hands haven't done this in fourteen years. || Eyes shut? All right. My hands still haven't done this in fourteen years.
+right Suvi: Your ears have. Your hands will follow. || Your ears have. Your hands will follow. I'm not looking, I promise.
+narration: He sat down beside her. His hands hovered over the keys, and stayed hovering, and she could see him going cold, a thousand seats away. || He sat down beside her. She kept her eyes shut, as promised, and still she could feel him going cold beside her, a thousand seats away.
 narration: So she started the right hand without him, quietly, and waited at the place where the left hand came in.
 narration: He came in. Late. Then on time. Then, for four bars, perfectly, as if fourteen years were a long weekend.
 left Oren: I did it.

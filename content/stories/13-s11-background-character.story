@@ -232,7 +232,7 @@ left Anton: Whatever it was, I owe that flea market a thank-you note.
 narration: By the end of the second week, there was one place left on the list. Number forty-one.
 right Lotte: Okay. Last one. What does the list say?
 left Anton: That's the problem. It just says: '41. Marek's roof. Sunset. Bring someone.'
-right Lotte: Marek's? The old department store? It's been boarded up since before I was born.
+right Lotte: Marek's? The old department store? It's been boarded up since I was at school.
 left Anton: And there's no postcard 41 in your box, is there?
 right Lotte: Forty postcards. I counted them twice when I bought it. I thought the list was wrong.
 narration: That night, Lotte tipped the shoebox out on her bed and ran her fingers along the inside seams.
@@ -354,7 +354,7 @@ right Lotte: Benedek, are you crying?
 left_shop Benedek: It is the fixer. The fumes. Everybody cries in this shop eventually.
 left_shop Benedek: Thank you, both. I will hang it by the till. So she can watch me overcharge people.
 narration: In the drawer under the till, among the receipts, there turned out to be a lens. Benedek took it out and put it on the counter without a word, and then pushed it across to Anton.
-left_shop Benedek: It was hers, after all. She lent it to me. I told her she borrowed it. It made a better story.
+left_shop Benedek: It was hers, after all. She lent it to me. I told everyone she borrowed it. It made a better story.
 narration: That evening, she posted one photo. No blur this time.
 right_page @lotte.on.film: Roll 19, frame 36. Not background anymore.
 left2 Dot: Radek says he's still definitely a ghost

@@ -115,8 +115,8 @@ right Jess: I have to put a blanket on a vegetable. It's a family thing.
 left_friend Leah: Is this code for a boy
 right Jess: It's code for a nineteen-kilo marrow called Barbara.
 left_friend Leah: That's the saddest reason anyone has ever left my party
-choose: Leave the party and cycle over || Promise to go at first light
-right Jess: Fine. Leaving now. Barbara owes me a slice of birthday cake. || First light, I promise. Six o'clock. Alarm's set.
+choose: Leave the party and cycle over || Stay for the cake, then go
+right Jess: Fine. Leaving now. Barbara owes me a slice of birthday cake. || One slice of cake. Then I'm gone. Barbara can wait ten minutes, she's very brave.
 narration: When Jess got to the gate, torch in her teeth and heart going fast, Plot 11 was already tucked in.
 narration: Barbara lay under two layers of white fleece, pegged down at every corner. Neatly. Much more neatly than Jess could ever have managed.
 narration: The gate was locked. The padlock was cold and wet with frost. Every plot on the row was dark, except for one torch beam bobbing away between the greenhouses at the bottom of the site.
@@ -134,7 +134,7 @@ right Jess: Someone's also weeded the onions. And the bindweed's gone from the f
 left2 Grandad Len: THIS IS A TRICK
 right Jess: A trick where someone does my chores for free?
 left2 Grandad Len: THAT IS THE MOST DANGEROUS KIND
-narration: When the sky went grey, Rory was already on Plot 12, blowing on his hands.
+narration: At first light the next morning, when Jess came back, Rory was already on Plot 12, blowing on his hands.
 right Jess: Were you here last night?
 left Rory: Were YOU?
 right Jess: Answering a question with a question. Very suspicious.

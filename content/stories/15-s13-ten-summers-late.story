@@ -80,8 +80,8 @@ narration: She did not stop. She pedalled faster and took the corner so hard she
 narration: That night, instead of going to the jetty, Mika dug the old tablet out of the drawer under the stairs.
 narration: The screen was cracked and the charger took twenty minutes to find. But the game was still there. Burrow Quest. Their game.
 narration: And the message inbox, still logged in.
-choose: Read the old messages || Close the tablet
-right Mika: I opened the inbox before I could stop myself. || I nearly closed it. Then my thumb opened the inbox anyway, the traitor.
+choose: Read the old messages || Try not to look
+right Mika: I opened the inbox before I could stop myself. || I tried not to look. I looked at the ceiling. My thumb opened the inbox anyway, the traitor.
 left_friend Nessa: Are you at the jetty? Everyone's asking. Dario fell in already
 right_old mika_the_great: benji where r u. i waited at the jetty. ur rabbit is hungry
 right_old mika_the_great: mum says u moved to the city. is it far. can u still play burrow quest there
@@ -111,7 +111,7 @@ left Ben: I remember making that sign. I spent all my carrots on it.
 right Mika: You spent all your carrots on it and then you left.
 left Ben: I know.
 choose: Tell him to come by the shop || Tell him I need some time
-right Mika: Come by the shop. Nine o'clock. Don't be late this time. || I need a day or two, Ben. This is a lot.
+right Mika: Come by the shop. Nine o'clock. Don't be late this time. || I need a day or two, Benji. This is a lot. Thursday. The shop, at nine. If you still want to.
 left Ben: Okay. Whatever you want. I'm not going anywhere this time.
 left Ben: Mika. Do you remember what we buried? Under the big pine by the old jetty?
 right Mika: The tin.
@@ -174,7 +174,7 @@ right Mika: What?
 left_friend Nessa: That's what Dario says. I'm just passing it on. Dario is wrong about most things. But I thought you'd want to know
 narration: Mika looked at Ben, who was trying to fix his chain, which had come off on the hill, with a stick. Till August. Five weeks.
 choose: Ask him straight out || Keep it to herself for now
-right Mika: Nessa says you're only here till August. Is that true? || Nothing. Nessa says hi. She says you hold spanners wrong.
+right Mika: Nessa says you're only here till August. Is that true? || Nessa says hi. She also says you hold spanners wrong.
 left Ben: There's stuff I need to tell you. Properly. Not on a hill, with my chain off. Can it wait till we find the tin? || I do hold spanners wrong. I'm using a stick now. It's progress.
 right Mika: It's waited ten years. It can wait an hour. || You're holding the stick wrong too.
 left Ben: An hour. I promise. Who's Nessa, anyway? || Is there a right way to hold a stick? Who's Nessa, anyway?
@@ -335,7 +335,7 @@ right Mika: Something for ten summers from now. Write a letter. No dolphins.
 left Ben: I can't promise no dolphins.
 narration: Coach Ruth came out onto the deck with a mug of tea and a rowing boat on a trolley, as if the two things went together.
 left_coach Coach Ruth: You two again. I've written your initials on the label. Want to take a boat out? It's the best light of the day. On the house.
-right Mika: Ben can't row.
+right Mika: Benji can't row.
 left Ben: Ben can't row YET.
 left_coach Coach Ruth: Everyone can't row yet. Life jackets are on the hook. Back before dark or I call your mum, Mika.
 narration: They rowed out badly, in circles, laughing so hard an oar went in the water and they had to chase it. By the time they got it back, the sun was sitting on the mountains and the whole lake had turned the colour of apricot jam.

@@ -106,14 +106,14 @@ right Jude: Question two. Worst job before this one.
 left Night Owl: Dressing up as a giant pickled onion outside a supermarket. For a whole August.
 choose: Laugh at the pickled onion || Tell her his own worse job
 right Jude: I'm going to need a photo of the pickled onion. For the station archive. || Worse: I was a leaflet in a shopping centre. Not handing them out. Dressed as one.
-left Night Owl: Absolutely not. Question three, and then I have to work. Best time of night?
+left Night Owl: Absolutely not. Question three, and then I have to work. Best time of night? || A leaflet. I'll be picturing that all night. Question three, and then I have to work. Best time of night?
 right Jude: 4:40. Just before the light changes. The city sounds like it's breathing out.
 left Night Owl: Same. Exactly the same.
 right Jude: Your turn. What would you do if you weren't doing whatever it is you do?
 left Night Owl: The same. But in my own place, with my name over the door.
 choose: Guess what she does || Let the mystery be
 right Jude: A lobby, guests, nights, a name over a door. You work in a hotel. || Okay. No guessing. I'll just be glad you're up.
-left Night Owl: I'm not saying anything. But I'm smiling. Tell Marcy.
+left Night Owl: I'm not saying anything. But I'm smiling. Tell Marcy. || That's the nicest thing anyone's said to me at four in the morning. Don't tell Marcy.
 narration: At 4:40 a photo came through. No message. Just the picture.
 picture: s14_moon
 draw: a full moon over dark rooftops and chimneys at night, in the bottom left corner a thin radio mast with a small red light on top, one lit window far off
@@ -290,7 +290,7 @@ right Jude: For the record, your dad's waistcoat sounds brilliant. || Faces are 
 left Night Owl: It's brown. With a pocket-watch chain and no watch on it. || Faces matter a bit. But thank you. That's a very radio thing to say.
 right Jude: Now I'm going to picture it all night. || I'm a very radio person.
 left Night Owl: ...Okay. You win the night. || ...Okay. You win the night, radio person.
-left Night Owl: The drivers come in for cocoa at five. I'm not telling you where.
+left Night Owl: The drivers come in for one last cocoa at five. I'm not telling you where.
 right Jude: Of course you're not.
 left Night Owl: But if someone walked down Quill Street at five and looked for the only lobby with your show on, I couldn't stop them.
 left2 Marcy: I'm coming in to cover the last hour. Don't argue. I've brought my own records.
@@ -298,8 +298,8 @@ right Jude: Marcy, you don't have to...
 left2 Marcy: Jude. Go and get a cocoa.
 choose: Tell the listeners where I'm going || Sign off like a normal night
 right_air Jude (on air): Marcy's taking you through to five. I'm off to get a cocoa. Wish me luck, night people. || That's me for tonight. Marcy will see you through to five. Thanks for staying up.
-left_listener Trucker Dev: Go on, son. Go on
-left_listener Gloria in Flat 6: Comb your hair.
+left_listener Trucker Dev: Go on, son. Go on || Normal night, he says. Nobody signs off that fast on a normal night, son
+left_listener Gloria in Flat 6: Comb your hair. || He's going somewhere, Dev. Jude, comb your hair.
 narration: He ran down the launderette stairs two at a time, past the dryers, out into the cold. Then he made himself walk. Nobody should arrive anywhere out of breath at five in the morning.
 left2 Marcy: I can see you from the studio window. You're walking like a man in a hurry pretending not to be.
 right Jude: Play the jazz, Marcy.

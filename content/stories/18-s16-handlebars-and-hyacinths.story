@@ -186,12 +186,12 @@ right Sadie: Then get in the box.
 narration: St Wulfric's was across the river. The main road was a crawl of red brake lights. The towpath was quicker and had a sign at the gate that said NO CYCLING in letters a foot high.
 choose: Take the towpath anyway || Stick to the main road
 right Sadie: Hold the wreath. Hold your breath. We're taking the towpath. || Main road. I'm not getting sacked over a wreath, even yours.
-left Ezra: I trust you. I'd just like it noted that I'm in a box.
-narration: They arrived at 4:43, Ezra climbing out of the cargo box like a man emerging from a very floral shipwreck. The wreath was perfect. The Hendersons' grandson, in a black suit too big for him, took it in both arms and said thank you in a small voice.
-left Ezra: Gran's going to ask if I nearly forgot.
-right Sadie: You didn't forget. You nearly were late. That's different.
-left Ezra: Not to her. To her, that's a crime with a sentence.
-left2 Priya: Sadie. Your dot just went down the towpath. The towpath with the sign. At speed.
+left Ezra: I trust you. I'd just like it noted that I'm in a box. || Main road. Right. I trust you. I'd just like it noted that I'm in a box, in traffic.
+narration: They arrived at 4:43, Ezra climbing out of the cargo box like a man emerging from a very floral shipwreck. The wreath was perfect. The Hendersons' grandson, in a black suit too big for him, took it in both arms and said thank you in a small voice. || They wove between the brake lights all the way over the bridge and arrived at 4:44, Ezra climbing out of the cargo box like a man emerging from a very floral shipwreck. The wreath was perfect. The Hendersons' grandson, in a black suit too big for him, took it in both arms and said thank you in a small voice.
+left Ezra: Gran's going to ask if I nearly forgot. || One minute to spare. Gran's going to ask if I nearly forgot.
+right Sadie: You didn't forget. You nearly were late. That's different. || You didn't forget. You were one minute early. That's different.
+left Ezra: Not to her. To her, that's a crime with a sentence. || Not to her. To her, one minute early is late with a good excuse.
+left2 Priya: Sadie. Your dot just went down the towpath. The towpath with the sign. At speed. || Sadie. Your dot just crawled over the bridge at walking pace in rush hour. Are you carrying a piano?
 right Sadie: Emergency wreath.
 left2 Priya: I'm not even going to ask. I'm writing emergency wreath in the log and going for a lie down.
 narration: She delivered the sweet peas at five exactly. The rain came down as if it had been saving up all week.
@@ -336,9 +336,9 @@ left Ezra: Draft four rhymed. We don't talk about draft four.
 narration: He held out a small white card. The writing leaned to one side, as if it had ridden there fast.
 choose: Read it right now || Tuck it into your pocket
 right Sadie: I'm reading it now. Right here. Don't watch me. || I'm saving it. For tonight. You'll have to wait.
-left Ezra: In case my handwriting is the problem, I'll say it out loud.
-left Ezra: It says I'd like to take you somewhere that isn't a delivery. Dinner, maybe. You pick the route.
-right Sadie: That's a terrible card, Ezra.
+left Ezra: In case my handwriting is the problem, I'll say it out loud. || Tonight? I've waited through eleven drafts. I'll just say it out loud.
+left Ezra: It says I'd like to take you somewhere that isn't a delivery. Dinner, maybe. You pick the route. || It says I'd like to take you somewhere that isn't a delivery. Dinner, maybe. You pick the route. There. Now the card's only a souvenir.
+right Sadie: That's a terrible card, Ezra. || That's a terrible card, Ezra. I can tell without reading it.
 left Ezra: I know.
 right Sadie: No best wishes. No rhymes. Just the thing you mean.
 left Ezra: Is that a yes?

@@ -66,7 +66,7 @@ right Isla: We're here. It's snowing like it means it.
 left_mum Mum: Which lodge did you say it was? Bex's mum didn't know the name.
 choose: Tell Mum the truth || Keep it to yourself
 right Isla: Hollin Lodge, Mum. The one we came to. When I was nine. || Just a lodge. Wooden. Lots of snow. You'd hate it.
-left_mum Mum: Oh, love. I've looked at the photos from that week so many times. You in that purple hat. Your dad carrying you back from the slope on his shoulders.
+left_mum Mum: Oh, love. I've looked at the photos from that week so many times. You in that purple hat. Your dad carrying you back from the slope on his shoulders. || Wooden, lots of snow. Like the one we went to when you were nine. I've looked at the photos from that week so many times. You in that purple hat. Your dad carrying you back on his shoulders.
 left_mum Mum: It was a good week. Whatever came after. Have a hot chocolate for me.
 narration: Isla read it three times, which was about two more times than she usually read anything Mum sent.
 narration: Dinner was in a long room with a stag's head that someone had given a party hat. A tall woman with flour on her jumper brought out soup in a pot the size of a drum.
@@ -187,8 +187,8 @@ left Kit: I notice everyone's bindings. It's my job. Mostly my job.
 narration: He tightened one screw a quarter turn, and then another, taking a great deal of care over something that was already done. He did not look at the sign under her arm.
 choose: Ask him about the sign || Let him finish in peace
 right Isla: Kit. Did you paint this? Except Isla? || I'll just put this by the radiator. You carry on. Don't mind me.
-left Kit: The paint was red, once. My mum's nail varnish. I got in a lot of trouble.
-right Isla: That's not an answer.
+left Kit: The paint was red, once. My mum's nail varnish. I got in a lot of trouble. || You can ask, you know. The paint was red, once. My mum's nail varnish. I got in a lot of trouble.
+right Isla: That's not an answer. || I wasn't going to ask. But that's still not an answer.
 left Kit: It's the only one I've got today. Tomorrow, maybe. I'm not very good with today.
 narration: He handed her the ski. Their fingers bumped on the edge. He stood up so fast he hit his head on a shelf of helmets.
 left Kit: I'm fine. The helmets are fine. Everyone's fine.
@@ -280,7 +280,7 @@ right Isla: Who's in the other seat?
 left Kit: Me. I'm supposed to ride up and check the top station. Is that... okay?
 choose: Say yes before you lose your nerve || Tease him a little first
 right Isla: Yes. That's okay. More than okay. || Are you asking me out on a chairlift, Kit?
-left Kit: I'm asking you to hold the bar when it comes round. It bumps. The rest I'll ask at the top.
+left Kit: Good. Then hold the bar when it comes round. It bumps. The rest I'll ask at the top. || I'm asking you to hold the bar when it comes round. It bumps. The rest I'll ask at the top.
 narration: The chair scooped them up and swung them into the blue. Below, the village shrank to a handful of sugar cubes.
 left Kit: You read this year's book.
 right Isla: You wrote in it on Friday. You knew it was me from the booking.

@@ -95,7 +95,7 @@ narration: Arlo picked up the beaker. Nadia held the timer. She didn't look up f
 left Nadia: On three, or after three?
 narration: The beaker stopped in mid-air. Somewhere across the room, Yusuf dropped a pipette.
 choose: Answer her the way you always do || Just say on three, to be safe
-right Arlo: After three. Obviously. || On three is fine. Whatever she says.
+right Arlo: After three. Obviously. || On three is fine. Whatever you say.
 left Nadia: Right.
 narration: She still didn't look up. But for one moment, her pencil stopped moving.
 left_teacher Ms Varga: Arlo, the acid. Preferably in the beaker.
@@ -184,7 +184,7 @@ right Arlo: Should I?
 left Nadia: The public is mostly parents and a dog someone's brother brings. You'd lower the average age of the audience. Slightly.
 right Arlo: I like dogs.
 left Nadia: That's not why you'd come. Never mind. Forget I asked.
-narration: That was true, luckily. Arlo made a note to thank whoever ran the noticeboard.
+narration: The noticeboard part was true, luckily. Arlo made a note to thank whoever ran it.
 left_teacher Ms Varga: Notebooks out. Arlo, Nadia, you're sharing a textbook today. The other one lost a fight with a sink.
 narration: Nadia opened her notebook to find the page. Arlo saw the margin before she could cover it.
 narration: A small drawing in blue pen. A moth, its wings open, holding a lantern in its tiny legs.
@@ -329,7 +329,7 @@ narration: A duck landed in the canal with enormous confidence. Arlo took that a
 choose: Suggest the school library || Suggest the café by the bridge
 right Arlo: The library has good Wi-Fi and a very quiet librarian. || The café has hot chocolate and a sofa nobody ever sits on.
 left Nadia: Today. After school. Bring your laptop and your worst sense of timing.
-narration: At 4:15 they sat side by side, two laptops, two pairs of headphones and one packet of biscuits between them.
+narration: At 4:15 they sat across a small table from each other, two laptops, two pairs of headphones and one packet of biscuits between them.
 narration: It was strange to see Kestrel move on the screen and hear Nadia breathe next to him at the same time. Strange, and then not strange at all.
 left Nadia: Bells in three. I'm taking the east stair.
 right Arlo: I'll hold the lantern. Go.

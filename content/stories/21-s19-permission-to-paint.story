@@ -216,7 +216,7 @@ choose: Ask Silas if he's okay || Give him a quiet minute
 right Mara: Silas? Are you okay? || I'll be outside. Take as long as you need.
 narration: Silas shook his head, then nodded, then gave up on both. || Mara waited outside by the fox. After a few minutes Silas came out and stood next to her, looking up.
 left Silas: No. Not really. He left me this shop and I never understood why. I haven't been here in seven years. || He left me this shop and I never understood why. I haven't been here in seven years.
-left Silas: I think I'm starting to understand.
+left Silas: I think I'm starting to understand. || I think I'm starting to understand. Come back in a second. There's something he'd want on the board.
 narration: He went to the counter, took Mara's seagull postcard from beside the till, and pinned it up on the corkboard behind it, in the middle, where everyone would see.
 left Silas: He'd have put it there. He put everything there. There's a receipt on that board from 2004.
 right Mara: For what?
