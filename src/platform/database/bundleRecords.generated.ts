@@ -2,5 +2,5 @@
 import type { BundleRecord } from './types';
 
 export const bundleRecords: Record<string, BundleRecord> = {
-  "assets/VelmoraDB_v6.1_English.db": {"size":2564096,"sha256":"e24530b813ecc7545a89ed8e81d5324e56b495f465690d4af860efdde052bdaf"},
+  "assets/VelmoraDB_v6.1_English.db": {"size":2564096,"sha256":"553da4a154cdba7e052004d4504d169a30809bebe79316d67e2ab3ec85bce1ac"},
 };
