@@ -107,8 +107,8 @@ left Nico: I didn't go upstairs. I didn't go anywhere near upstairs.
 choose: Defend him right away || Ask everyone to calm down first
 right Teddy: He was with me all evening. He didn't take anything. || Everyone, stop. Nobody's accusing anyone of anything yet.
 left_uncle Uncle Stellan: Teddy, you met him six hours ago. || Nobody's accusing. I'm only saying who was on the stairs.
-left2 Margot: And she's already nicer to him than you've been to anyone since 1994. || He was on the stairs because Grandma asked him to carry chairs, Stellan.
-left_uncle Uncle Stellan: I'm only saying what everyone's thinking. || And I'm only saying where the chairs went. Up.
+left2 Margot: And she's already nicer to him than you've been to anyone since 1994. || He carried chairs down for Grandma, Stellan. Down. I watched him.
+left_uncle Uncle Stellan: I'm only saying what everyone's thinking. || And I'm only saying stairs go both ways.
 left Nico: It's fine. I'll go. I'm sorry about the ring, Mrs Sundqvist. I really am.
 narration: The front door shut. Out on the lawn, the marquee leaned a little further to the left.
 narration: Teddy went after him without thinking. He was already halfway across the lawn, his jaw set, the chairs left neatly against the gatepost.

@@ -108,8 +108,6 @@ right Juno: I'm afraid nobody like that has checked in. We're mostly weddings th
 left_grey Mr Fairweather: Oh, that's a shame. Never mind. I'll try elsewhere. || A message. How thoughtful. No, I'd rather surprise him. I'll try elsewhere.
 narration: He smiled. He took a hotel pen from the pot on the desk, looked at it, and put it in his pocket. || He smiled as if she had told him the room number anyway, took a hotel pen from the pot, and put it in his pocket.
 left_grey Mr Fairweather: You have a very honest face, Juno. It must make your job hard. || Such a loyal girl, Juno. Loyal people are always so easy to find.
-narration: He smiled. He took a hotel pen from the pot on the desk, looked at it, and put it in his pocket.
-left_grey Mr Fairweather: You have a very honest face, Juno. It must make your job hard.
 narration: Then he went back out through the revolving door, and the rain still didn't seem to touch him.
 right Juno: Kaya. The friendly man came
 left2 Kaya: WHAT. I'm coming up.
@@ -152,7 +150,6 @@ choose: Show him the photo || Make him explain first
 right Juno: This was in my pigeonhole at six this morning. Look at it. || First you tell me who you are. Then I'll show you what was in my pigeonhole.
 narration: She put the photograph on the desk between them. He read the words at the bottom, and something in his jaw went tight. || He didn't explain. He held out his hand and waited until she gave in and put the photograph on the desk. Something in his jaw went tight.
 left Stranger: He was outside the window. Last night. While I was sitting ten feet from you. || Explanations later. He was outside that window last night, while I sat ten feet from you.
-left Stranger: He was outside the window. Last night. While I was sitting ten feet from you.
 right Juno: Who is he?
 left Stranger: His name is Fairweather. At least, it's the one he likes.
 right Juno: And yours? And don't say Smith.
