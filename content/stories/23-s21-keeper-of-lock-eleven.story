@@ -416,7 +416,7 @@ right Bryony: You look exactly like your picture. Except less polite.
 left Casimir: I had manners once. They drowned.
 right Bryony: Agatha says sorry about the stones.
 narration: For a second, his whole face changed. Surprise, then something warmer and more painful.
-left Casimir: Agatha. She's alive?
+left Casimir: Agatha. Little Agatha, with the stones?
 right Bryony: Sixty-seven and running the library. She sent you this.
 narration: She held up the lamp with its little bundle of charms. He looked at it and did not reach out.
 left Casimir: Rowan and iron. Her grandmother's trick. It won't stop the Lantern Wife, but it might make her angry enough to make mistakes.
