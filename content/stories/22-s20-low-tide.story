@@ -188,7 +188,7 @@ right Teddy: Grandma, are you all right?
 left_gran Grandma Odile: It's a bit of gold and a blue stone. I keep telling myself that. My mother wore it through a war and my father's terrible jokes.
 left_gran Grandma Odile: I wanted Margot to have it on her finger tonight, so that my mother would be at the table. In a small way. That's all.
 choose: Promise her you'll find it || Hold her hand and say nothing
-right Teddy: I'll find it, Grandma. I promise. Before she has to wait too long. || I'm here, Grandma. I'm just going to sit with you for a minute.
+right Teddy: I'll find it, Grandma. I promise. Before Sunday dinner. || I'm here, Grandma. I'm just going to sit with you for a minute.
 left_gran Grandma Odile: You were always the one who found things. Lost socks. Lost cousins in the dunes.
 right Teddy: And Nico? Do you think he took it?
 left_gran Grandma Odile: Nicolas Berg has returned my runaway washing over that hedge since he was four. If he took anything, he'd return it ironed.
