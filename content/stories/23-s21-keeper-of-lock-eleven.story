@@ -400,8 +400,8 @@ draw: an old rusted gate with the number "7" on it in a drowned village lane, we
 right Bryony: There are houses down here, Del. Whole houses. Somebody's front gate still has a number on it.
 left2 Delphine: Please stop describing the ghost village to me in real time.
 narration: At five to midnight she reached the lock. The water stood at the lower beams, black and still as ink.
-narration: She lit the lamp. Agatha's little bundle of rowan and iron swung from the handle and caught the light.
-narration: And there, on the walkway over the gates, where no one could possibly be standing, stood a man in a long dark coat.
+narration: She lit the lamp. Agatha's bundle of rowan and iron swung from the handle and caught the light.
+narration: And there, on the walkway over the gates, where no one could be standing, stood a man in a long dark coat.
 narration: He looked at her the way someone looks at a fire they may not touch.
 left Casimir: You came.
 right Bryony: I told you I would.
