@@ -398,7 +398,7 @@ narration: Bryony walked down the drowned lane. Cobbles under her boots. A garde
 picture: s21_p4_drowned_lane_moon
 draw: an old rusted gate with the number "7" on it in a drowned village lane, wet cobbles, a broken wall, night, a full moon over black water far off
 right Bryony: There are houses down here, Del. Whole houses. Somebody's front gate still has a number on it.
-left2 Delphine: Please stop describing the ghost village to me in real time.
+left2 Delphine: Please stop describing the ghost village in real time.
 narration: At five to midnight she reached the lock. The water stood at the lower beams, black and still as ink.
 narration: She lit the lamp. Agatha's bundle of rowan and iron swung from the handle and caught the light.
 narration: And there, on the walkway over the gates, where no one could be standing, stood a man in a long dark coat.
