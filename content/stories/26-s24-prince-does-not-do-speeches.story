@@ -136,7 +136,7 @@ choose: Tell him to get lost || Ask what he means
 right Hugo: I'm not helping you with anything. Don't message me again. || What happened to him? The last secretary.
 left_press Jory: Ask your prince about Mr Fenwick. Watch his face when you do. Then call me.
 narration: Hugo blocked the number. Then he lay awake until six, listening to the palace pipes knock like someone trying to get in.
-right Hugo: Frida. A reporter texted me at 2am
+right Hugo: Frida. A reporter texted me at half three last night
 left2 Frida: WHAT. Which one.
 right Hugo: Jory Kade. From the Echo
 left2 Frida: The Echo is the one that printed a photo of a minister's toes. They're vultures.
