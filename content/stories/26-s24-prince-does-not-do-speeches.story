@@ -1,7 +1,7 @@
 title: The Prince Does Not Do Speeches
 cover: s24
 art: night; a gold crown resting on a folded speech on a palace roof at night, two young men far off by the parapet, city lights below, tense
-summary: Hugo Vance writes speeches for councillors and one very grateful pet-food company, until the palace of Aldermark hires him to write for Crown Prince Konrad, who has not given a public speech in three years and does not intend to start. The prince is polite, cold and impossible to read. But the palace has leaks, a reporter wants a story, and somewhere under all that polish is a man who makes toast at two in the morning and keeps everyone at arm's length for a reason.
+summary: Hugo Vance writes speeches for councillors and one very grateful pet-food company, until the palace of Aldermark hires him to write for Crown Prince Konrad, who has not given a public speech in three years and does not intend to start. The prince is polite, cold and impossible to read. But the palace has leaks, a reporter wants a story, and somewhere under all that polish is a man who makes toast at three in the morning and keeps everyone at arm's length for a reason.
 
 part: Part 1
 table: s24_p1
@@ -9,17 +9,17 @@ table: s24_p1
 narration: The letter came on paper so thick it could have stopped a door.
 narration: Hugo Vance, twenty-six, writer of speeches for three councillors and one pet-food company, read it four times on the bus.
 right Hugo: Frida. Sit down
-left2 Frida: I'm on a treadmill. I can't sit down. what
+left2 Frida: I'm on a treadmill. I can't sit down. What.
 right Hugo: The palace wants me. The actual palace. Harrowgate
-left2 Frida: to do what, polish the spoons
+left2 Frida: To do what, polish the spoons.
 right Hugo: To write for the Crown Prince. A six month trial. Starting Monday
-left2 Frida: PRINCE KONRAD?? the one who looks like a statue that got bored
+left2 Frida: PRINCE KONRAD?? The one who looks like a statue that got bored.
 right Hugo: He doesn't look bored. He looks careful
-left2 Frida: you've looked closely then
+left2 Frida: You've looked closely then.
 right Hugo: Everyone in Aldermark has looked closely, he's on the stamps
 picture: s24_p1_letter
 draw: a thick cream letter on a bus seat, a gold crown at the top, the words "Harrowgate Palace" written under it
-left2 Frida: hugo. this is huge. why do you sound scared
+left2 Frida: Hugo. This is huge. Why do you sound scared.
 right Hugo: Because he hasn't given a single speech in three years. And I'm supposed to change that
 narration: Harrowgate Palace was mostly corridors. Hugo got lost in four of them before a woman in a grey suit found him.
 left_aide Ingrid: Mr Vance. You are eleven minutes early, which is acceptable, and in the wrong wing, which is not.
@@ -42,8 +42,8 @@ narration: The pen stopped turning. Somewhere in the corridor, a clock decided t
 left Konrad: That's a bold thing to say in your first four minutes.
 choose: Stand by it || Soften it
 right Hugo: It's true, though. And you said nobody here would be honest with you. || I'm sorry. That came out harder than I meant. But it is what people say.
-left Konrad: I know what people say. I read it every morning with my coffee.
-left Konrad: I open children's hospitals. I sit on the board of the flood fund. I answer letters. I simply don't perform.
+left Konrad: I know what people say. I read it every morning with my coffee. || Don't soften it. I read what people say every morning, with my coffee. It's never soft.
+left Konrad: I open children's hospitals. I sit on the board of the flood fund. I answer letters. I simply don't perform. || For the record, I open hospitals. I sit on the flood fund board. I answer letters. I simply don't perform.
 right Hugo: Then let me help you say that. In your own words. Just louder.
 left Konrad: My own words are fine. I've already written the gala address.
 narration: He slid two typed pages across the desk. Hugo read them. It took a long time, because every sentence was the length of a train.
@@ -53,13 +53,13 @@ right Hugo: I don't hate it. I think it was written by someone who didn't want a
 narration: For a second, something moved behind the prince's face. Then it was gone, like a curtain dropped back into place.
 left Konrad: Ingrid will show you your office. Thank you, Mr Vance.
 narration: The office was a converted linen cupboard with a window the size of a paperback. Hugo loved it immediately.
-left2 Frida: well?? did you bow
+left2 Frida: Well?? Did you bow.
 right Hugo: I did a sort of nod with my whole body
-left2 Frida: and the prince
+left2 Frida: And the prince.
 right Hugo: Polite. Cold. Like talking to a very well dressed fridge
-left2 Frida: so you hate him
+left2 Frida: So you hate him.
 right Hugo: No. That's the annoying part. He says things and then looks like he wishes he could take them back
-left2 Frida: oh no. you like a puzzle
+left2 Frida: Oh no. You like a puzzle.
 right Hugo: I like a job. I'm going to rewrite his speech whether he wants it or not
 narration: At three, Ingrid put her head round the cupboard door and told him to bring a coat.
 left_aide Ingrid: His Royal Highness is opening a new library wing at Foxley Primary. You will observe. You will not speak.
@@ -84,11 +84,11 @@ narration: At nine, Ingrid knocked, looked at the pages, and said nothing, which
 left_aide Ingrid: The kitchens serve staff supper until nine thirty. After that you're on your own.
 right Hugo: What happens after that?
 left_aide Ingrid: People starve, Mr Vance, in a building with four hundred rooms.
-narration: Hugo missed supper. At two in the morning, hungry and lost, he followed the smell of toast down a back staircase.
+narration: Hugo missed supper. At ten to three, hungry and lost, he followed the smell of toast down a back staircase.
 narration: The staff kitchen was dark except for one lamp. Someone in a grey jumper stood at the toaster with his back to the door.
 right Hugo: Sorry, I didn't think anyone would be... oh.
 narration: The prince turned. No tie, no jacket, hair flat on one side. He was holding a butter knife like a man caught with a weapon.
-left Konrad: Mr Vance. It's two in the morning.
+left Konrad: Mr Vance. It's nearly three.
 right Hugo: Sir. Sorry. I'll go.
 left Konrad: You don't have to go. It's a kitchen. It isn't mine.
 left Konrad: Technically it is mine. But it doesn't feel like it at this hour.
@@ -136,12 +136,12 @@ choose: Tell him to get lost || Ask what he means
 right Hugo: I'm not helping you with anything. Don't message me again. || What happened to him? The last secretary.
 left_press Jory: Ask your prince about Mr Fenwick. Watch his face when you do. Then call me.
 narration: Hugo blocked the number. Then he lay awake until six, listening to the palace pipes knock like someone trying to get in.
-right Hugo: Frida. A reporter texted me at 2am
-left2 Frida: WHAT. which one
+right Hugo: Frida. A reporter texted me at half three last night
+left2 Frida: WHAT. Which one.
 right Hugo: Jory Kade. From the Echo
-left2 Frida: the echo is the one that printed a photo of a minister's toes. they're vultures
+left2 Frida: The Echo is the one that printed a photo of a minister's toes. They're vultures.
 right Hugo: He said the prince is hiding something. And something happened to the last secretary
-left2 Frida: ok so ask someone who isn't a vulture
+left2 Frida: Ok so ask someone who isn't a vulture.
 narration: Ingrid was in the Household office at seven, drinking coffee from a cup that said WORLD'S OKAYEST AUNT.
 right Hugo: Can I ask you about Mr Fenwick?
 left_aide Ingrid: You can ask. I told you not to.
@@ -159,11 +159,11 @@ left_aide Ingrid: Then you are the first sensible person to sit in that cupboard
 narration: At eleven, a note arrived on his desk, folded once. The handwriting was small and upright and didn't waste ink.
 narration: It said: The short one. Music room, four o'clock. K.
 right Hugo: Frida. He read the short one
-left2 Frida: and??
+left2 Frida: And??
 right Hugo: And he signed a note with one letter like a spy
-left2 Frida: that's either very romantic or very royal. possibly both
+left2 Frida: That's either very romantic or very royal. Possibly both.
 right Hugo: It's a work meeting
-left2 Frida: in a MUSIC ROOM
+left2 Frida: In a MUSIC ROOM.
 picture: s24_p2_piano
 draw: a grand old music room in the afternoon, a black piano under a tall window, two typed pages resting on the piano lid
 narration: The music room had a piano nobody played and a view of the gardens nobody looked at. Konrad stood by the piano with the pages.
@@ -186,8 +186,8 @@ narration: His jaw set. His hand tightened on the page. The word would not come 
 narration: Hugo had written speeches for nervous councillors. This wasn't nerves. It was a locked door.
 choose: Wait quietly || Offer to stop
 right Hugo: Take your time. There's no clock in here that matters. || We can stop. We don't have to do this today.
-left Konrad: H-harbour. Harbour.
-left Konrad: There. Now you know.
+left Konrad: H-harbour. Harbour. || No. If I stop now, I stop for good. H-harbour. Harbour.
+left Konrad: There. Now you know. || There. Now you know why I'd rather stop.
 right Hugo: Know what?
 left Konrad: Don't. You heard it. I stammer, Mr Vance. Less than I did at ten. More when it counts.
 left Konrad: Three years ago I gave a speech at the Spring Parliament. I was already having a difficult month.
@@ -232,13 +232,13 @@ right Hugo: That's up to him. I just move commas around. || He's going to speak.
 left_count Henrik: Well. Good luck to both of you. Genuinely.
 narration: He smiled with every one of his teeth, and strolled off down the corridor of the nine horses, whistling.
 narration: He hadn't asked where Hugo's office was. Later, Hugo would remember that he hadn't needed to.
-left2 Frida: report. immediately
+left2 Frida: Report. Immediately.
 right Hugo: It was a good meeting. We made progress
-left2 Frida: you have sent me that text in the voice of a man who is blushing
+left2 Frida: You have sent me that text in the voice of a man who is blushing.
 right Hugo: I'm not blushing. It's warm in the cupboard
-left2 Frida: the cupboard has a window the size of a crisp packet
+left2 Frida: The cupboard has a window the size of a crisp packet.
 right Hugo: He told me something nobody's supposed to know, Frida. I'm not going to mess that up
-left2 Frida: then don't. lock your drawer, like the scary aunt said
+left2 Frida: Then don't. Lock your drawer, like the scary aunt said.
 narration: He did lock it. He put the notebook inside, turned the little brass key and hung it on the hook by the door.
 picture: s24_p2_key
 draw: a small brass key hanging on a hook by a narrow cupboard door, a desk with a locked drawer below, evening light
@@ -281,33 +281,33 @@ left_aide Ingrid: You have until Friday. After that I'll have to ask you to leav
 right Hugo: Does he want me to leave?
 left_aide Ingrid: He wants nothing. That's his great talent. Go and find out who did this, Mr Vance.
 right Hugo: Frida. I've been accused of selling the prince's secrets
-left2 Frida: WHAT. ok. breathe. who thinks that
+left2 Frida: WHAT. Ok. Breathe. Who thinks that.
 right Hugo: Him. Ingrid sort of. Everyone
-left2 Frida: right. so we find out who actually did it. like a murder mystery but for stationery
+left2 Frida: Right. So we find out who actually did it. Like a murder mystery but for stationery.
 right Hugo: The drawer was locked and the key was on the hook
-left2 Frida: so someone used the key and put it back. who walks past your cupboard
+left2 Frida: So someone used the key and put it back. Who walks past your cupboard.
 narration: Hugo made a list on the back of a gala menu. It was not a long list.
 narration: Ingrid. The footman who brought the post. Two cleaners on the night rota. And a man in a velvet jacket who hadn't needed directions.
 right Hugo: The prince's cousin. Henrik. He was outside my door the night before it went missing
-left2 Frida: the fun one?
+left2 Frida: The fun one?
 right Hugo: He says he's the fun one. He also said the family had a bet on whether Konrad would speak
-left2 Frida: hugo. who gives the gala speech if the crown prince can't
+left2 Frida: Hugo. Who gives the gala speech if the crown prince can't.
 narration: Hugo looked it up. It took four minutes and one very dusty book of palace protocol.
 picture: s24_p3_book
 draw: a dusty old book of rules open on a desk in lamplight, a line underlined in red ink with the words "next in line" written beside it
 right Hugo: The next in line. After him, that's Henrik
-left2 Frida: so if konrad freezes on stage, or the echo prints the notes and he pulls out
+left2 Frida: So if Konrad freezes on stage, or the Echo prints the notes and he pulls out.
 right Hugo: Henrik gets the microphone. And the front page. And everyone asking if he'd make a better heir
-left2 Frida: ok that's motive. but you can't accuse a count with a gala menu
+left2 Frida: Ok that's motive. But you can't accuse a count with a gala menu.
 right Hugo: No. I need proof. Something only the thief could know
 narration: That night Hugo wrote a new page of notes. He wrote them in the same shorthand, in the same pencil, in the same notebook brand.
 narration: Every line was true except one. At the bottom he wrote: K struggles with the word lighthouse. Avoid.
 narration: Konrad had never once struggled with the word lighthouse. Nobody in the world could know otherwise, except a person who read this page.
 choose: Leave it on his desk || Leave it in the locked drawer
 right Hugo: Left it on the desk, where anyone could see. Door unlocked. Subtle as a brick. || Locked it in the same drawer. Key on the same hook. Let them do it twice.
-left2 Frida: and now?
+left2 Frida: And now?
 right Hugo: Now I wait for a vulture
-narration: He didn't have to wait long. At 8:02 the next morning, a new number.
+narration: He waited all day. At six that evening, a new number.
 left_press Jory: More pages, Hugo. Including a very sad one about lighthouses.
 left_press Jory: Does he stammer on L too? My readers will want a full list.
 narration: Hugo screenshotted it with shaking hands. Then he went to find the prince.
@@ -325,7 +325,7 @@ narration: He read Jory's message. Then Hugo explained the false page, the hook,
 left Konrad: Lighthouse.
 right Hugo: Say it.
 left Konrad: Lighthouse. Lighthouse. I've never stumbled on it in my life.
-right Hugo: I know. Only the thief could know that page existed. It was in my office for one night, and I went straight home.
+right Hugo: I know. Only the thief could know that page existed. It was in my office for one night, and my door was locked.
 left Konrad: Henrik had a key made. To half the doors in this wing. When we were sixteen, for a prank. I'd forgotten.
 left Konrad: He used to unlock the kitchens and make us both toast.
 narration: He went quiet. The wind came over the parapet and pulled at his coat.
@@ -337,22 +337,22 @@ left Konrad: I'm sorry, Hugo. I was wrong, and I was unkind, and I was afraid.
 right Hugo: Eight. You lost two for taking a day.
 left Konrad: That's harsh.
 right Hugo: I'm a writer. We're brutal.
-narration: Konrad laughed. It was a surprised, rusty sound, and Hugo wanted to hear it again immediately, which was a problem.
+narration: Konrad laughed. It was a surprised sound, like a window opened in a room nobody used, and Hugo wanted to hear it again immediately, which was a problem.
 left Konrad: What are you afraid of, then? Since we're being honest on a roof.
 choose: Tell him the truth || Make it about work
 right Hugo: That I like you more than a speechwriter's meant to. That's the whole list. || That the speech won't be good enough for you. That's all.
-narration: Konrad looked at him. Then at the city. Then back at him, as if checking he was still there.
-left Konrad: I can't. Not here. You've seen what happens when this place finds out what I want.
+narration: Konrad looked at him. Then at the city. Then back at him, as if checking he was still there. || Konrad looked at him for a long moment, as if he could hear the sentence Hugo had swallowed.
+left Konrad: I can't. Not here. You've seen what happens when this place finds out what I want. || That isn't all, and we both know it. I can't answer the real one. Not here. You've seen what happens when this place finds out what I want.
 right Hugo: I'm not asking for anything.
 left Konrad: I know. That's what makes it so difficult.
 narration: He leaned in, very slightly, the way a person leans towards a fire. Hugo held his breath.
 narration: Then a pigeon landed on the parapet between them with a great clatter, and the moment broke into pieces.
 left Konrad: Of course. Even the birds here work for the Echo.
 right Hugo: We should tell Ingrid about Henrik.
-left Konrad: I'll tell her. I'll tell my mother. Henrik will be at his estate in the north by tonight, growing turnips and thinking about his choices.
+left Konrad: I'll tell her. I'll tell my mother. Henrik will be at his estate in the north by morning, growing turnips and thinking about his choices.
 left Konrad: And then you and I will write a speech.
 narration: They walked down the east stairs together, not touching, close enough that their sleeves nearly did.
-narration: At six, a long grey car waited in the courtyard with its boot open. Henrik came down the steps carrying his own suitcase, which Hugo suspected was a first.
+narration: At nine, a long grey car waited in the floodlit courtyard with its boot open. Henrik came down the steps carrying his own suitcase, which Hugo suspected was a first.
 narration: He stopped when he saw Hugo by the fountain.
 left_count Henrik: The pen. Come to wave me off?
 right Hugo: Come to ask why. He used to make you toast.
@@ -363,10 +363,10 @@ left_count Henrik: That's the worst thing anyone's said to me all day. And my au
 narration: He got into the car. It pulled away over the gravel, and the courtyard was suddenly very quiet.
 narration: Up in the study window, a figure stood watching. When Hugo looked up, it didn't step back.
 right Hugo: Frida. Not fired. It was the cousin
-left2 Frida: I KNEW IT. the fun ones are never fun
+left2 Frida: I KNEW IT. The fun ones are never fun.
 right Hugo: And we nearly... on the roof... there was a pigeon
-left2 Frida: hugo vance. a PIGEON?? I'm going to hunt it down
-narration: That evening Hugo's phone lit up one more time. Jory Kade wasn't finished.
+left2 Frida: Hugo Vance. A PIGEON?? I'm going to hunt it down.
+narration: Near midnight, Hugo's phone lit up one more time. Jory Kade wasn't finished.
 left_press Jory: So the cousin's gone. Shame. He was such a reliable source.
 left_press Jory: But I don't need him any more. I've got something better than notes now.
 left_press Jory: Nice view from the palace roof, isn't it? See you at the gala, Hugo.
@@ -374,7 +374,7 @@ left_press Jory: Nice view from the palace roof, isn't it? See you at the gala, 
 part: Part 4
 table: s24_p4
 
-narration: Hugo didn't sleep. At two in the morning he went down the back staircase, and the toaster was already on.
+narration: Hugo didn't sleep. At a quarter to three he went down the back staircase, and the toaster was already on.
 left Konrad: I made two slices. I assumed.
 right Hugo: Jory has a photo from the roof.
 left Konrad: Ingrid told me. She's been on the phone to the Echo's lawyers since nine. They're very calm. She is not.
@@ -410,18 +410,18 @@ right Hugo: It needs a breath. The comma's just where the breath lives.
 left Konrad: Then the breath stays.
 picture: s24_p4_candle
 draw: pages of a speech spread on a rug beside a piano at night, a candle burning low, two mugs of tea and a plate of toast crusts
-narration: Five days went by like that. Rehearsals at four. Toast at two. Ingrid in the doorway pretending not to smile.
+narration: Five days went by like that. Rehearsals at four. Toast at three. Ingrid in the doorway pretending not to smile.
 left_aide Ingrid: The Queen has asked to hear the new version.
 left Konrad: My mother has never once asked to hear a speech of mine.
 left_aide Ingrid: She asked me to say that she's proud of you. She asked me not to say that she said it. I have now done both.
 right Hugo: Frida. The gala is tomorrow
-left2 Frida: I know!! I'm watching on tv with mum. she's ironed a tea towel with the flag on it
+left2 Frida: I know!! I'm watching on TV with Mum. She's ironed a tea towel with the flag on it.
 right Hugo: Tell her not to. There might be a photo of me in the papers by morning
-left2 Frida: what kind of photo
+left2 Frida: What kind of photo.
 right Hugo: I don't know. That's the problem. We were just talking on the roof. But he was close
-left2 Frida: hugo are you scared for you or for him
+left2 Frida: Hugo are you scared for you or for him.
 right Hugo: For him. He's worked so hard to get here
-left2 Frida: that's the most in love sentence I have ever read
+left2 Frida: That's the most in love sentence I have ever read.
 narration: On the afternoon of the gala, Hugo went to the Customs Hall to check the lectern height. Somebody had to.
 narration: A man in a brown coat was sitting alone at table nine, eating the bread rolls meant for the mayor.
 left_press Jory: Hugo. In person at last. You're taller than your byline.
@@ -431,8 +431,8 @@ left_press Jory: The roof photo goes in a drawer forever. In return, you give me
 left_press Jory: The toast. The stammer. Who the letters were for. Nobody gets hurt. Everyone gets fed.
 choose: Walk away || Tell him exactly what you think
 right Hugo: No. I'm going to go and measure a lectern now. || You set a man's worst moment to music and called it news. No. Not for any photo in the world.
-left_press Jory: Your choice. Remember I offered.
-narration: Hugo's hands didn't stop shaking until he was back in the car. He didn't tell Konrad. Konrad had enough words to carry that night.
+left_press Jory: Your choice. Remember I offered. || Lovely speech. You should write for a living. Remember I offered.
+narration: Hugo's hands didn't stop shaking until he was back in the car. He didn't tell Konrad. Konrad had enough words to carry that night. || Hugo walked out with his hands shaking and kept walking until he reached the car. He didn't tell Konrad. Konrad had enough words to carry that night.
 left_aide Ingrid: Mr Vance. You're pale. Did something happen at the hall?
 right Hugo: The lectern was two inches too high. I fixed it.
 left_aide Ingrid: And the man at table nine?
@@ -466,14 +466,14 @@ narration: Konrad breathed. The comma lived where the breath did.
 left Konrad: Flood. I'd like to talk about the flood. And a small wooden stool. And the woman in the green hat who kept it.
 narration: He went on. He didn't stumble again until the end, and when he did, nobody in the room noticed, because they were already on their feet.
 narration: The woman in the green hat was crying. So was a waiter. So, Hugo realised with some horror, was he.
-left2 Frida: HUGO. MUM IS SOBBING INTO THE FLAG TEA TOWEL
-left2 Frida: the whole street is clapping. mrs pell next door is banging a saucepan
+left2 Frida: HUGO. MUM IS SOBBING INTO THE FLAG TEA TOWEL.
+left2 Frida: The whole street is clapping. Mrs Pell next door is banging a saucepan.
 right Hugo: He did it. He actually did it
-left2 Frida: the man on the news just said it was the bravest royal speech in fifty years
+left2 Frida: The man on the news just said it was the bravest royal speech in fifty years.
 right Hugo: He wrote the best line himself. The one about the clip
-left2 Frida: and who told him he was allowed to
+left2 Frida: And who told him he was allowed to.
 right Hugo: I don't know. A man in a cupboard
-left2 Frida: a man in a cupboard who is about to get a lot of attention. go find him
+left2 Frida: A man in a cupboard who is about to get a lot of attention. Go find him.
 narration: Across the hall, Jory Kade had stopped smiling. He was typing very fast on his phone.
 narration: Afterwards, in the narrow corridor behind the stage, Konrad found him. His hands were shaking. His face was not careful at all.
 left Konrad: I got stuck.
@@ -492,18 +492,18 @@ narration: He went. Hugo stood in the corridor for a long while, with the pages 
 narration: At 6:00 the next morning, the Aldermark Echo went to print. Frida sent the front page at 6:03.
 picture: s24_p4_camera
 draw: a newspaper front page on a kitchen table at dawn, a grainy photo of two men sitting close on a palace roof, the headline "THE PRINCE AND HIS WRITER"
-left2 Frida: hugo. wake up. you're on the front page
-left2 Frida: you and him. on the roof. and it looks like you're about to kiss
+left2 Frida: Hugo. Wake up. You're on the front page.
+left2 Frida: You and him. On the roof. And it looks like you're about to kiss.
 
 part: Part 5
 table: s24_p5
 
 narration: By seven, Hugo's phone had stopped ringing and simply buzzed, all the time, like a trapped bee.
-left2 Frida: mum wants to know if she should buy a hat
+left2 Frida: Mum wants to know if she should buy a hat.
 right Hugo: Tell her to stop answering the door
-left2 Frida: too late. there's a man from the echo on our step. she's given him a biscuit
+left2 Frida: Too late. There's a man from the Echo on our step. She's given him a biscuit.
 right Hugo: Frida!!
-left2 Frida: a plain one. she's not a monster
+left2 Frida: A plain one. She's not a monster.
 narration: The photo was everywhere. Two men on a roof at dusk, heads bent close, the city gold below them. It looked like a painting of a secret.
 narration: Hugo looked at it for a long time. The worst thing was that it was beautiful.
 left_aide Ingrid: Mr Vance. My office, please. Take the east corridor. The main hall is full of very excited footmen.
@@ -517,15 +517,15 @@ right Hugo: Is this what he wants?
 left_aide Ingrid: He hasn't said. He's been with the Queen since six. The door has been shut the entire time.
 choose: Ask for time || Agree straight away
 right Hugo: Give me an hour. I'd like to hear it from him. || If it protects him, then yes. Today. Where do I sign?
-left_aide Ingrid: I'll give you until noon. The palace speaks at noon either way.
-narration: She paused at the door, which was unlike her.
+left_aide Ingrid: I'll give you until noon. The palace speaks at noon either way. || Not so fast. You sign nothing before noon. The palace speaks at noon either way.
+narration: She paused at the door, which was unlike her. || She took the pen out of his hand, which was unlike her, and paused at the door.
 left_aide Ingrid: For what it's worth, Mr Vance, you were the best thing to happen to that cupboard in years.
 right Hugo: Frida. They want me to leave quietly
-left2 Frida: and do you want to
+left2 Frida: And do you want to.
 right Hugo: No. But he told me. He can't want things in public. And now it's the most public thing in the country
-left2 Frida: he said that BEFORE he stood up in front of three thousand people and said the hardest thing of his life
+left2 Frida: He said that BEFORE he stood up in front of three thousand people and said the hardest thing of his life.
 right Hugo: That was about his stammer. This is different
-left2 Frida: is it though
+left2 Frida: Is it though.
 narration: Hugo messaged the prince. Just once, because he didn't trust himself to stop.
 right Hugo: I'll go, if it makes this easier for you. You don't have to explain. You don't owe anyone, me included.
 narration: The message sat there, delivered, unread. The door of the Queen's rooms stayed shut.
@@ -537,11 +537,11 @@ picture: s24_p5_letter
 draw: a handwritten letter on a small desk in a narrow room, a packed bag by the door, the letter signed "H." at the bottom
 narration: He left it on the study desk, on top of the speech. Then he took his bag and walked out of the servants' gate into a crowd of cameras.
 narration: He kept his head down all the way to Harrowgate North station. The 11:52 to the coast was half empty.
-left2 Frida: where are you
+left2 Frida: Where are you.
 right Hugo: On a train. Coming home. Tell mum I'll eat the biscuits
-left2 Frida: hugo. the palace is about to speak. it's on every channel. watch it
+left2 Frida: Hugo. The palace is about to speak. It's on every channel. Watch it.
 right Hugo: I know what they'll say
-left2 Frida: WATCH IT. I'm not asking
+left2 Frida: WATCH IT. I'm not asking.
 narration: Before he could, a new number lit up his screen. He knew who it was before he opened it.
 left_press Jory: Saw you leave by the servants' gate. Very moving. Sad bag.
 left_press Jory: Give me the interview now and I'll write you as the heartbroken hero. Refuse and you're the scandal who ran.
@@ -569,8 +569,8 @@ right Hugo: I think it is.
 left_gran Passenger: Then what on earth are you doing on the 11:52?
 choose: Get off at the next stop || Call him first
 right Hugo: You're right. I'm getting off. Right now. || I'm calling him. My hands are shaking. Hold my bag?
-left_gran Passenger: Go on, then. I'll tell my bridge club I was there.
-narration: The train stopped at Millbeck, a tiny station with one bench and a great many potted geraniums. Hugo got off. His phone rang before his feet hit the platform.
+left_gran Passenger: Go on, then. I'll tell my bridge club I was there. || Give me that bag. Go on, ring him. I'll tell my bridge club I was there.
+narration: The train stopped at Millbeck, a tiny station with one bench and a great many potted geraniums. Hugo got off. His phone rang before his feet hit the platform. || His call hit a busy line. The train stopped at Millbeck, a tiny station with one bench and a great many geraniums. Hugo grabbed his bag and got off, and his phone rang.
 left Konrad: Hugo.
 right Hugo: You didn't read the statement.
 left Konrad: I didn't like the writer.
@@ -578,10 +578,10 @@ right Hugo: I'm at Millbeck. It has one bench.
 left Konrad: I know. I asked the railway. I'm nine minutes away. Ingrid is driving. She's going quite fast.
 left_aide Ingrid: Seventy-four in a fifty, Mr Vance. Stay exactly where you are.
 narration: Nine minutes is a very long time on a platform. Hugo sat on the bench and then stood up and then sat down again.
-left2 Frida: hugo. HUGO. the whole country is watching a helicopter follow a grey car
-left2 Frida: mum has put on the hat
+left2 Frida: Hugo. HUGO. The whole country is watching a helicopter follow a grey car.
+left2 Frida: Mum has put on the hat.
 right Hugo: I'm on a bench at Millbeck. I'm going to be sick
-left2 Frida: you are NOT going to be sick on national television. breathe where the comma lives
+left2 Frida: You are NOT going to be sick on national television. Breathe where the comma lives.
 narration: The car swung into the station yard and stopped at an angle no royal car had ever stopped at. The prince got out before it had quite finished.
 narration: He came up the platform steps two at a time. His tie was crooked. A small crowd had gathered behind the geraniums, phones held high.
 picture: s24_p5_train
@@ -609,10 +609,10 @@ right Hugo: Then I'd like a bigger office.
 left Konrad: You can have the music room. I'll have the piano moved. Or kept. You decide.
 right Hugo: Kept. Someone might learn to play it.
 narration: Six months later, the Harbour Gala asked the Crown Prince to speak again. He said yes before they'd finished the question.
-left2 Frida: mum wants to know if the prince will come to sunday lunch
+left2 Frida: Mum wants to know if the prince will come to Sunday lunch.
 right Hugo: He says yes. He says he'll bring toast
-left2 Frida: tell him we have a toaster hugo. we're not savages
-narration: That night, at two in the morning, the toaster in the staff kitchen popped. Two slices. Always two now.
+left2 Frida: Tell him we have a toaster Hugo. We're not savages.
+narration: That night, at ten to three, the toaster in the staff kitchen popped. Two slices. Always two now.
 left Konrad: I've written something. For the gala. Will you read it?
 right Hugo: Is it four pages about harbour infrastructure?
 left Konrad: It's one page. It's about a man in a cupboard.

@@ -106,8 +106,8 @@ narration: When Orla stood to speak, the first half came out fine. Then she look
 narration: She felt it start: the cold hands, the white space in her head. The freeze.
 choose: Throw away the notes and improvise || Look at Raf
 right Orla: I folded the notes in half and spoke without them. || I looked at Raf. He tapped the table twice, hard.
-left Raf: Say the true thing. Not the planned thing. The true one.
-narration: She did. It was not graceful. It was short and a bit angry and about how people who live in city centres are not the only people who need to get into them.
+left Raf: Good. Now say the true thing, not the planned one. || Say the true thing. Not the planned thing. The true one.
+narration: She did, without notes. It was not graceful. It was short and a bit angry, about how people who live in city centres aren't the only people who need to get into them. || She held his eyes one second more, and did. It was short and a bit angry, about how people who live in city centres aren't the only ones who need to get into them.
 narration: They lost by one point. Lorcan shook her hand with both of his and said she had been very brave.
 left Raf: You didn't freeze.
 right Orla: I nearly did.
@@ -154,7 +154,8 @@ right Orla: Why would I leave the person stealing our work on our work?
 left Raf: Because right now he doesn't know we know. That's the only advantage we've had all week.
 choose: Agree to set a trap || Argue it's too sneaky
 right Orla: Okay. What do we feed him? || That's sneaky, Raf. That's the kind of thing Lorcan would do.
-left Raf: Lorcan would do it to win. I want to do it to prove he's cheating. That's a different thing, even if it looks the same from the back.
+left Raf: Something he'll want to use and can't check. || Lorcan would do it to win. I want to do it to prove he's cheating. That's a different thing, even if it looks the same from the back.
+right Orla: Something shiny, then. || Fine. But only because it's true.
 narration: They built the trap in room 4, with the door shut and the table wobbling in sympathy.
 narration: A new page in Prep, called 'Secret weapon'. A statistic that sounded perfect and was completely made up.
 left Raf: Seventy-three percent of Bellwick residents would support a car ban if the trams ran past midnight.
@@ -202,7 +203,7 @@ right Orla: Give them here. I'm starving.
 left Raf: You've been starving since seven. You don't eat when you're working. I've noticed.
 right Orla: You've noticed?
 left Raf: I notice everything. It's not romantic, it's a condition.
-narration: At two in the morning, he fell asleep with his head on his folded arms, pen still in his hand. She put her scarf over his shoulders and did not tell him, then or ever.
+narration: At ten to three he fell asleep with his head on his folded arms, pen still in his hand. She put her scarf over his shoulders and did not tell him, then or ever.
 narration: On Wednesday, the practice round was held in the old Calloway theatre, with the velvet seats and the broken clock that said twenty past four forever.
 narration: The motion: This House would make public transport free. Lorcan and Leon, opposition. Orla and Raf, proposition. Dr Nwosu, chairing, in the front row.
 left Raf: If he uses it, don't react. Let him finish.
@@ -216,9 +217,9 @@ draw: a yellow note on a table in a dark theatre under a spotlight, two words wr
 narration: Orla stood up for a point of information. Lorcan waved her down with a smile. She stood again.
 choose: Expose him in front of everyone || Keep quiet and tell Dr Nwosu later
 right Orla: Could the speaker tell us where that seventy-three percent comes from? || I sat back down. Raf nodded once. Not here, not yet.
-left2 Lorcan: No need to stand, Orla. It's a well-known figure. I'll send you the source after.
+left2 Lorcan: No need to stand, Orla. It's a well-known figure. I'll send you the source after. || Thank you, Orla. I'll take the silence as agreement.
 narration: After the round, Raf walked straight to the front row. Orla followed. Dr Nwosu was packing her pens.
-left Raf: Dr Nwosu. The figure Lorcan used tonight. We invented it on Sunday and put it in a private document.
+left Raf: Dr Nwosu. The figure Lorcan used tonight. We invented it on Saturday and put it in a private document.
 left_okafor Dr Nwosu: That is a serious thing to say, Mr Adair.
 left Raf: I know. I can prove it. The document has a history. So does his access.
 left_okafor Dr Nwosu: Then send me both. Tonight. And do not say a word of this to anyone else until I have looked.
@@ -237,7 +238,7 @@ left_friend Ravi: Walking. Together. At night. On purpose
 right Orla: It's on the way.
 left_friend Ravi: Dunmere is in the opposite direction from us, Orla. I have a map. I have eyes
 right Orla: Goodnight, Ravi.
-narration: On Thursday evening, Dr Nwosu had not replied. On Friday morning, a new message was waiting for Orla from Lorcan.
+narration: A week went by, and Dr Nwosu did not reply. On the Friday before the final, a new message was waiting for Orla from Lorcan.
 left2 Lorcan: I know what you sent Nwosu. Nice try. She'll find I had access because YOU gave it to me. So that's on you, not me.
 left2 Lorcan: But I'm not angry. I want to make this easy.
 left2 Lorcan: Come back to my team for the final. Leon's agreed to step aside. It's where you belong.
@@ -266,8 +267,8 @@ right Orla: It's a thing I'm thinking about now, Raf.
 left Raf: I can see that.
 choose: Tell him it hurt || Pretend it doesn't matter
 right Orla: It hurt to hear it from Lorcan. That's the bit I can't get past. || It's fine. It's your life. We're only partners until Saturday.
-left Raf: I should have told you. Either way. I keep doing the honest thing about everything except me.
-left Raf: Lorcan told you to shake you before the final. It worked a bit. Don't let it work all the way.
+left Raf: I should have told you. I keep doing the honest thing about everything except me. || It does matter. I should have told you. I keep doing the honest thing about everything except me.
+left Raf: Lorcan told you to shake you before the final. It worked a bit. Don't let it work all the way. || And you're lying, which you're bad at. Lorcan told you to shake you. Don't let it work.
 right Orla: I'm not going back to his team, if that's what you're worried about.
 left Raf: I wasn't worried. I knew.
 right Orla: How?
@@ -290,7 +291,7 @@ left Raf: I messaged Nola. I said I was sorry about first year. Not about the sp
 right Orla: What did she say?
 left Raf: She said it took me long enough. Then she said good luck tomorrow. Then she said she'd be watching on the student channel and would be delighted if I fell over.
 right Orla: That sounds like forgiveness to me.
-left Raf: I thought so too. You made me do it, by the way. You said I was honest about everything except me.
+left Raf: I thought so too. You made me do it, by the way. You made me admit I'm honest about everything except me.
 right Orla: I didn't make you do anything.
 left Raf: You did. You do it all the time. It's very irritating. Go to sleep, Orla.
 narration: The Vane Cup final was held in the great hall of Bellwick Town House, under a painted ceiling of clouds and well-fed angels.
@@ -358,7 +359,7 @@ left Raf: Orla. I think you're the best person I've ever argued with, and I'd li
 narration: She kissed him on the wet steps of Bellwick Town House, with the little dented cup still in one hand, and he kissed her back like he had planned for it and forgotten every word of the plan.
 left Raf: That was a compliment, by the way.
 right Orla: I know. I'm learning the difference.
-left_friend Ravi: I can SEE you from the pub window. The whole of Dunmere can see you. I'm so proud I might be sick
+left_friend Ravi: The whole pub is at the window. I'm holding the glitter sign against the glass. I'm so proud I might be sick
 right Orla: Go back inside, Ravi.
 left_friend Ravi: Never. This is better than the final
 narration: On Monday, Orla went into her sharing settings and removed every name but one.

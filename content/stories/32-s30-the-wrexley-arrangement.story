@@ -32,8 +32,8 @@ left Xavier: Most people who come to Ormeston have been warned about me by the t
 narration: She had, in fact, been warned. The florist had warned her. The caterer had warned her twice. Stay away from the brother, they said. Xavier Wrexley. He broke a man's jaw at the Halden Ball. He bankrupted a shipping firm for fun. He doesn't smile.
 choose: Admit you've heard the stories || Pretend you've never heard of him
 right Sabine: The florist said you broke a man's jaw. The caterer said two jaws. || Never heard of you. Are you the piano tuner?
-left Xavier: Then let me save you the trouble. Whatever you've heard, be careful.
-narration: He picked up a finished card without asking. Miss Zadie Wrexley. The bride. His sister.
+left Xavier: Then let me save you the trouble. Whatever you've heard, be careful. || The piano's in the music room. And you've heard of me. Whatever you've heard, be careful.
+narration: He picked up a finished card without asking. Miss Zadie Wrexley. The bride. His sister. || He almost smiled, then picked up a finished card without asking. Miss Zadie Wrexley. The bride. His sister.
 left Xavier: You gave her a flourish on the Z.
 right Sabine: It's her wedding. She gets a flourish.
 left Xavier: She'll like that. She likes things that look like they're about to take off.
@@ -85,7 +85,7 @@ right Sabine: She asked if you have a brother.
 left Xavier: I have a sister who is getting married on Saturday to a man I trust. That's all the family I can vouch for.
 choose: Ask why he really wants the seat || Name your own conditions
 right Sabine: Why do you want it? The truth. Not the almshouse speech. || Fine. But I have rules, and you'll follow every one of them.
-left Xavier: Ask, set rules, whatever you need. But the almshouse speech is the truth. Twelve old people live there. One of them taught me to swim. Vaughn would have them out by spring.
+left Xavier: The almshouse speech is the truth. Twelve old people live there. One of them taught me to swim. Vaughn would have them out by spring. || Rules. Good. But know why: twelve old people live in the almshouse. One taught me to swim. Vaughn would have them out by spring.
 right Sabine: And the rumours? The jaw?
 left Xavier: Some are true. Not the ones you'd guess.
 right Sabine: That isn't an answer.
@@ -145,16 +145,16 @@ left_gran Lady Winifred: How did you meet my grandson?
 narration: They had not agreed on a story. They had agreed on separate rooms and no kissing and nothing else at all. Sabine felt the ring on her finger like a small hot coin.
 choose: Tell her the library, tonight's version || Invent a grand romantic meeting
 right Sabine: In a library. He told me I was in his chair. I told him there were nine chairs. || In Venice. In the rain. He gave me his umbrella and walked home soaked.
-left_gran Lady Winifred: How very like him.
-narration: The old woman stirred her tea three times clockwise and tapped the spoon twice. Her eyes did not leave Sabine's face.
+left_gran Lady Winifred: How very like him. || Venice. In the rain. How very unlike him.
+narration: The old woman stirred her tea three times clockwise and tapped the spoon twice. Her eyes did not leave Sabine's face. || She stirred her tea three times, tapped the spoon twice, and looked at Sabine as if counting the lies.
 left_gran Lady Winifred: Do you know what they say about him?
 right Sabine: I've heard some of it.
 left_gran Lady Winifred: They say he put a man through a glass door at the Halden Ball. They say he ruined the Marchetti shipping firm out of spite.
 right Sabine: Is it true?
-left_gran Lady Winifred: The door was true. The Marchetti business is true, in its way. The spite is not. You will have to ask him for the rest. He does not tell me things. He protects me from them. It is very tiresome.
+left_gran Lady Winifred: The door was true. The Marchetti business is true, in its way. The spite is not. Ask him for the rest. He protects me from things. It is very tiresome.
 left_gran Lady Winifred: Welcome dinner at eight. You will sit beside me. If you bore me, I will know, and so will everyone.
 narration: She rang a little bell. The interview was over.
-narration: Sabine found Xavier on the terrace, reading the gossip page on his phone with the expression of a man planning a small war.
+narration: Xavier was on the terrace, reading the gossip page with the expression of a man planning a small war.
 right Sabine: Your grandmother just interrogated me over toast.
 left Xavier: What did you tell her?
 right Sabine: How we met.
@@ -165,7 +165,7 @@ right Sabine: Someone was on the lawn last night. Someone took a photo of us and
 left Xavier: I know.
 right Sabine: You know?
 left Xavier: There is one person at Ormeston who sells things to Tattle. He's been doing it since he was fifteen. He's currently playing tennis.
-narration: Across the lawn, a golden man in white was serving to a woman who missed every ball and laughed each time. He waved at them with his racket, cheerfully.
+narration: Across the lawn, a golden man in white was serving to a woman who missed every ball and laughed each time.
 left_cousin Vaughn: Cousin! And the mystery fiancée! Come and play doubles!
 left Xavier: No.
 left_cousin Vaughn: He's always like this before lunch. Don't take it personally, darling. What's your name again?
@@ -183,19 +183,19 @@ left Xavier: I know. I saw your cup this morning. That's why you'll say black. V
 right Sabine: And if I lie?
 left Xavier: Then lie well. He can smell a bad one.
 narration: This time he didn't come back. Sabine looked down at her phone.
-left2 Tansy: Okay. Calmer now. The article is mostly rumours. The Halden Ball, five years ago. A glass door. A man in hospital. A girl in hospital. No charges.
+left2 Tansy: Okay. Calmer now. It's mostly rumours. The Halden Ball, five years ago. A glass door. A man in hospital. A girl in hospital. No charges.
 left2 Tansy: Are you safe? Do you need me to drive up? I can be there in an hour. I'll bring the big stapler.
 right Sabine: I'm safe. I think. He's rude, and he's strange, and he carries his mother's ring in his pocket.
 left2 Tansy: That's either very sweet or a horror film.
 right Sabine: I'll let you know which by Sunday.
-narration: At eight, the welcome dinner began in the long gallery. One hundred and twenty guests. Candles the length of a forearm. Every place card in Sabine's hand.
+narration: At eight the welcome dinner began in the long gallery. One hundred and twenty guests, candles the length of a forearm, every place card in Sabine's hand.
 picture: s30_p2_long_table
 draw: a long dinner table in a candlelit hall at night, many candles, a row of place cards, lots of wine glasses
 narration: Xavier met her at the foot of the stairs in a black dinner jacket. He looked at her dress for exactly one second too long.
 left Xavier: You look like you might bite someone.
 right Sabine: Is that a compliment?
 left Xavier: In this family it's the highest one.
-left Xavier: Rules for tonight. Vaughn will test you. Don't drink the pink punch. Don't tell anyone where you live. And hold my arm like you don't want to let go.
+left Xavier: Rules for tonight. Vaughn will test you. Don't drink the pink punch. Hold my arm like you don't want to let go.
 right Sabine: What if I do want to let go?
 left Xavier: Then act.
 narration: The dinner was six courses of small food on large plates. Vaughn sat across from them and asked questions like a man throwing darts.
@@ -211,12 +211,12 @@ left_cousin Vaughn: Oh, how sweet. A tradesperson. Grandmother, did you hear? Xa
 narration: Lady Winifred put down her fork.
 left_gran Lady Winifred: Your grandfather's mother was a laundress, Vaughn. She had better manners than you and she ironed them herself.
 narration: Xavier did not laugh. But under the table his hand found hers, and held it, and that was almost worse.
-narration: After the fish, Sabine slipped out to find the cloakroom. She took a wrong turn and found the estate office instead. The door was open an inch. A lamp was on.
+narration: After the fish, Sabine went looking for the cloakroom and found the estate office instead, door open an inch, lamp on.
 narration: On the desk lay a letter on thick paper, spread flat under a brass weight, as if someone wanted it to be found.
 picture: s30_p2_forged_letter
 draw: an old letter on a desk under a lamp at night, with the words "I name Vaughn", a pen beside it
 narration: It was signed by Lord Edmund Wrexley, Xavier's grandfather, dead these eight years. It named Vaughn as his wish for the trust seat.
-narration: Sabine looked at it for a long time. Then she looked at it the way she looked at everything: the slant, the pressure, the ink.
+narration: Sabine looked at it the way she looked at everything: the slant, the pressure, the ink.
 right Sabine: Tansy. Quick question. What ink did people use in letters fifteen years ago?
 left2 Tansy: Normal ink? Why are you asking me ink questions at a society dinner?
 right Sabine: Because this letter is supposed to be fifteen years old and the ink is a gel pen. The kind that came out two years ago. I sell them.
@@ -230,10 +230,10 @@ narration: They left. Sabine came out from behind the curtain with her heart doi
 narration: She found Xavier on the terrace, alone, the party a gold blur behind the glass.
 right Sabine: Vaughn's forging a letter from your grandfather. I saw it. I can prove it.
 left Xavier: How?
-right Sabine: The ink is wrong. The loops on his capitals are wrong. Your grandfather crossed his sevens, I saw it on the portraits in the hall. The forger didn't.
+right Sabine: The ink is wrong. The capitals are wrong. Your grandfather crossed his sevens. I saw his hand in the visitors' book in the hall. The forger didn't.
 left Xavier: You noticed how my grandfather crossed his sevens.
 right Sabine: I notice everyone's sevens. It's my whole job.
-narration: He looked at her then in a way nobody had ever looked at her across a room of candles. As if she were the dangerous one.
+narration: He looked at her as nobody ever had across a room of candles. As if she were the dangerous one.
 left Xavier: I should tell you about the Halden Ball.
 right Sabine: Yes. You should.
 left Xavier: The girl who was hurt was Zadie. She was seventeen. A man followed her into the conservatory. I heard her shout.
@@ -260,93 +260,93 @@ part: Part 3
 table: s30_p3
 
 narration: Friday, 10:48 p.m. One hundred and twenty people held their glasses and their breath.
-narration: Sabine felt every candle in the gallery turn toward her. Beside her, Xavier had gone very still, the stillness of something about to break a door.
+narration: Every candle in the gallery seemed to turn toward her. Beside her, Xavier had gone very still, the stillness of something about to break a door.
 right Sabine: Don't. Whatever you're about to do. Don't.
 left Xavier: I wasn't going to do anything.
 right Sabine: Your jaw was doing something.
-narration: Lady Winifred rose from table one. She did not need a glass and a knife. The room simply went quiet for her, the way a garden goes quiet before rain.
+narration: Lady Winifred rose from table one. The room went quiet for her, the way a garden goes quiet before rain.
 left_gran Lady Winifred: Vaughn. Sit down. You are embarrassing the salmon.
-left_cousin Vaughn: Grandmother, he's hired an actress. He's hired a calligrapher to play an actress. It's a fraud.
+left_cousin Vaughn: Grandmother, he's hired a calligrapher to play an actress. It's a fraud.
 left_gran Lady Winifred: I heard you the first time. So did the people in the village. Sit.
-narration: Vaughn sat. The band, uncertain, began another waltz. Conversations started up again, too loud, like people talking in a lift.
+narration: Vaughn sat. The band began another waltz. Conversations started up again, too loud, like people talking in a lift.
 narration: Lady Winifred crooked one finger at Sabine and Xavier. It was not a request.
 left_gran Lady Winifred: The morning room. Both of you. Now.
-narration: The morning room was dark except for one lamp. Lady Winifred sat in the chair for people she trusted. Nobody else sat.
+narration: The morning room was dark but for one lamp. Lady Winifred sat in the chair for people she trusted. Nobody else sat.
 left_gran Lady Winifred: Well?
 choose: Confess everything to her || Let Xavier speak first
 right Sabine: It's true. He offered me my studio lease to pretend. I said yes. I'm sorry. || Xavier. She's your grandmother. Tell her, please.
-left Xavier: It was my idea. All of it. She said no first. I didn't listen. I never do.
-left_gran Lady Winifred: I know.
+left Xavier: It was my idea. All of it. She said no first. I didn't listen. I never do. || Grandmother. It was my idea. She said no first. I didn't listen. I paid her with her own studio.
+left_gran Lady Winifred: I know. || I know, Xavier.
 left Xavier: You know?
-left_gran Lady Winifred: Xavier. I saw the planner's invoice on Wednesday. Ink Street Studio, three hundred place cards. I saw the gossip photograph on Friday. The girl had ink on her cheek.
-left_gran Lady Winifred: I have known since breakfast. I wished to see how long you would both keep it up, and whether you would be kind to each other while you did.
+left_gran Lady Winifred: I saw the planner's invoice on Wednesday. Ink Street Studio, three hundred place cards. Then the gossip photograph. The girl had ink on her cheek.
+left_gran Lady Winifred: I have known since breakfast. I wished to see how long you would keep it up, and whether you would be kind to each other while you did.
 right Sabine: And were we?
 left_gran Lady Winifred: Disgustingly.
 narration: Xavier made a sound that in another man would have been a laugh.
 right Sabine: Lady Winifred, there's something else. Something worse than us.
-right Sabine: There's a letter in the estate office, signed with your husband's name. It names Vaughn for the trust seat. It's a forgery. I can prove it.
-narration: The old woman's face did not change. Only her hand, on the arm of the chair, tightened until the knuckles went white.
-left_gran Lady Winifred: Edmund never named anyone. He told me the seat should go to whichever of the boys would give something up for it.
+right Sabine: There's a letter in the estate office, signed with your husband's name, naming Vaughn for the seat. It's a forgery. I can prove it.
+narration: The old woman's face did not change. Only her hand on the arm of the chair tightened until the knuckles went white.
+left_gran Lady Winifred: Edmund never named anyone. He said the seat should go to whichever boy would give something up for it.
 left_gran Lady Winifred: Prove it tomorrow. After the wedding. Zadie's day is Zadie's. Nothing touches it.
 left Xavier: Nothing touches it.
 left_gran Lady Winifred: Good. Now both of you go to bed. Separate rooms, I hear. How quaint.
-narration: Saturday, 2 p.m. The wedding was in the old chapel at the bottom of the garden. It rained for three minutes and then stopped, as if the sky had been told off.
-narration: Zadie Wrexley walked up the aisle in a dress like spilled milk, and her brother gave her away, and did not cry, except for one moment by the second pew that Sabine saw and nobody else did.
+narration: Saturday, 2 p.m. The wedding was in the old chapel at the bottom of the garden. It rained for three minutes and stopped, as if told off.
+narration: Zadie walked up the aisle in a dress like spilled milk. Her brother gave her away and did not cry, except for one moment by the second pew that only Sabine saw.
 left_zadie Zadie: You're the one who gave my Z a flourish.
 right Sabine: Guilty.
-left_zadie Zadie: My brother looked at you during the vows. Not at me. At you. Do you know how rude that is at someone's wedding?
+left_zadie Zadie: My brother looked at you during the vows. Not at me. Do you know how rude that is at someone's wedding?
 right Sabine: I'm so sorry.
-left_zadie Zadie: Don't be. I've waited five years for him to look at anyone like that. I'm putting it in my speech.
+left_zadie Zadie: Don't be. I've waited five years for him to look at anyone like that. It's going in my speech.
 right Sabine: Please don't put it in your speech.
 left_zadie Zadie: It's already in my speech.
-narration: The reception went past in a swirl of toasts and cake. Sabine stayed near the edges, watching hands. Vaughn's hands. Willa's hands.
-narration: At six, Willa found her by the cake table. She was holding a glass of water and her fingers were shaking.
+narration: The reception went past in toasts and cake. Sabine stayed near the edges, watching Vaughn's hands. Willa's hands.
+narration: At six, Willa found her by the cake table, a glass of water shaking in her fingers.
 left_willa Willa: You were behind the curtain last night. In the office. I saw your shoes.
 right Sabine: Yes.
-left_willa Willa: I'm not really his fiancée. He's paying me. Like yours is paying you. He said it was a game. Something for the seat.
+left_willa Willa: I'm not really his fiancée. He's paying me, like yours is paying you. He said it was a game. For the seat.
 right Sabine: Did you know about the letter?
-left_willa Willa: He made me watch the door while he wrote it. He practised the signature for an hour on hotel notepaper. I kept a page. I didn't know why. I think I wanted a way out.
-narration: She took a folded sheet from her clutch bag. Hotel notepaper, covered in one name, written over and over, each attempt a little closer.
+left_willa Willa: He made me watch the door while he wrote it. He practised the signature for an hour on hotel notepaper. I kept a page.
+narration: She took a folded sheet from her clutch bag: hotel notepaper, one name written over and over, each attempt a little closer.
 picture: s30_p3_practice_sheet
 draw: a crumpled hotel note on a table with the name "Edmund Wrexley" written many times, a pen in the corner
 right Sabine: Willa. This is very brave.
 left_willa Willa: It isn't. I'm just tired of being someone's prop.
 narration: Sabine understood that more than she wanted to.
-narration: Saturday, 11:50 p.m. The house was full of sleeping guests and the smell of wilting lilies. Sabine went down to the library for her pens.
-narration: Vaughn was sitting in the chair by the fire. Xavier's chair. He had her cream box of spare cards open on his knee.
+narration: Saturday, 11:50 p.m. The house smelled of sleeping guests and wilting lilies. Sabine went down to the library for her pens.
+narration: Vaughn sat in the chair by the fire. Xavier's chair. Her cream box of spare cards was open on his knee.
 left_cousin Vaughn: Sabine. The calligrapher. Let's talk like professionals.
 right Sabine: Put my cards down.
-left_cousin Vaughn: Tomorrow night you tell Grandmother that he frightened you into it. That he bullied you. Everyone will believe it. Everyone already believes it.
-left_cousin Vaughn: In return I pay you double whatever he's paying. Ten years of lease. A shop on the high street instead of a room above a vape shop.
+left_cousin Vaughn: Tomorrow night you tell Grandmother he bullied you into it. Everyone will believe it. Everyone already does.
+left_cousin Vaughn: In return I pay double whatever he's paying. Ten years of lease. A shop on the high street, nowhere near a vape shop.
 choose: Throw him out of the library || Pretend to consider it
 right Sabine: Get out of his chair. Get out of this room. And take your terrible sevens with you. || Ten years? That's generous. Let me sleep on it, Vaughn.
-left_cousin Vaughn: Think carefully. People who stand next to my cousin get hurt. Ask the girl at the Halden Ball.
+left_cousin Vaughn: Think carefully. People who stand next to my cousin get hurt. Ask the girl at the Halden Ball. || Sleep well. But people who stand next to my cousin get hurt. Ask the girl at the Halden Ball.
 narration: He dropped the box on the rug. Cards fanned out across the floor like spilled feathers. Then he left, whistling.
-narration: Sabine knelt and picked them up one by one. When she stood, Xavier was in the doorway. He had heard enough. She could see it in the line of his jaw.
+narration: Sabine knelt and gathered them. When she stood, Xavier was in the doorway. He had heard enough. She could see it in his jaw.
 left Xavier: I'll talk to him.
 right Sabine: You'll break his door.
 left Xavier: I'll talk to him through a door.
-right Sabine: No. Tomorrow, we do it my way. With paper. Paper is slower than fists, but it lasts longer.
+right Sabine: No. Tomorrow we do it my way. With paper. Slower than fists, but it lasts longer.
 left Xavier: You sound like my grandmother.
 right Sabine: Take that back.
-narration: He did not take it back. He sat on the rug beside her, a man in a dinner jacket on the floor of his own library, and helped her sort the cards into the right order.
+narration: He did not take it back. He sat on the rug beside her in his dinner jacket and helped her sort the cards into order.
 left Xavier: You're in my chair, you know. In a manner of speaking.
 right Sabine: I'm on your floor.
 left Xavier: It's all mine, apparently. Until tomorrow night.
-narration: Sunday, 9 p.m. The gala. Six hundred candles, a string orchestra, and every family that mattered within a hundred miles.
-narration: At ten, Lady Winifred stood at the top of the ballroom stairs. In one hand, a glass. In the other, the forged letter.
+narration: Sunday, 9 p.m. The gala. Six hundred candles, a string orchestra, every family that mattered within a hundred miles.
+narration: At ten, Lady Winifred stood at the top of the ballroom stairs, a glass in one hand and the forged letter in the other.
 left_gran Lady Winifred: Before I give away my husband's seat, I have been sent a letter in his hand. I have asked an expert to read it.
 narration: Every head turned to Sabine. She had never lettered her own name into a room so full.
-right Sabine: This letter is written in a gel ink that went on sale two years ago. Lord Edmund died eight years ago. He crossed his sevens. This writer doesn't. And here is the practice sheet, from Vaughn's hotel notepad, with the signature tried forty times over.
+right Sabine: This letter is in a gel ink first sold two years ago. Lord Edmund died eight years ago. He crossed his sevens. This writer doesn't. Here is the practice sheet from Vaughn's hotel notepad.
 left_cousin Vaughn: This is absurd. She's a shopkeeper. She's his paid girlfriend.
 right Sabine: I am a shopkeeper. And I was paid. And I'm still right.
-narration: Willa stepped forward from behind a pillar and said, very quietly, that it was true. Then she took off the ring Vaughn had given her and put it in his champagne.
-left_gran Lady Winifred: The seat goes to the grandson who would give something up for it. Vaughn, you would give up your grandfather's honour. Xavier?
+narration: Willa stepped out from behind a pillar and said, very quietly, that it was true. Then she dropped Vaughn's ring into his champagne.
+left_gran Lady Winifred: The seat goes to the grandson who would give something up for it. Vaughn would give up his grandfather's honour. Xavier?
 narration: Xavier looked at the ballroom. At his grandmother. At Sabine.
-left Xavier: I'll give up the story. The one that says I'm dangerous. Zadie said I could. The man at the Halden Ball hurt my sister, and I stopped him, and I'm not sorry. That's all it ever was.
+left Xavier: I'll give up the story that says I'm dangerous. Zadie said I could. The man at the Halden Ball hurt my sister, and I stopped him, and I'm not sorry. That's all it ever was.
 narration: The room murmured, the way rooms do when a legend turns out to be a brother.
-left_gran Lady Winifred: Then the seat is yours. And the almshouse stays as it is. Now someone play something, for heaven's sake.
-narration: The orchestra played. The guests swirled. Sabine slipped out onto the balcony, because her hands were shaking and she had never been good at being looked at.
+left_gran Lady Winifred: Then the seat is yours, and the almshouse stays. Now someone play something, for heaven's sake.
+narration: The orchestra played. Sabine slipped out onto the balcony, hands shaking. She had never been good at being looked at.
 narration: He found her there, of course. He always found the room she was in.
 left Xavier: You were magnificent.
 right Sabine: I was terrified.
@@ -357,23 +357,23 @@ left Xavier: Keep it for one more minute. I want to say something and I want to 
 choose: Let him say it || Say it first
 right Sabine: Go on. I'm listening. I've been listening since the library. || Me first, then. I don't want this to be an act anymore.
 left Xavier: I asked you to pretend for three days. I didn't pretend for one of them.
-left Xavier: I'd like to take you to dinner somewhere with only two place cards. I'd like to watch you notice everyone's sevens. I'd like you to keep the ring, but only if you want it, and only when you're ready.
+left Xavier: I'd like to take you to dinner somewhere with two place cards. I'd like to watch you notice everyone's sevens. Keep the ring, but only if you want it, and only when you're ready.
 right Sabine: That is a very dangerous thing to say, Xavier Wrexley.
 left Xavier: I have a reputation to keep up.
-narration: Below them, the first firework went up over the lake, gold, and broke open over the hedges that were older than most countries.
+narration: Below them the first firework went up over the lake, gold, and broke open over the old hedges.
 picture: s30_p3_balcony_fireworks
 draw: a couple on a balcony at night, gold fireworks in the sky above, a lake far off
 right Sabine: New rule.
 left Xavier: Anything.
 right Sabine: Kissing allowed. In front of anyone. I've decided.
-narration: She kissed him, there on the balcony, with six hundred candles behind the glass and the whole of Ormeston pretending not to watch. He kissed her back like a man who had been careful for far too long and had finally stopped.
+narration: She kissed him on the balcony, with all of Ormeston pretending not to watch. He kissed her back like a man who had been careful far too long and had finally stopped.
 narration: Somebody inside cheered. It sounded a great deal like a bride.
-narration: Monday, 9:02 a.m. Ink Street Studio. The lease was on the counter, signed, stamped, five years.
-left2 Tansy: So. Let me get this right. You went to letter place cards and came back with a studio, a ring and a lord.
+narration: Monday, 9:02 a.m. Ink Street Studio. The lease lay on the counter, signed, five years.
+left2 Tansy: So. You went to letter place cards and came back with a studio, a ring and a lord.
 right Sabine: He's not a lord. He's a trustee.
-left2 Tansy: He's standing outside our window holding a coffee for you and glaring at the vape shop.
+left2 Tansy: He's outside our window with a coffee for you, glaring at the vape shop.
 right Sabine: He does that. It's how he says good morning.
-narration: On her desk lay one new order. Heavy cream card. Two names, and a date left blank, in handwriting she did not recognise because it was shaking.
+narration: On her desk lay one new order. Heavy cream card. Two names and a date left blank, in a hand she didn't recognise because it was shaking.
 picture: s30_p3_blank_invitation
 draw: a cream invitation card on a studio desk in the morning, written with the words "Sabine and Xavier", a pen and an ink bottle beside it
 left Xavier: No rush on that one. Take as long as you like. I'll be here.

@@ -13,9 +13,9 @@ left2 Tilly: That's Brigadier. He judges everyone. Get a taxi, the hospital open
 right Sigrid: How is she?
 left2 Tilly: Awake. Cross. She tried to discharge herself at midnight because she says the vines need her.
 right Sigrid: That sounds like her.
-left2 Tilly: The doctor says her heart needs a bypass. Friday week. And Siggy, there's a letter from the bank on the kitchen table. I didn't open it. I'm scared to open it.
+left2 Tilly: The doctor says she needs a bypass. Friday week. And Siggy, there's a letter from the bank on the kitchen table. I'm scared to open it.
 narration: Sigrid had not been home in eight years. She had sent money, and birthday cards, and excuses. She had not sent herself.
-narration: The hospital in Varro was small and smelled of floor wax. Mama lay in a bed by the window, very pale, with her hair in a plait like a girl.
+narration: The hospital in Varro smelled of floor wax. Mama lay by the window, very pale, her hair in a plait like a girl's.
 left_mama Mama: Look who remembered the way.
 right Sigrid: Hello, Mama.
 left_mama Mama: You look thin. The city doesn't feed you. I always said.
@@ -24,31 +24,31 @@ left_mama Mama: A small bed. A small heart attack. Nothing. Has anyone checked t
 right Sigrid: Mama, the vines are not the emergency.
 left_mama Mama: The vines are always the emergency. Your father knew that.
 narration: She held Sigrid's hand with more strength than a sick woman should have. Then she closed her eyes and slept, still holding it.
-narration: Vessey Ridge was twenty minutes up the valley road. The house looked smaller. The vines looked exactly the same: rows and rows of gold and green running up the hill like lines of handwriting.
+narration: Vessey Ridge was twenty minutes up the valley road. The house looked smaller. The vines looked the same: gold and green rows running up the hill like lines of handwriting.
 narration: On the kitchen table, under the fruit bowl, lay the bank's letter.
 picture: s31_p1_bank_letter
 draw: an open letter on a kitchen table in the morning, with the words "Notice of auction", an apple bowl on the left
-narration: Arrears of thirty-one thousand. Auction of Vessey Ridge, the house, the vines and the land, on the twenty-ninth. Unless paid in full by ten that morning.
+narration: Arrears of thirty-one thousand. Auction of Vessey Ridge, house, vines and land, on the twenty-ninth, unless paid in full by ten that morning.
 right Sigrid: Tilly. I opened the letter.
 left2 Tilly: And?
 right Sigrid: We owe the bank thirty-one thousand, or they sell the farm in ten days.
 left2 Tilly: Mama said it was fine. She said the harvest would cover it. She said the harvest always covers it.
 right Sigrid: How much is the harvest worth?
 left2 Tilly: If it's good? The co-op pays forty thousand. Maybe more for the late Riesling. If it's bad, nothing.
-narration: Sigrid walked out into the rows. The grapes hung heavy and dusty and nearly ready. Ten days. The same ten days as Mama's surgery.
+narration: Out in the rows, the grapes hung heavy and dusty and nearly ready. Ten days. The same ten days as Mama's surgery.
 narration: A tractor came up the track from the next hill, far too fast, radio on, somebody singing badly along with it.
 narration: It stopped beside her. The singing stopped too.
 left Zeke: Well, well. The city sends its regards.
-narration: Zeke. Older. Broader in the shoulders. The same crooked smile that had got her into trouble at fifteen and kept her there till twenty-two.
+narration: Zeke. Older. Broader. The same crooked smile that had got her into trouble at fifteen and kept her there till twenty-two.
 right Sigrid: Hello, Zeke.
 left Zeke: That's it? Eight years and I get hello? I've had warmer greetings from Brigadier.
 right Sigrid: The cat at the station?
 left Zeke: He likes me. Everyone likes me. Almost everyone.
 choose: Be polite and distant || Give it straight back
 right Sigrid: It's good to see you. I hope Stonecrop is doing well. || Almost everyone. You always did count me separately.
-left Zeke: Look at you. Still can't decide if you're happy to see me.
-right Sigrid: What are you doing on our land?
-left Zeke: Your mother's land. I've been doing her spraying since June. And the pruning. And last week I fixed her pump, which, by the way, was held together with a hair clip.
+left Zeke: Look at you. Still can't decide if you're happy to see me. || There she is. I counted you separately because you were always the hard sum.
+right Sigrid: What are you doing on our land? || Hard sums are my job now. What are you doing on our land?
+left Zeke: Your mother's land. I've done her spraying since June. And the pruning. Last week I fixed her pump, which was held together with a hair clip.
 right Sigrid: You've been working Vessey Ridge? For free?
 left Zeke: Not for free. She pays me in cake and insults. The lemon one's very good. The insults are better.
 right Sigrid: She never told me.
@@ -57,7 +57,7 @@ narration: It landed where he meant it to. He saw it land. For a moment the grin
 left Zeke: Sorry. That was cheap. I had eight years to think of something clever and that's what came out.
 right Sigrid: It was true, though.
 left Zeke: True and cheap aren't opposites. Ask any wine merchant.
-narration: He climbed down from the tractor, took a grape off the nearest vine, and ate it. Then he picked another and held it out to her.
+narration: He climbed down, ate a grape off the nearest vine, and held another out to her.
 left Zeke: Taste. Tell me what you think.
 narration: It was sweet and sharp at once, and it tasted like every September of her childhood.
 right Sigrid: How long till they're ready?
@@ -77,28 +77,28 @@ narration: Tilly got home from school at four and found Sigrid in the cellar, co
 left2 Tilly: You're doing the counting thing. Papa used to do the counting thing when he was worried.
 right Sigrid: I'm not worried. I'm being thorough.
 left2 Tilly: That's what he said too.
-narration: Tilly had been nine when Sigrid left. She was seventeen now, with Mama's chin and Papa's eyebrows, and a way of standing in doorways that meant she was not going to move.
+narration: Tilly had been nine when Sigrid left. She was seventeen now, with Mama's chin and Papa's eyebrows and a way of standing in doorways that meant she would not move.
 left2 Tilly: Are you staying? Actually staying? Or are you going to fix it and get back on the train like last time?
 right Sigrid: Last time I didn't fix anything.
-left2 Tilly: I know. I was here. I heard Mama crying in the pantry because she thought the pantry was soundproof. It isn't.
+left2 Tilly: I know. I was here. I heard Mama crying in the pantry. She thought it was soundproof. It isn't.
 choose: Promise her you're staying || Tell her you don't know yet
 right Sigrid: I'm staying until this is done. I promise. Whatever it takes. || I don't know yet, Tilly. I won't lie to you. I've done enough of that.
 left2 Tilly: Okay. That's more than you said last time. Last time you said nothing.
-narration: She went upstairs. Sigrid stood among the empty barrels for a long time, in the cold that smelled of old wine and older mistakes.
+narration: She went upstairs. Sigrid stood among the empty barrels a long time, in a cold that smelled of old wine and older mistakes.
 narration: Wednesday, 11 a.m. The co-op in Varro was a tin barn with a weighbridge and a noticeboard full of lost dogs.
 left_coop Mr Vossberg: Sigrid Sandvik. Well. I heard you'd come back. Half the valley heard. The other half is deaf.
 right Sigrid: Mr Vossberg. I need to know what the Vessey harvest is worth. The real number.
 left_coop Mr Vossberg: Depends on the weather. Depends on the pickers. Depends on whether young Strand is still doing your mother's rows.
 right Sigrid: Why does that matter?
-left_coop Mr Vossberg: Because since June your mother's grapes have been the best in the valley, and your mother's been too ill to lift a pair of secateurs since May. You do the sum.
-narration: That evening Sigrid sat at the kitchen table with her laptop, her father's old ledgers and a pot of coffee, and did the sums eleven different ways.
+left_coop Mr Vossberg: Because since June your mother's grapes have been the best in the valley, and she's been too ill to lift secateurs since May. You do the sum.
+narration: That evening Sigrid did the sums eleven different ways at the kitchen table, with her laptop, her father's old ledgers and a pot of coffee.
 left_boss Mr Ulrich: Sigrid, quick one. The Harbour Tower client wants the revised plans by Monday. You're still on for Monday?
 right Sigrid: My mother's in hospital, Ulrich. I told you.
-left_boss Mr Ulrich: I know, I know. And I'm very sorry. But the partners are meeting on the thirtieth. There's a seat on the board. It's yours if you're there. If you're not, it goes to Declan.
+left_boss Mr Ulrich: I know, and I'm very sorry. But the partners meet on the thirtieth. There's a board seat. It's yours if you're there. If not, it goes to Declan.
 right Sigrid: The thirtieth.
 left_boss Mr Ulrich: The day after your auction, I think you said? Plenty of time. Back on the morning train.
 narration: Sigrid put her phone face down on the ledger, the way you put a cup over a spider.
-narration: Tilly came in at nine with a bag of chips, the local paper and the face of someone carrying bad news carefully.
+narration: Tilly came in at nine with chips, the local paper and the face of someone carrying bad news carefully.
 left2 Tilly: You need to see this. Page four. The auctions.
 picture: s31_p1_auction_notice
 draw: a local newspaper on a kitchen table at night, open at a notice with the words "Vessey Ridge auction", a cup of coffee beside it
@@ -124,8 +124,8 @@ left Zeke: I've got four hundred of these. You need six hundred to cover the Rie
 right Sigrid: So you're short.
 left Zeke: We're both short. Unless we light them together, one hill at a time, all night, and move them when the cold moves.
 right Sigrid: Why would you help us? You're bidding against us.
-left Zeke: Because your mum's vines and mine have the same roots, City. My grandfather took cuttings off your grandfather's. If yours freeze, half of my history freezes with them.
-left Zeke: And because on Thursday night I'm going to need someone to hold the torch while I swear at the candles. You were always the best at that too.
+left Zeke: Because your mum's vines and mine share roots, City. My grandfather took cuttings off your grandfather's. If yours freeze, half my history freezes with them.
+left Zeke: And on Thursday night I'll need someone to hold the torch while I swear at the candles. You were always the best at that.
 
 part: Part 2
 table: s31_p2
@@ -137,22 +137,22 @@ left2 Tilly: I'm seventeen, not five. I'm lighting candles with you.
 right Sigrid: You're lighting candles near the house, where I can see you.
 left2 Tilly: You sound exactly like Mama.
 right Sigrid: Take that back.
-narration: Zeke had spent the afternoon walking the rows with her, setting tins every three vines. He had talked the whole time.
+narration: Zeke had spent the afternoon walking the rows with her, setting tins every three vines, talking the whole time.
 left Zeke: You're setting them crooked.
 right Sigrid: They're candles in tins, Zeke. They don't have a front.
 left Zeke: Everything has a front. You taught me that. You said my shirts had a front and I'd been wearing them wrong for a year.
 right Sigrid: You had been.
 left Zeke: I still do, sometimes. Just to feel close to you.
-right Sigrid: Is this how you are with everyone now? The vet from Alsing? The nurses?
+right Sigrid: Is this how you are with everyone now? Tilly says it's half the valley.
 left Zeke: Only the ones who look at me like they want to push me into a ditch. It's a very small club. You're the president.
-narration: She did not push him into a ditch. She thought about it for a whole row, which was, for her, a kind of affection.
+narration: She thought about the ditch for a whole row, which was, for her, a kind of affection.
 narration: Six hundred on Vessey, four hundred on Stonecrop, and a prayer for the rest.
 left Zeke: Rule one. We light when it hits one degree. Not before. Every hour we burn early is an hour we don't have at four a.m.
 right Sigrid: What's rule two?
 left Zeke: Don't set yourself on fire. I've seen you with a match. Rule three, no distracting the foreman.
 right Sigrid: Who's the foreman?
 left Zeke: Me. Obviously. Look at my hat.
-narration: His hat was a wool thing with a bobble. Sigrid had knitted it for him at nineteen. It was old now, full of holes, and he was wearing it.
+narration: His hat was a wool thing with a bobble. Sigrid had knitted it at nineteen. It was full of holes, and he was wearing it.
 right Sigrid: You kept that.
 left Zeke: It's a good hat. Nothing to do with who made it.
 right Sigrid: Of course not.
@@ -163,7 +163,7 @@ left2 Tilly: Zeke says a lot of things. Mama says ignore half of them and marry 
 right Sigrid: Mama says that?
 left2 Tilly: Every Sunday. Since June. It's very annoying.
 narration: At 10:40 the thermometer hit one. They lit the first row. The flames stood up in the dark like a line of small, brave people.
-narration: By midnight the whole slope glowed. The smoke lay low and grey between the rows. The air above the candles was warm enough to breathe; three feet away it was a knife.
+narration: By midnight the whole slope glowed, smoke lying low between the rows. Above the candles the air was warm enough to breathe; three feet away it was a knife.
 picture: s31_p2_glowing_rows
 draw: rows of many lit candles between vines on a hillside at night, stars in the sky, a house far off
 left_mama Mama: Tilly sent me a photograph. Is that my slope? It looks like a birthday cake for a giant.
@@ -174,11 +174,11 @@ draw: a phone screen at night with the message "Is that my slope?", a lit candle
 left_mama Mama: Is Zeke with you?
 right Sigrid: He's here. He's bossing everyone. He's wearing the hat.
 left_mama Mama: Good. Be kind to him, Sigrid. He was kind to me when there was nobody else.
-narration: At 1:10 Sigrid walked back up to the house and Tilly was not there. The lighters were on the step. The flasks were on the step. No Tilly.
+narration: At 1:10 Sigrid walked up to the house and Tilly was not there. Lighters on the step. Flasks on the step. No Tilly.
 right Sigrid: Tilly? Tilly!
 narration: The smoke was thicker near the barn. It swallowed the torch beam after six feet. Sigrid shouted until her throat hurt.
 left Zeke: Here! Over here! She's all right!
-narration: Tilly was sitting in the cab of Zeke's tractor with the heater on, fast asleep, a lighter still in her fist and a thermometer on her knee.
+narration: Tilly was in the cab of Zeke's tractor with the heater on, fast asleep, a lighter in her fist.
 left Zeke: She came to check my slope. She said I'd do it wrong. Then she fell asleep mid-sentence telling me how wrong.
 right Sigrid: I thought. I thought she was.
 left Zeke: I know. Breathe. She's fine. Sit down for a second before you fall down.
@@ -193,15 +193,15 @@ right Sigrid: Ask what?
 left Zeke: Whatever you've been not asking since Tuesday. You've got the face. It's the same face as when you wanted to know if I'd eaten the last biscuit.
 choose: Ask about the auction || Ask about the last eight years
 right Sigrid: Why are you bidding on Vessey Ridge, Zeke? The truth. || What happened to you, after I left? The truth.
-left Zeke: That's a long answer, and I'm not ready to give it. Ask me something easier.
-right Sigrid: Fine. Did you marry anyone?
+left Zeke: That's a long answer, and I'm not ready to give it. Ask me something easier. || Eight years of grapes. That's the short answer. The long one I'm not ready for. Ask something easier.
+right Sigrid: Fine. Did you marry anyone? || Easier, then. Did you marry anyone?
 left Zeke: Nearly. Nobody. A vet from Alsing, for about five minutes. She said I talked about grapes in my sleep.
 right Sigrid: You do talk about grapes in your sleep.
 left Zeke: And you'd know. Your turn. Why did you go?
 narration: The candles hissed. Somewhere down the valley a dog barked at the smoke.
 right Sigrid: Because two weeks before the wedding, I found Papa's ledgers. The debts. Twenty years of them. He'd hidden it from Mama.
 right Sigrid: And I looked at the farm and the valley and the church, and I thought, I'm going to be thirty and forty and sixty here, hiding ledgers.
-right Sigrid: And then the city offered me a job. And I panicked, and I got on a train, and I left you a note on your tractor seat. That's the whole brave story.
+right Sigrid: Then the city offered me a job, and I panicked, and I got on a train and left a note on your tractor seat. That's the whole brave story.
 left Zeke: I still have the note.
 right Sigrid: Zeke.
 left Zeke: It says, I'm sorry. I just can't breathe here. Four words would have been enough. You wrote seven.
@@ -213,7 +213,7 @@ right Sigrid: I know. That's why I didn't. I didn't want you to carry them. I wa
 left Zeke: So you left me a life without you in it. Very generous. Terrible gift, though.
 narration: The thermometer on his post beeped. Minus two. Minus two and a half.
 left2 Tilly: Siggy! The bottom rows at Vessey! The candles are going out! The wind's changed!
-narration: They ran. Down the slope, through the smoke, across the plank over the stream. The bottom of Vessey Ridge was dark. A whole row had blown out in a cold gust off the north.
+narration: They ran, down through the smoke and over the plank across the stream. The bottom of Vessey Ridge was dark, a whole row blown out by a gust off the north.
 left Zeke: Relight from the top! The cold runs down like water, we have to push it back up!
 right Sigrid: We're out of tins! We used them all!
 left Zeke: Then we burn something else. What's in your barn?
@@ -226,7 +226,7 @@ picture: s31_p2_papas_label
 draw: an old label tag tied to a bundle in a barn at night, written with the words "For a bad night", a lit torch on the left
 right Sigrid: He knew. He saved it for a night like this.
 left Zeke: He saved everything for a night like this. That was the trouble with him. And the best thing.
-narration: They hauled the wood out by the armful and built small fires at the ends of the rows, and Tilly fed them, and Sigrid blew on them until her eyes streamed with smoke or something else.
+narration: They built small fires of it at the ends of the rows, and Tilly fed them, and Sigrid blew on them until her eyes streamed with smoke or something else.
 narration: At 4 a.m. the thermometer held at minus one. At 5 it held. At 6 it began, very slowly, to climb.
 narration: Dawn came up pink and grey over the valley. The grapes on the lowest row were cold, and stiff, and alive.
 picture: s31_p2_frosted_grapes
@@ -234,7 +234,7 @@ draw: frosty grapes on a vine at dawn, a burnt campfire in the foreground, smoke
 left2 Tilly: We did it. We actually did it. I'm going to sleep for a hundred years.
 right Sigrid: Go. Go to bed. You were amazing.
 left2 Tilly: I know I was. Tell Mama I was amazing. Don't do anything stupid with Zeke while I'm asleep.
-narration: Tilly stumbled up to the house. Sigrid and Zeke stood at the bottom of the rows in the smoke and the first sunlight, soot on their faces, too tired to speak.
+narration: Tilly stumbled up to the house. Sigrid and Zeke stood in the smoke and first sunlight, soot on their faces, too tired to speak.
 left Zeke: You've got a smudge. Here.
 narration: He rubbed his thumb along her cheekbone. He didn't take it away.
 right Sigrid: Zeke. Don't.
@@ -261,16 +261,16 @@ left_tobias Tobias: I'll, ah, leave these on the bonnet. Take your time. Lovely 
 narration: Tobias retreated to his car and became very interested in his phone.
 left Zeke: I'm selling the lower field. That's true. He offered thirty-two thousand for it.
 right Sigrid: And the bidding? On their behalf?
-left Zeke: That's his version. He thinks I'm bidding to flip it to him. I let him think that because it kept him from bidding against me properly.
+left Zeke: That's his version. I let him think I'd flip it to him, so he wouldn't bid against me properly.
 right Sigrid: Then what were you bidding for?
-left Zeke: To buy it back for your mum, you idiot. Thirty-one thousand of arrears. Thirty-two for my field. I was going to pay the bank on the morning of the auction and hand her the deeds.
-narration: The sun came fully over the ridge. It lit up the grey on his face, the soot in his eyebrows, the holes in the old hat.
+left Zeke: To buy it back for your mum, you idiot. Thirty-one of arrears, thirty-two for my field. I'd pay the bank the morning of the auction and hand her the deeds.
+narration: The sun came over the ridge and lit the soot in his eyebrows and the holes in the old hat.
 right Sigrid: You'd sell part of Stonecrop. For us.
 left Zeke: For your mum. And for the vines with the same roots. And, fine, for you, a bit. Don't make it a thing.
 choose: Tell him he can't do it || Ask why he didn't tell her
 right Sigrid: No. Absolutely not. You are not cutting off your own hill to save mine. || Why didn't you just tell me? On the porch, on the slope, anywhere?
-left Zeke: Because I knew you'd say no. You always say no to help. You'd rather get on a train.
-narration: That one landed too. He watched it land. This time he didn't apologise.
+left Zeke: See? That's why I didn't tell you. You always say no to help. You'd rather get on a train. || Because I knew you'd say no. You always say no to help. You'd rather get on a train.
+narration: That one landed too. He watched it land. This time he didn't apologise. || That one landed. He watched it, and this time he didn't apologise.
 narration: Sigrid walked to the silver car. Tobias lowered his window with a hopeful smile.
 right Sigrid: Mr Wexford. Zeke isn't signing anything today.
 left_tobias Tobias: With respect, that's his decision.
@@ -281,43 +281,43 @@ left Zeke: That was very dramatic.
 right Sigrid: I learned it from a farmer.
 left Zeke: So now what, City? You've turned down thirty-two thousand on my behalf. Brave. Stupid. Very you.
 right Sigrid: Now we sell the harvest. All of it. Early. And I find the rest myself.
-narration: That evening she walked across the stream to Stonecrop with a bottle of Papa's last vintage under her arm. Zeke was on his porch, feet up, pretending to read a tractor manual.
+narration: That evening she crossed the stream to Stonecrop with a bottle of Papa's last vintage. Zeke was on his porch pretending to read a tractor manual.
 left Zeke: If that's poison, I'd like it in a nicer glass.
 right Sigrid: It's an apology. For deciding for you. In front of Tobias. With my arms folded.
 left Zeke: The arms were the best bit. I nearly proposed again.
 right Sigrid: Zeke.
 left Zeke: Joking. Mostly. Sit down, City. Pour. Tell me your plan that doesn't involve my field.
-narration: She told him. He listened, really listened, the way he used to, his chin on his fist. When she finished, he whistled low.
+narration: She told him. He listened, chin on his fist, the way he used to, and whistled low.
 left Zeke: It won't be enough. You know that.
 right Sigrid: It'll be close.
 left Zeke: Close doesn't pay banks. But all right. We do it your way. And if your way falls short, you let me help. Deal?
 right Sigrid: Deal. A small help.
 left Zeke: The smallest. Microscopic. You'll barely notice it.
-narration: Saturday, the co-op came. The grapes came off the vines in crates, sticky and golden, and everyone in the valley who owed Mama a favour came up the hill to pick. There were a great many of them.
+narration: On Saturday the grapes came off the vines in sticky golden crates, and everyone in the valley who owed Mama a favour came up the hill to pick.
 left2 Tilly: Forty-one people. Forty-one, Siggy. The postman's here. The vicar's here. Brigadier is here, somehow.
 right Sigrid: The cat?
 left2 Tilly: He came in the vicar's car. Nobody knows why.
-narration: The co-op man did his sums on the back of a crate. The harvest was good. Not perfect: the bottom row was marked by the frost. But good.
+narration: Mr Vossberg did his sums on the back of a crate. The harvest was good. Not perfect, the bottom row frost-marked, but good.
 left_coop Mr Vossberg: Twenty-six thousand, with the frost damage. The late Riesling I'll take next week, but I can't pay on it before the auction.
 right Sigrid: Twenty-six. We need thirty-one.
 left_coop Mr Vossberg: I'm sorry, love. I'd give you more if I could. Your father sold me grapes for thirty years.
-narration: Five thousand. Sigrid sat on the porch step and looked at her phone. At her savings. At the deposit she had been saving for a flat in the city, the flat with the view of the harbour she had wanted for six years.
+narration: Five thousand short. Sigrid sat on the porch step and looked at her savings: the deposit for the city flat with the harbour view she had wanted for six years.
 narration: Her phone rang before she could decide.
 left_boss Mr Ulrich: Sigrid! Good news. The partners want you on Monday's call. The board seat is yours if you're in the office by the thirtieth. No more farm business, yes?
 choose: Tell Ulrich the truth || Ask for more time
 right Sigrid: Ulrich, I don't think I'm coming back. Give the seat to Declan. He'll love it. || Ulrich, I need two more weeks. If that costs me the seat, then it costs me the seat.
-left_boss Mr Ulrich: You're serious. Well. I'll send the forms. You're making a mistake, you know.
+left_boss Mr Ulrich: You're serious. Well. I'll send the forms. You're making a mistake, you know. || Two weeks. Then the seat goes to Declan. You're making a mistake, you know.
 right Sigrid: Maybe. It's mine, though.
-narration: She did the transfer that night, at the kitchen table, with her father's ledgers beside her. Five thousand from the city flat. Twenty-six from the grapes. Thirty-one thousand, exactly.
+narration: She did the transfer that night at the kitchen table. Five thousand from the city flat. Twenty-six from the grapes. Thirty-one thousand, exactly.
 picture: s31_p3_transfer_screen
 draw: a laptop on a kitchen table at night, the screen showing the words "Payment sent: 31,000", an old ledger book beside it
-narration: Friday week. Surgery day, and auction day. At 8:40 Sigrid stood in the marble hall of the bank in Varro with a printout of the transfer, just in case.
-narration: Tobias Wexford arrived at 8:55 with a leather folder and a man from his office. He saw her. His smile went thin at the edges.
+narration: Friday week. Surgery day, and auction day. At 8:40 Sigrid stood in the bank's marble hall in Varro with a printout of the transfer, just in case.
+narration: Tobias Wexford arrived at 8:55 with a leather folder. He saw her, and his smile went thin at the edges.
 left_tobias Tobias: Miss Sandvik. Come to watch?
 right Sigrid: Come to make sure. The arrears were paid on Saturday night. Every penny.
 left_tobias Tobias: Paid? By whom? Strand?
 right Sigrid: By the harvest. And by me. You can build your lodges somewhere that doesn't have my father's name on the rows.
-narration: The polite woman from the bank came out at 9:02 and confirmed it. Auction cancelled. Tobias left without saying goodbye, which Sigrid thought was the nicest thing he had done all fortnight.
+narration: At 9:02 a woman from the bank confirmed it. Auction cancelled. Tobias left without saying goodbye, the nicest thing he had done all week.
 narration: She had no time to enjoy it. Mama went into theatre at ten.
 narration: She sat in the hospital corridor on a plastic chair for five hours with Tilly's head on her shoulder.
 left2 Tilly: What if she doesn't wake up?
@@ -325,33 +325,33 @@ right Sigrid: She'll wake up. She has to tell me I look thin.
 left2 Tilly: And she has to yell at Zeke about the bottom row.
 right Sigrid: Is he coming?
 left2 Tilly: Siggy. Look up.
-narration: Zeke was standing at the end of the corridor in a clean shirt, holding two coffees and a very squashed lemon cake from the village bakery.
+narration: Zeke stood at the end of the corridor in a clean shirt with two coffees and a squashed lemon cake from the village bakery.
 left Zeke: I didn't know what you bring to a bypass. The bakery recommended lemon.
 right Sigrid: You came.
-left Zeke: Of course I came. I came every day while you were gone. The nurses know me. That one's called Solveig. She thinks I'm hilarious.
-narration: Zeke sat on Sigrid's other side. He gave Tilly the lemon cake to guard. He gave Sigrid his hand without saying anything, and she took it without saying anything, and they stayed like that through two cups of bad coffee.
+left Zeke: Of course. I came every day while you were gone. The nurses know me. Solveig thinks I'm hilarious.
+narration: He sat on Sigrid's other side, gave Tilly the cake to guard, and gave Sigrid his hand without a word. She took it, and they stayed like that through two cups of bad coffee.
 left Zeke: Tobias rang me. He wanted to know where the money came from.
 right Sigrid: What did you tell him?
 left Zeke: I said a woman who knows how to do sums came home. He hung up. Very rude.
-narration: At 4:15 the surgeon came out through the swinging doors, pulling her cap off, and smiled before she said anything.
+narration: At 4:15 the surgeon came through the swinging doors, pulling off her cap, and smiled before she said anything.
 left_mama Mama: Sigrid. Tilly. Come here. Is that lemon cake? Give it to me, I've been cut in half.
 right Sigrid: Mama, you can't have cake. You've just had heart surgery.
 left_mama Mama: Then what was the point of it? Where's Zeke? I want to tell him off about the bottom row.
-narration: Mama ate one small piece of cake while the nurse pretended not to see. Then she held Sigrid's hand and Zeke's hand in both of hers.
+narration: Mama ate one small piece while the nurse pretended not to see. Then she held Sigrid's hand and Zeke's in both of hers.
 left_mama Mama: You two. Eight years. Eight years I watched you both being proud. Do you know how boring it is, watching proud people?
 left Zeke: Very boring, Mrs Sandvik.
 left_mama Mama: Don't agree with me, it's suspicious. Go. Go outside. Both of you. I want to sleep.
-narration: Saturday, golden hour. The late Riesling was the last row on the slope. Sigrid picked it alone at first. Then she wasn't alone.
+narration: Saturday, golden hour. Sigrid picked the last row of late Riesling alone at first. Then she wasn't alone.
 left Zeke: You missed a bunch.
 right Sigrid: I didn't miss it. I was leaving it for you.
 left Zeke: Flirting with the foreman. Rule three. I'll have to write you up.
-right Sigrid: You still haven't told me why you kept bidding. Why the field, why any of it. You never said the real answer.
+right Sigrid: You still haven't told me the real reason. Why the field. Why any of it.
 narration: He put his crate down. He took off the old hat and turned it round in his hands.
 left Zeke: Because I thought if I owned Vessey Ridge, even for a day, I could give it to you. And then you'd have a reason to stay that wasn't me.
 left Zeke: I didn't want you to stay for me. I wanted you to stay for you. And then maybe, eventually, bump into me.
 right Sigrid: That's the stupidest plan I've ever heard.
 left Zeke: I've had eight years to make it. I never said it was a good one.
-right Sigrid: Here's my plan. I stay. For me. I'm starting a design studio in the old barn. Tilly's doing the sign. And I bump into you. Every day. On purpose.
+right Sigrid: Here's my plan. I stay, for me. A design studio in the old barn. Tilly's doing the sign. And I bump into you every day, on purpose.
 left Zeke: Every day?
 right Sigrid: I might take Sundays off.
 narration: He laughed, the real one, and it was eight years younger.
@@ -360,12 +360,12 @@ draw: an old knitted hat with holes on a crate of grapes among vines at sunset, 
 left Zeke: Come here, City.
 right Sigrid: I'm not City anymore.
 left Zeke: No. You're home.
-narration: He kissed her between the rows, in the last of the sun, with grape juice on both their hands and the smell of smoke still in the vines. It tasted like September. It tasted like every September.
-narration: Down by the house, Tilly whooped from the porch and banged a pan with a spoon, and somewhere in the vicar's car, Brigadier woke up and judged them all.
-left2 Tilly: FINALLY. I'm telling Mama. I'm telling the whole ward.
+narration: He kissed her between the rows in the last of the sun, grape juice on both their hands, smoke still in the vines. It tasted like every September.
+narration: Down at the house Tilly whooped and banged a pan with a spoon, and in the vicar's car Brigadier woke up and judged them all.
+left2 Tilly: Eight years! Eight! I'm telling Mama. I'm telling the whole ward.
 right Sigrid: Tilly, don't you dare.
 left2 Tilly: Too late. Solveig's reading it out loud.
-narration: That night, Sigrid found a folded note in her coat pocket. It was old, soft as cloth, in her own handwriting. Seven words. Underneath, in his, someone had added three more.
+narration: That night Sigrid found a folded note in her coat pocket, soft as cloth, in her own handwriting. Seven words. Underneath, in his, three more.
 picture: s31_p3_two_notes
 draw: an old folded note on a wooden table by candlelight, with the words "I can't breathe here. Breathe here, then."
 left Zeke: I've been carrying that around for a week waiting for the right moment. Was it the right moment?
