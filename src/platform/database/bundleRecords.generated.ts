@@ -2,5 +2,5 @@
 import type { BundleRecord } from './types';
 
 export const bundleRecords: Record<string, BundleRecord> = {
-  "assets/VelmoraDB_v6.1_English.db": {"size":2564096,"sha256":"553da4a154cdba7e052004d4504d169a30809bebe79316d67e2ab3ec85bce1ac"},
+  "assets/VelmoraDB_v6.1_English.db": {"size":2506752,"sha256":"985627de1c2ae0be9dd324bf5b86d2dd38143c8b6f349f3934a87c8b551c10ed"},
 };
