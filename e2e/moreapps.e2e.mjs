@@ -26,7 +26,8 @@ async function panel(page) {
 /** Icons drawn from real image data (not the error mark). */
 async function loadedIcons(page) {
   await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[data-testid="more-apps-icon"] img')).every((i) => i.complete),
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="more-apps-icon"] img')).every((i) => i instanceof HTMLImageElement && i.complete),
     null,
     { timeout: 5000 },
   );
@@ -34,6 +35,8 @@ async function loadedIcons(page) {
 }
 
 const cachedFeed = (page) => page.evaluate(() => localStorage.getItem('XmlData'));
+/** The panel's next complaint on the console ("More apps: ..."), to be awaited once the page is open. */
+const panelFailure = (page) => page.waitForEvent('console', { predicate: (m) => m.text().startsWith('More apps: '), timeout: 20000 });
 
 export default [
   {
@@ -60,8 +63,9 @@ export default [
         assert(new Set(five.captions).size === 4, `an app was shown twice: ${JSON.stringify(five.captions)}`);
 
         const caption = five.captions[0];
+        const link = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('Opening link ') });
         await page.locator(byTestId('more-apps-icon')).first().tap();
-        await page.waitForTimeout(300);
+        await link;
         const opened = consoleLines.find((l) => l.startsWith('Opening link '));
         assert(opened, `no link was opened; console: ${consoleLines.slice(-5).join(' | ')}`);
         const campaign = caption.trim().split(/\s+/).join('').replace('MergeBlockPuzzleGame', 'MergeBlock');
@@ -94,25 +98,28 @@ export default [
         const { page, url } = await newPhone(browser, baseUrl);
         const consoleLines = [];
         page.on('console', (m) => consoleLines.push(m.text()));
+        let failure = panelFailure(page);
         await titlePage(page, url(`${good}&online=0`));
-        await page.waitForTimeout(800);
+        await failure;
         assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a first offline start showed a panel');
 
         await titlePage(page, url(good));
         assert((await panel(page)).captions.length === 6, 'the good feed did not fill the panel');
-        await page.waitForTimeout(300);
+        await page.waitForFunction(() => localStorage.getItem('XmlData') !== null);
         const cache = await cachedFeed(page);
         assert(cache && cache.includes('Merge Block Puzzle Game'), 'the feed was not cached');
 
+        failure = panelFailure(page);
         await titlePage(page, url(`?feed=${feed.origin}/broken.xml`));
-        await page.waitForTimeout(800);
+        await failure;
         assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a non-XML feed left a panel');
         assert(!(await page.getByText('More Apps', { exact: true }).isVisible()), 'the title stayed without a feed');
         assert((await cachedFeed(page)) === cache, 'a non-XML feed changed the cached copy');
 
         // 10 MB streamed without a length: refused as a failed download.
+        failure = panelFailure(page);
         await titlePage(page, url(`?feed=${feed.origin}/huge.xml`));
-        await page.waitForTimeout(1500);
+        await failure;
         assert(await page.locator(byTestId('more-apps-empty')).isVisible(), 'a 10 MB feed left a panel');
         assert(
           consoleLines.some((l) => l.includes('larger than 1048576 bytes')),

@@ -22,21 +22,30 @@ export function copyStory({ library = false } = {}) {
   };
 }
 
-/** Runs the preview; resolves once it serves. `exportWeb: false` reuses dist-preview/. */
-export async function startPreview(storyDir, port, { exportWeb = true } = {}) {
-  const args = ['--import', 'tsx', 'scripts/preview.ts', `--stories=${storyDir}`, `--port=${port}`, ...(exportWeb ? [] : ['--no-export'])];
+/**
+ * Runs the preview on a free port; resolves once it serves. `exportWeb: false` reuses dist-preview/
+ * (exported by the test run before the tests start).
+ */
+export async function startPreview(storyDir, { exportWeb = true } = {}) {
+  const args = ['--import', 'tsx', 'scripts/preview.ts', `--stories=${storyDir}`, '--port=0', ...(exportWeb ? [] : ['--no-export'])];
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (d) => (output += d));
   child.stderr.on('data', (d) => (output += d));
-  await new Promise((resolve, reject) => {
+  const origin = await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`the preview did not start:\n${output}`)), 240000);
-    child.stdout.on('data', () => output.includes('Velmora preview on http://') && (clearTimeout(timer), resolve()));
+    child.stdout.on('data', () => {
+      const serving = /Velmora preview on (http:\/\/[\d.:]+)\//.exec(output);
+      if (serving) {
+        clearTimeout(timer);
+        resolve(serving[1]);
+      }
+    });
     child.on('exit', (code) => (clearTimeout(timer), reject(new Error(`the preview exited with ${code}:\n${output}`))));
   });
   const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     output: () => output,
     /** Ctrl-C, as a writer stops it; resolves with how it ended. */
     interrupt: async (timeout = 5000) => {

@@ -18,7 +18,7 @@ export default [
     async run(browser) {
       const story = copyStory();
       const original = story.read();
-      const preview = await startPreview(story.dir, 8600 + Math.floor(Math.random() * 90));
+      const preview = await startPreview(story.dir, { exportWeb: false });
       try {
         const { page, context } = await newPhone(browser, preview.url);
         await page.goto(preview.url);
@@ -67,7 +67,7 @@ export default [
     name: "writers' preview bar: answers ahead and reveal the whole part, reset it, jump to another part; the pairs page",
     async run(browser) {
       const story = copyStory();
-      const preview = await startPreview(story.dir, 8690 + Math.floor(Math.random() * 9), { exportWeb: false });
+      const preview = await startPreview(story.dir, { exportWeb: false });
       try {
         const { page, context } = await newPhone(browser, preview.url);
         await page.goto(preview.url);
