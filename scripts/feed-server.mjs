@@ -19,7 +19,7 @@ export function startFeedServer({ port = 0, root = 'fixtures/more-apps', routes 
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     // The web build runs on another port: allow it to read the feed.
     const headers = { 'Access-Control-Allow-Origin': '*' };
-    const origin = `http://127.0.0.1:${server.address().port}`;
+    const origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
     const route = routes.get(path);
     if (route) {
       res.writeHead(route.status ?? 200, { ...headers, 'Content-Type': route.type ?? 'text/xml; charset=utf-8' });
@@ -53,10 +53,10 @@ export function startFeedServer({ port = 0, root = 'fixtures/more-apps', routes 
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const origin = `http://127.0.0.1:${server.address().port}`;
+      const origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
       const close = () =>
         new Promise((done) => {
-          server.close(() => done());
+          server.close(() => done(undefined));
           server.closeAllConnections();
         });
       resolveStart({ origin, close, server });

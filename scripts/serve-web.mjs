@@ -44,4 +44,6 @@ const server = createServer((req, res) => {
     stream.pipe(res);
   });
 });
-server.listen(port, '127.0.0.1', () => console.log(`Velmora web build on http://127.0.0.1:${server.address().port}/`));
+server.listen(port, '127.0.0.1', () =>
+  console.log(`Velmora web build on http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`),
+);
