@@ -147,13 +147,13 @@ async function main() {
       .then(() => preview.broadcast());
     await running;
     running = null;
-    if (pending.size > 0) timer = setTimeout(flush, 0);
+    if (pending.size > 0) timer = setTimeout(() => void flush(), 0);
   };
   const watcher = watch(storyDir, (_event, filename) => {
     if (!filename || !String(filename).endsWith('.story')) return;
     pending.add(String(filename));
     if (timer) clearTimeout(timer);
-    timer = setTimeout(flush, 30);
+    timer = setTimeout(() => void flush(), 30);
   });
 
   // Port 0 picks a free one; the line below names the one taken.
@@ -176,8 +176,8 @@ async function main() {
     console.log('Preview stopped.');
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
 }
 
 main().catch((e: unknown) => {

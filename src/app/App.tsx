@@ -17,7 +17,8 @@ export function App() {
   useEffect(() => {
     let live = true;
     let unsubscribe: (() => void) | undefined;
-    main({ onBusy: () => live && setBusy(true) }).then((r) => {
+    // main() reports its own failures as a result; it does not reject.
+    void main({ onBusy: () => live && setBusy(true) }).then((r) => {
       if (!live) return;
       setResult(r);
       if (r.ok) unsubscribe = SharedPref.onProgressNotKept(() => live && setProgressNotice(true));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hideLaunchScreen } from '../ui/launchScreen';
+import { launchScreen } from '../platform/launch';
 import { colors } from '../ui/theme';
 
 export type StartupProblem = 'damaged' | 'busy' | 'failed';
@@ -22,7 +22,7 @@ const texts: Record<StartupProblem, { title: string; body: string }> = {
 
 /** Start-up cannot go on without the stories; say plainly why and stop (or, when busy, wait). */
 export function StartupError({ problem = 'failed' }: { problem?: StartupProblem }) {
-  useEffect(hideLaunchScreen, []);
+  useEffect(() => launchScreen.hide(), []);
   const { title, body } = texts[problem];
   return (
     <View style={styles.screen} testID={problem === 'busy' ? 'startup-busy' : 'startup-error'}>

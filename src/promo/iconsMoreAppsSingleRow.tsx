@@ -79,7 +79,7 @@ export function IconSingleRowMoreAppsOld({ generation = 0, random = Math.random 
       <Pressable
         key={key}
         style={styles.tile}
-        onPress={() => openMoreAppsEntry(entry, caption).catch((e: unknown) => logLine(e instanceof Error ? e.message : String(e)))}
+        onPress={() => void openMoreAppsEntry(entry, caption).catch((e: unknown) => logLine(e instanceof Error ? e.message : String(e)))}
         testID="more-apps-icon"
         accessibilityLabel={caption}
       >

@@ -95,7 +95,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
             <AppText style={{ color: colors.black, fontSize: 0.029 * h }}>{'Please read our\n'}</AppText>
             <AppText
               style={[styles.link, { fontSize: 0.022 * h }]}
-              onPress={() => openLink(settings.privacyPolicyUrl).catch((e: unknown) => logLine(String(e)))}
+              onPress={() => void openLink(settings.privacyPolicyUrl).catch((e: unknown) => logLine(String(e)))}
               testID="privacy-policy-link"
               accessibilityRole="link"
             >
@@ -104,7 +104,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
             <AppText style={{ color: colors.black, fontSize: 0.024 * h }}> & </AppText>
             <AppText
               style={[styles.link, { fontSize: 0.022 * h }]}
-              onPress={() => openLink(settings.termsOfServiceUrl).catch((e: unknown) => logLine(String(e)))}
+              onPress={() => void openLink(settings.termsOfServiceUrl).catch((e: unknown) => logLine(String(e)))}
               testID="terms-link"
               accessibilityRole="link"
             >
