@@ -36,7 +36,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
   const listRef = useRef<FlatList<VisibleRow>>(null);
   const listOffset = useRef(0);
   const listTileAd = useListTileAd();
-  useScrollOnListTileAd(listTileAd, screenHeight, listRef, listOffset);
+  useScrollOnListTileAd(listTileAd, listRef, listOffset);
   const [played] = useState(() => new Set<number>());
   const timers = useScreenTimers();
 
