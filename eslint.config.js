@@ -29,7 +29,8 @@ module.exports = defineConfig([
     // is never awaited either. `void` marks the ones left running on purpose.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['e2e/**'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    // The .native files belong to the Android project, every other file to the web one.
+    languageOptions: { parserOptions: { project: ['./tsconfig.json', './tsconfig.native.json'], tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
