@@ -4,6 +4,7 @@ import { closeFullScreenAd, onFullScreenAdChange, type ShownFullScreenAd } from 
 import { dismissConsentForm, onConsentFormChange } from '../platform/consent';
 import { onExit } from '../platform/exit';
 import { onToast, type ShownToast } from '../platform/toast';
+import { colors } from '../ui/theme';
 
 /**
  * What the SDKs would draw over the app on a phone, drawn by the web build: toasts, the
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   adCloseText: { color: '#fff', fontSize: 18, fontWeight: '700' },
   toastWrap: { position: 'absolute', bottom: 80, left: 0, right: 0, alignItems: 'center' },
   toast: { backgroundColor: '#333', color: '#fff', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, overflow: 'hidden' },
-  purple: { backgroundColor: '#7B1FA2' },
+  purple: { backgroundColor: colors.toastPurple },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',

@@ -12,6 +12,4 @@ export const fractions = {
   chapterBackIcon: 0.12,
   /** Of the width: the header's left margin. */
   headerMargin: 0.03,
-  /** Of the width: the text of messages, narration and centred rows. */
-  chatText: 0.045,
 } as const;
