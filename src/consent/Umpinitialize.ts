@@ -47,7 +47,7 @@ export class Umpinitialize {
       try {
         formError = await form.show();
       } catch (error) {
-        logLine(`Consent form failed to load: ${String(error)}`);
+        logLine(`Consent form failed to show: ${String(error)}`);
         return asError(error);
       }
       if (formError) logLine(`Consent form error: ${formError.message}`);

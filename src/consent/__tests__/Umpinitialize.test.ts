@@ -1,5 +1,5 @@
 import { adsLog } from '../../platform/ads/fake';
-import { consentLog, dismissConsentForm, onConsentFormChange, resetSimulatedConsent } from '../../platform/consent/fake';
+import { consent, consentLog, dismissConsentForm, onConsentFormChange, resetSimulatedConsent } from '../../platform/consent/fake';
 import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
 import { Umpinitialize, consentFormAvailable } from '../Umpinitialize';
 
@@ -31,6 +31,20 @@ describe('start-up consent', () => {
     expect(consentFormAvailable.get()).toBe(available);
     expect(consentLog.filter((l) => l === 'show form')).toHaveLength(formsShown);
     expect(adsLog.filter((l) => l === 'initialize')).toHaveLength(adsInits);
+  });
+});
+
+describe('start-up consent: the debug line names what failed', () => {
+  it.each([
+    ['the form fails to load', 'load', 'Consent form failed to load: Error: broken'],
+    ['the form fails to show', 'show', 'Consent form failed to show: Error: broken'],
+  ])('%s', async (_name, where, line) => {
+    scenario({ consent: 'required' });
+    const broken = () => Promise.reject(new Error('broken'));
+    jest.spyOn(consent, 'loadConsentForm').mockImplementationOnce(where === 'load' ? broken : async () => ({ show: broken }));
+    jest.mocked(console.log).mockClear();
+    expect(await new Umpinitialize().initialize()).toEqual(new Error('broken'));
+    expect(jest.mocked(console.log).mock.calls.flat()).toEqual([line]);
   });
 });
 
