@@ -168,7 +168,7 @@ export function nextFrame(page) {
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
-/** From a fresh start to the story grid. */
+/** From a fresh start to the grid. */
 export async function openGrid(page) {
   await visible(page, 'splash-page', 15000);
   if (await page.locator(byTestId('privacy-continue')).isVisible()) await tapTestId(page, 'privacy-continue');

@@ -32,7 +32,7 @@ export default [
       await tapConversation(page);
       await visible(page, 'next-story');
 
-      // Story 5 is locked: the rewarded ad unlocks it and its chapter screen comes over this chat.
+      // Story 5 is locked: the rewarded ad unlocks it and its part list comes over this chat.
       await tapTestId(page, 'next-button');
       await visible(page, 'chapter-screen', 5000);
       const finished = await stored(page, 's05_p3_');
@@ -51,7 +51,7 @@ export default [
     },
   },
   {
-    name: 'a double tap on a locked story opens its chapter screen once',
+    name: 'a double tap on a locked story opens its part list once',
     async run(browser, baseUrl) {
       const { page, url } = await newPhone(browser, baseUrl);
       await seed(page, { show_hide_dialog: true });

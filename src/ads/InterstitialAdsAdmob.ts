@@ -22,7 +22,7 @@ const MAX_RETRIES = 3;
 
 /**
  * The regular interstitial (between story screens, at most once per 30-second window) and the
- * exit interstitial (leaving the story grid). Callers ask and carry on; nothing waits for an ad.
+ * exit interstitial (leaving the grid). Callers ask and carry on; nothing waits for an ad.
  */
 export class InterstitialAdsAdmob {
   private static singleton: InterstitialAdsAdmob | null = null;

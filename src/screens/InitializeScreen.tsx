@@ -6,7 +6,7 @@ import { AssetImage } from '../ui/AssetImage';
 import { launchScreen } from '../platform/launch';
 import { colors } from '../ui/theme';
 
-/** The first screen: settles ad consent, then gives way to the splash page for good. */
+/** The consent screen, the app's first: settles ad consent, then gives way to the title page for good. */
 export function InitializeScreen({ navigation }: ScreenProps<'InitializeScreen'>) {
   const [consentFlow] = useState(() => new Umpinitialize());
   // This screen draws the same background, so the launch screen can go as it commits.

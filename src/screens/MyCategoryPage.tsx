@@ -30,7 +30,7 @@ import { useSystemBack } from '../ui/useSystemBack';
 
 const GRID_PADDING = 7;
 
-/** The story grid: the app's home once past the title page. */
+/** The grid: the app's home once past the title page. */
 export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
   const [{ width: w, height: h }] = useState(() => new Sizes());
   const listTileAd = useListTileAd();

@@ -40,7 +40,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // Coming back to this page (from the story grid) asks the more-apps feed again.
+  // Coming back to this page (from the grid) asks the more-apps feed again.
   const [feedGeneration, setFeedGeneration] = useState(0);
   useEffect(() => {
     let left = false;

@@ -12,7 +12,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterAll(() => OpenAdsAdmob.reset());
 
-// The app shell is up: its first screen, or the splash page it moves on to.
+// The app shell is up: its first screen, or the title page it moves on to.
 const appShown = () => screen.findAllByTestId(/^(initialize-screen|splash-page)$/);
 
 const shipped = new Uint8Array(readFileSync(join(__dirname, '..', '..', '..', 'assets', DATABASE_FILE)));
