@@ -5,6 +5,8 @@ import { OpenAdsAdmob } from '../../ads/OpenAdsAdmob';
 import { DATABASE_ASSET, DATABASE_FILE } from '../../data/DatabaseHelper';
 import { storyDatabaseFiles } from '../../platform/database/fake';
 import { preferenceStorage } from '../../platform/preferences/fake';
+import { StyleSheet } from 'react-native';
+import { APP_FONT } from '../../ui/theme';
 import { App } from '../App';
 
 // Safe-area metrics come from the device; the library's own mock supplies a phone's.
@@ -35,6 +37,24 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByTestId('initialize-screen')).toBeNull();
+  });
+
+  it('offers a Retry after a failed start-up, which opens the app once the stories can be read; damaged stories get none', async () => {
+    storyDatabaseFiles.assets.clear();
+    render(<App />);
+    const title = await screen.findByText('Velmora could not open its stories');
+    expect(StyleSheet.flatten(title.props.style).fontFamily).toBe(APP_FONT);
+    storyDatabaseFiles.assets.set(DATABASE_ASSET, shipped);
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    expect(await appShown()).not.toHaveLength(0);
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+
+    screen.unmount();
+    storyDatabaseFiles.files.clear();
+    storyDatabaseFiles.assets.set(DATABASE_ASSET, shipped.slice(0, 100));
+    render(<App />);
+    expect(await screen.findByText("Velmora's stories are damaged")).toBeTruthy();
+    expect(screen.queryByTestId('startup-retry')).toBeNull();
   });
 
   it('says the app is open in another tab, and carries on once that tab lets go', async () => {
