@@ -120,20 +120,12 @@ export function tap(state: ReadingState, context: TapContext): Step {
     if (context.positionFlag !== 0) return { state, effects: [] };
     return {
       state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
-      effects: [
-        { kind: 'scroll' },
-        { kind: 'setPositionFlag', value: 1 },
-      ],
+      effects: [{ kind: 'scroll' }, { kind: 'setPositionFlag', value: 1 }],
     };
   }
   return {
     state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
-    effects: [
-      { kind: 'setPositionFlag', value: 1 },
-      { kind: 'unlockNextPart' },
-      { kind: 'storyCompleted' },
-      { kind: 'scroll' },
-    ],
+    effects: [{ kind: 'setPositionFlag', value: 1 }, { kind: 'unlockNextPart' }, { kind: 'storyCompleted' }, { kind: 'scroll' }],
   };
 }
 

@@ -130,10 +130,7 @@ describe('answering', () => {
     expect(texts(step.state)).toEqual(['Tap to Start', 'Are you coming?', 'On my way!']);
     expect(step.state.visibleRows.at(-1)?.answer).toBe(1);
     expect(step.state).toMatchObject({ choicePending: false, currentChoice: 1, chatPosition: 3 });
-    expect(step.effects).toEqual([
-      { kind: 'scroll' },
-      { kind: 'storeAnswer', dependentLeftOption: 'On my way!', answer: 1 },
-    ]);
+    expect(step.effects).toEqual([{ kind: 'scroll' }, { kind: 'storeAnswer', dependentLeftOption: 'On my way!', answer: 1 }]);
   });
 
   it('gives each dependent line the answer of the choice just before it', () => {
