@@ -259,5 +259,40 @@ const tests = [
       await context.close();
     },
   },
+  {
+    name: 'at 360 and 411 wide the answers keep the bubbles\' 8 px from the screen edges, and the native tile\'s "Ad" label stays on one line',
+    async run(browser, baseUrl) {
+      for (const [width, height] of WIDTHS.slice(0, 2)) {
+        const { page, context, url } = await phoneOfSize(browser, baseUrl, width, height);
+        await page.goto(url('?native=fill'));
+        await openGrid(page);
+        await tapTestId(page, 'story-tile-0');
+        await tapTestId(page, 'part-0');
+        await visible(page, 'chat-list');
+        await chatDrawn(page);
+        for (let i = 0; i < 60 && !(await page.locator(byTestId('answer-left')).filter({ visible: true }).count()); i++)
+          await tapLine(page);
+        await settled(page);
+        const edges = await page.evaluate(() => {
+          const list = /** @type {Element} */ ([...document.querySelectorAll('[data-testid="chat-list"]')].at(-1)).getBoundingClientRect();
+          const box = (id) =>
+            /** @type {Element} */ ([...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)).getBoundingClientRect();
+          return [box('answer-left').left - list.left, list.right - box('answer-right').right];
+        });
+        assert(
+          edges.every((d) => Math.abs(d - 8) < 0.6),
+          `at ${width} wide the answers are ${edges.map((d) => d.toFixed(1)).join(' and ')} px from the edges`,
+        );
+        await visible(page, 'native-ad');
+        const badge = await page
+          .locator(byTestId('ad-attribution'))
+          .filter({ visible: true })
+          .last()
+          .evaluate((el) => ({ height: el.getBoundingClientRect().height, size: parseFloat(getComputedStyle(el).fontSize) }));
+        assert(badge.height < 2 * badge.size, `at ${width} wide the "Ad" label is ${badge.height} px high at ${badge.size} px type`);
+        await context.close();
+      }
+    },
+  },
 ];
 export default tests;

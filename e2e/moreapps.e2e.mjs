@@ -139,4 +139,86 @@ export default [
       }
     },
   },
+  {
+    name: 'more apps: icons centred over their captions, columns level with one- and two-line captions, the title centred, the app font, clear of Get Started; on a desktop window sized from the app column',
+    async run(browser, baseUrl) {
+      const feed = await startFeedServer();
+      try {
+        for (const [width, height] of /** @type {const} */ ([
+          [411, 891],
+          [1280, 800],
+        ])) {
+          const context = await browser.newContext({ viewport: { width, height }, hasTouch: true, isMobile: width < 600 });
+          const page = await context.newPage();
+          await titlePage(page, `${baseUrl}/?feed=${feed.origin}${FEED}`);
+          await panel(page);
+          await loadedIcons(page);
+          const seen = await page.evaluate(() => {
+            const rect = (el) => el.getBoundingClientRect();
+            const one = (id) => rect(/** @type {Element} */ (document.querySelector(`[data-testid="${id}"]`)));
+            const tiles = [...document.querySelectorAll('[data-testid="more-apps-icon"]')].map((tile) => {
+              const icon = rect(/** @type {Element} */ (tile.firstElementChild));
+              const caption = /** @type {Element} */ (tile.lastElementChild);
+              return {
+                off: icon.left + icon.width / 2 - (rect(caption).left + rect(caption).width / 2),
+                top: icon.top,
+                captionHeight: rect(caption).height,
+                lines: (() => {
+                  const range = document.createRange();
+                  range.selectNodeContents(caption);
+                  return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+                })(),
+                font: getComputedStyle(caption).fontFamily,
+                left: rect(tile).left,
+              };
+            });
+            const title = [...document.querySelectorAll('[data-testid="more-apps-panel"] [dir="auto"]')].find(
+              (t) => t.textContent === 'More Apps',
+            );
+            const titleBox = rect(/** @type {Element} */ (title));
+            const box = one('more-apps-panel');
+            return {
+              tiles,
+              titleOff: titleBox.left + titleBox.width / 2 - (box.left + box.width / 2),
+              gapToButton: box.top - one('get-started').bottom,
+              panelWidth: box.width,
+            };
+          });
+          const where = `at ${width} x ${height}`;
+          assert(seen.tiles.length === 6, `${where}: ${seen.tiles.length} tiles`);
+          assert(
+            seen.tiles.every((t) => Math.abs(t.off) < 1),
+            `${where}: icons off their captions by ${seen.tiles.map((t) => t.off.toFixed(1))}`,
+          );
+          assert(
+            new Set(seen.tiles.map((t) => t.captionHeight)).size === 1,
+            `${where}: caption heights ${seen.tiles.map((t) => t.captionHeight)}`,
+          );
+          assert(
+            seen.tiles.some((t) => t.lines === 1) && seen.tiles.some((t) => t.lines === 2),
+            `${where}: captions of ${seen.tiles.map((t) => t.lines)} lines, so the columns prove nothing`,
+          );
+          const rows = [seen.tiles.filter((_, i) => i % 2 === 0), seen.tiles.filter((_, i) => i % 2 === 1)];
+          assert(
+            rows.every((row) => row.every((t) => Math.abs(t.top - (row[0]?.top ?? 0)) < 1)),
+            `${where}: icon tops ${rows.map((row) => row.map((t) => t.top.toFixed(1)).join(' ')).join(' / ')}`,
+          );
+          assert(Math.abs(seen.titleOff) < 1, `${where}: the title is ${seen.titleOff.toFixed(1)} px off the panel's centre`);
+          assert(
+            seen.tiles.every((t) => t.font.includes('Linotte')),
+            `${where}: captions in ${seen.tiles[0]?.font}`,
+          );
+          assert(seen.gapToButton >= 0.02 * height - 1, `${where}: the panel is ${seen.gapToButton.toFixed(1)} px below Get Started`);
+          // The columns' spacing, 0.02 of the width, follows the app's column (480 at most), not the window.
+          const step = (seen.tiles[2]?.left ?? 0) - (seen.tiles[0]?.left ?? 0);
+          const column = Math.min(width, 480);
+          assert(Math.abs(step - (Math.max(0.11 * height, 100) + 0.02 * column)) < 1, `${where}: columns ${step.toFixed(1)} px apart`);
+          assert(seen.panelWidth <= column + 0.5, `${where}: the panel is ${seen.panelWidth} px wide`);
+          await context.close();
+        }
+      } finally {
+        await feed.close();
+      }
+    },
+  },
 ];

@@ -83,7 +83,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
             Get Started
           </AppText>
         </Pressable>
-        <View style={{ height: 0.38 * h }} testID="more-apps-space">
+        <View style={{ height: 0.38 * h, marginTop: 0.02 * h }} testID="more-apps-space">
           <IconSingleRowMoreAppsOld generation={feedGeneration} />
         </View>
       </View>
