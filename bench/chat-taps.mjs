@@ -1,3 +1,4 @@
+// @ts-check
 // Benchmark (not a test): a chat part opened with 10, 1,000 and 5,000 lines already read, in the
 // web build: the time to open it at its newest row, the time per tap, and the JS heap. Prints
 // figures; passes or fails nothing.

@@ -1,3 +1,4 @@
+// @ts-check
 // Benchmark (not a test): the grid with 20 and with 500 stories in the web build. For each:
 // the time from "Get Started" to the first tile, the time to come back to the grid from a story,
 // the DOM nodes in the grid and the JS heap. Prints figures; passes or fails nothing.

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds a throw-away web build whose database holds the shipped stories plus extra story files,
 // and puts the shipped database and its record back afterwards. Shared by the benchmarks.
 import { execSync } from 'node:child_process';

@@ -1,3 +1,4 @@
+// @ts-check
 // Benchmark (not a test): the writers' preview, from saving a story file to the edited line on
 // screen in the reloaded part (rebuild, Server-Sent Event, reload, reopening at the saved line).
 // Prints figures; passes or fails nothing.

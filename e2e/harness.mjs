@@ -1,3 +1,4 @@
+// @ts-check
 // A small end-to-end runner: serves the web build on 127.0.0.1 and drives Debian's Chromium
 // through playwright-core at a phone viewport with touch.
 import { execSync, spawn } from 'node:child_process';

@@ -1,3 +1,4 @@
+// @ts-check
 import { readFileSync } from 'node:fs';
 import { startFeedServer } from '../scripts/feed-server.mjs';
 import { assert, byTestId, newPhone, tapTestId, visible } from './harness.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Starts the writers' preview (scripts/preview.ts) on a copy of one story in a temp folder, for
 // the preview's end-to-end test and its benchmark. Never touches content/stories.
 import { spawn } from 'node:child_process';

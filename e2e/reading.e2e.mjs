@@ -1,3 +1,4 @@
+// @ts-check
 import { assert, byTestId, chatDrawn, newPhone, openGrid, readToEnd, tapConversation, tapLine, tapTestId, visible } from './harness.mjs';
 
 const PINK = 'rgb(250, 92, 137)';

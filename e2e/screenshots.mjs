@@ -1,3 +1,4 @@
+// @ts-check
 // Screenshots of every screen and dialog at 411 x 891, so a layout change can be judged by eye.
 // Not a test. Uses the build in dist/ (npm run build:web first).
 //

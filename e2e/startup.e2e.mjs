@@ -1,3 +1,4 @@
+// @ts-check
 import { assert, byTestId, newPhone, settled, tapTestId, visible } from './harness.mjs';
 
 export default [

@@ -1,3 +1,4 @@
+// @ts-check
 // A local more-apps feed for the web build: serves fixtures/more-apps/ on 127.0.0.1 (PORT, default
 // 8082). "{{ORIGIN}}" in an .xml file becomes this server's address, so the icons load from here too.
 // Run it, then open the web build with ?feed=http://127.0.0.1:8082/android/icon_xml/Velmora.xml

@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the exported web build on 127.0.0.1 (PORT, default 8081; 0 picks a free port), falling
 // back to index.html for app routes. Nothing outside the build folder is ever served.
 import { createReadStream, existsSync, statSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // What the local web servers (the web build's and the writers' preview) share: content types,
 // reading a request's path safely, and keeping every file inside its folder.
 import { extname, resolve, sep } from 'node:path';
