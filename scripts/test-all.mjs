@@ -56,6 +56,7 @@ const STAGES = [
   { name: 'lint', cmd: ['npx', 'eslint', '.', '--cache', '--cache-location', join(cache, 'eslint/')] },
   { name: 'format', cmd: ['npx', 'prettier', '--check', '.', '--cache', '--log-level', 'warn'] },
   { name: 'generated files', cmd: ['npm', 'run', '--silent', 'generated:check'] },
+  { name: 'generated art', cmd: ['npm', 'run', '--silent', 'art:check'] },
   {
     name: 'unit',
     cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${unitReport}`],
