@@ -3,6 +3,7 @@
 // reading a request's path safely, and keeping every file inside its folder.
 import { extname, resolve, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
