@@ -178,4 +178,26 @@ export default [
       await page.locator(byTestId('exit-dialog')).waitFor({ state: 'detached', timeout: 3000 });
     },
   },
+  {
+    name: 'one press of the back key opens the exit dialog and leaves it open: its release does not close it again',
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      await seed(page, { show_hide_dialog: true });
+      await page.goto(url());
+      await visible(page, 'get-started', 15000);
+      // Pressed, and held until the dialog is drawn: the release comes after it, as on a slow machine.
+      for (let taken = false; !taken;) {
+        await page.keyboard.down('Escape');
+        taken = (await page.evaluate(() => document.documentElement.dataset.backActions ?? '')).endsWith('taken');
+        if (!taken) await page.keyboard.up('Escape');
+      }
+      await visible(page, 'exit-dialog', 15000);
+      await page.keyboard.up('Escape');
+      await nextFrame(page);
+      assert(await page.locator(byTestId('exit-dialog')).isVisible(), "the back key's release closed the exit dialog");
+      // One more press closes it.
+      await page.keyboard.press('Escape');
+      await page.locator(byTestId('exit-dialog')).waitFor({ state: 'detached', timeout: 3000 });
+    },
+  },
 ];
