@@ -20,6 +20,8 @@ const { withMarketQuery } = load<typeof import('./plugins/withMarketQuery')>('./
 const { firebaseFile, withReleaseFirebaseGuard } = load<typeof import('./plugins/firebase')>('./plugins/firebase.ts');
 const { withReleaseAdIdGuard } = load<typeof import('./plugins/sampleAdIds')>('./plugins/sampleAdIds.ts');
 
+const SAMPLE_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   withReleaseAdIdGuard(
     withReleaseFirebaseGuard(
@@ -33,7 +35,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
         plugins: [
           ...(config.plugins ?? []),
-          ['react-native-google-mobile-ads', { androidAppId: settings.admobAndroidAppId }],
+          // The app is built for Android and the web only. Without an iOS id the plugin warns on every
+          // read of this config, so it gets Google's sample iOS app id, which no build ever uses.
+          ['react-native-google-mobile-ads', { androidAppId: settings.admobAndroidAppId, iosAppId: SAMPLE_IOS_APP_ID }],
           '@react-native-firebase/app',
         ],
       }),

@@ -1,3 +1,4 @@
+// @ts-check
 // Benchmark (not a test): a chat part opened with 10, 1,000 and 5,000 lines already read, in the
 // web build: the time to open it at its newest row, the time per tap, and the JS heap. Prints
 // figures; passes or fails nothing.
@@ -28,8 +29,7 @@ if (!process.argv.includes('--no-build'))
     '00-bench.story': `title: Bench Story\ncover: s01\nsummary: A very long part.\n\npart: Part 1\ntable: bench_p1\n\n${body}\n`,
   });
 
-const port = 8950;
-const server = await startServer(port, 'dist-bench');
+const { server, baseUrl } = await startServer('dist-bench');
 const browser = await launchBrowser(['--enable-precise-memory-info']);
 
 /** Opens the bench part with `start` lines already read; resolves when its newest row is drawn. */
@@ -40,7 +40,7 @@ async function openBenchPart(context, start) {
     localStorage.setItem('bench_p1', 'true');
     localStorage.setItem('bench_p1_', JSON.stringify(pos));
   }, start);
-  await page.goto(`http://127.0.0.1:${port}/?interstitial=nofill&rewarded=nofill`);
+  await page.goto(`${baseUrl}/?interstitial=nofill&rewarded=nofill`);
   await page.locator(byTestId('get-started')).tap();
   await page.locator(byTestId('story-tile-0')).tap();
   const opened = Date.now();
@@ -57,6 +57,7 @@ async function openBenchPart(context, start) {
  */
 async function growInFrames(page, rowIndex) {
   await page.evaluate((row) => {
+    /** @type {[number, number | null][]} */
     const frames = [];
     window.__frames = frames;
     const started = performance.now();
@@ -150,7 +151,7 @@ try {
       const t0 = Date.now();
       await page.touchscreen.tap(box.x + box.width / 2, box.y + 30);
       await page.locator(byTestId(`chat-row-${start + i}`)).waitFor();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
       times.push(Date.now() - t0);
     }
     const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
@@ -160,7 +161,7 @@ try {
     await context.close();
   }
 } catch (e) {
-  if (e.message !== 'skip') throw e;
+  if (!(e instanceof Error) || e.message !== 'skip') throw e;
 }
 
 try {
@@ -178,6 +179,7 @@ try {
   const skipped = [];
   let frames = 0;
   const worst = [];
+  /** @type {{ frames: number, over: number, dropped: number, withDrop: number, worst: number[], states: Record<string, number> }} */
   const compositor = { frames: 0, over: 0, dropped: 0, withDrop: 0, worst: [], states: {} };
   for (let i = 1; i <= taps; i++) {
     await growInFrames(page, start + i);
@@ -217,7 +219,7 @@ try {
     }
     dropped += over;
     // The first grow-in frame is the one that would carry the tap's own render.
-    if (gaps[0] > 20) droppedFirst++;
+    if ((gaps[0] ?? 0) > 20) droppedFirst++;
     if (over > 0) withDrop++;
     frames += gaps.length;
     worst.push(Math.max(0, ...gaps));

@@ -1,4 +1,5 @@
-// Benchmark (not a test): the story grid with 20 and with 500 stories in the web build. For each:
+// @ts-check
+// Benchmark (not a test): the grid with 20 and with 500 stories in the web build. For each:
 // the time from "Get Started" to the first tile, the time to come back to the grid from a story,
 // the DOM nodes in the grid and the JS heap. Prints figures; passes or fails nothing.
 //
@@ -30,13 +31,12 @@ for (const b of builds) buildBenchWeb(b.dir, b.extra);
 const browser = await launchBrowser(['--enable-precise-memory-info']);
 try {
   console.log('stories | open grid ms | return to grid ms (median of 5) | grid DOM nodes | JS heap MB');
-  for (const [n, b] of builds.entries()) {
-    const port = 8960 + n;
-    const server = await startServer(port, b.dir);
+  for (const b of builds) {
+    const { server, baseUrl } = await startServer(b.dir);
     const context = await browser.newContext({ viewport: { width: 411, height: 891 }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('show_hide_dialog', 'true'));
-    await page.goto(`http://127.0.0.1:${port}/?interstitial=nofill&rewarded=nofill`);
+    await page.goto(`${baseUrl}/?interstitial=nofill&rewarded=nofill`);
     await page.locator(byTestId('get-started')).waitFor();
     const t0 = Date.now();
     await page.locator(byTestId('get-started')).tap();
@@ -50,7 +50,7 @@ try {
       const t1 = Date.now();
       await page.keyboard.press('Escape');
       await page.locator(byTestId('story-tile-0')).filter({ visible: true }).waitFor();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
       returns.push(Date.now() - t1);
     }
     const nodes = await page.locator(byTestId('story-grid')).evaluate((el) => el.querySelectorAll('*').length);

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds a throw-away web build whose database holds the shipped stories plus extra story files,
 // and puts the shipped database and its record back afterwards. Shared by the benchmarks.
 import { execSync } from 'node:child_process';
@@ -13,7 +14,7 @@ export function buildBenchWeb(outDir, extra, { withShipped = true } = {}) {
   const storyDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   if (withShipped) for (const f of readdirSync('content/stories')) cpSync(join('content/stories', f), join(storyDir, f));
   for (const [name, text] of Object.entries(extra)) writeFileSync(join(storyDir, name), text);
-  const backups = generated.map((file, i) => [file, join(storyDir, `shipped-${i}`)]);
+  const backups = generated.map((file, i) => /** @type {const} */ ([file, join(storyDir, `shipped-${i}`)]));
   for (const [file, backup] of backups) copyFileSync(file, backup);
   try {
     execSync(`npx tsx tools/stories/cli.ts`, { stdio: 'inherit', env: { ...process.env, STORY_DIR: storyDir } });

@@ -21,7 +21,7 @@ const feedOf = (n) =>
 const sizes = [6, 50, 3000];
 
 const feed = await startFeedServer({ routes: new Map(sizes.map((n) => [`/feed-${n}.xml`, { body: feedOf(n) }])) });
-const server = await startServer(8990, DIR);
+const { server, baseUrl } = await startServer(DIR);
 const browser = await launchBrowser(['--enable-precise-memory-info']);
 try {
   console.log('apps | to first icon ms | panel DOM nodes (open / scrolled to end) | columns (open / end) | cached copy KiB | JS heap MB');
@@ -30,7 +30,7 @@ try {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('show_hide_dialog', 'true'));
     const t0 = Date.now();
-    await page.goto(`http://127.0.0.1:8990/?feed=${feed.origin}/feed-${n}.xml&appOpen=nofill`);
+    await page.goto(`${baseUrl}/?feed=${feed.origin}/feed-${n}.xml&appOpen=nofill`);
     await page.locator(byTestId('more-apps-icon')).first().waitFor({ timeout: 20000 });
     const firstIcon = Date.now() - t0;
     const count = (sel) => page.locator(byTestId('more-apps-panel')).evaluate((el, s) => el.querySelectorAll(s).length, sel);
@@ -38,7 +38,7 @@ try {
     const openColumns = await count('[data-testid="more-apps-column"]');
     for (let i = 0; i < 15; i++) {
       await page.locator(byTestId('more-apps-row')).evaluate((el) => {
-        const scroller = el.scrollWidth > el.clientWidth ? el : el.querySelector('div');
+        const scroller = /** @type {HTMLElement} */ (el.scrollWidth > el.clientWidth ? el : el.querySelector('div'));
         scroller.scrollLeft = scroller.scrollWidth;
         scroller.dispatchEvent(new Event('scroll'));
       });

@@ -1,3 +1,4 @@
+// @ts-check
 // Benchmark (not a test): the writers' preview, from saving a story file to the edited line on
 // screen in the reloaded part (rebuild, Server-Sent Event, reload, reopening at the saved line).
 // Prints figures; passes or fails nothing.
@@ -14,7 +15,7 @@ const SAVES = 12;
 const library = process.argv.includes('--library');
 const story = copyStory({ library });
 const original = story.read();
-const preview = await startPreview(story.dir, 8960, { exportWeb: !process.argv.includes('--no-export') });
+const preview = await startPreview(story.dir, { exportWeb: !process.argv.includes('--no-export') });
 const browser = await launchBrowser();
 try {
   const { page } = await newPhone(browser, preview.url);
@@ -36,9 +37,7 @@ try {
   const builds = [...preview.output().matchAll(/\((\d+) ms\)/g)].map((m) => Number(m[1])).slice(1);
   const sorted = [...times].sort((a, b) => a - b);
   console.log(`save to edited line on screen, ${SAVES} saves (${library ? 'the whole library' : 'one story, 3 parts'}):`);
-  console.log(
-    `  median ${median(times).toFixed(0)} ms, fastest ${sorted[0].toFixed(0)} ms, slowest ${sorted[sorted.length - 1].toFixed(0)} ms`,
-  );
+  console.log(`  median ${median(times).toFixed(0)} ms, fastest ${sorted[0]?.toFixed(0)} ms, slowest ${sorted.at(-1)?.toFixed(0)} ms`);
   if (builds.length) console.log(`  of which validating and building the database: median ${median(builds).toFixed(0)} ms`);
 } finally {
   await browser.close();

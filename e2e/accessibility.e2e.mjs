@@ -1,6 +1,20 @@
+// @ts-check
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { assert, byTestId, newPhone, openExitDialog, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
+import {
+  assert,
+  byTestId,
+  chatDrawn,
+  newPhone,
+  openExitDialog,
+  openGrid,
+  seed,
+  settled,
+  tapConversation,
+  tapLine,
+  tapTestId,
+  visible,
+} from './harness.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -9,7 +23,7 @@ export const contrastFindings = new Map();
 
 /** axe-core on what the page shows now: serious and critical findings other than contrast. */
 async function scan(page, where) {
-  await page.waitForTimeout(500);
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -37,10 +51,7 @@ const label = (page, id) =>
 
 /** Reads on from wherever the part is until `id` shows, answering choices on the left. */
 async function tapUntil(page, id, limit = 60) {
-  for (let i = 0; i < limit && !(await page.locator(byTestId(id)).filter({ visible: true }).count()); i++) {
-    await tapConversation(page);
-    await page.waitForTimeout(40);
-  }
+  for (let i = 0; i < limit && !(await page.locator(byTestId(id)).filter({ visible: true }).count()); i++) await tapLine(page);
   await visible(page, id);
 }
 
@@ -161,8 +172,9 @@ const tests = [
       const expected = openingLines(4);
       const heard = [];
       for (let i = 0; i < expected.length; i++) {
+        const before = (await said())[1];
         await tapConversation(page);
-        await page.waitForTimeout(150);
+        await page.waitForFunction((b) => document.querySelector('[data-testid="line-announcer"]')?.textContent !== b, before);
         const [, text, count] = await said();
         assert(count === 1, `the live region holds ${count} lines`);
         heard.push(text);
@@ -171,11 +183,11 @@ const tests = [
       expected.forEach((line, i) => assert(heard[i] === line, `line ${i + 1} was read as "${heard[i]}", not "${line}"`));
 
       // Back in the part later: what was read before is drawn, not read out again.
-      await page.waitForTimeout(400);
+      await settled(page);
       await tapTestId(page, 'chat-back');
       await tapTestId(page, 'part-0');
       await visible(page, 'chat-list');
-      await page.waitForTimeout(300);
+      await chatDrawn(page);
       assert((await said())[1] === '', `a restored line was read out: "${(await said())[1]}"`);
     },
   },
@@ -231,7 +243,7 @@ const tests = [
         await tapTestId(page, 'story-tile-1');
         await tapTestId(page, 'part-0');
         await tapUntil(page, 'next-chapter');
-        await page.waitForTimeout(300);
+        await settled(page);
         bad = await clipped();
         assert(bad.length === 0, `at ${scale}x clipped at the end prompt: ${bad.join(', ')}`);
         await context.close();

@@ -1,4 +1,20 @@
-import { assert, byTestId, newPhone, openGrid, partFinished, seed, tapConversation, tapTestId, visible } from './harness.mjs';
+// @ts-check
+import {
+  assert,
+  backOnce,
+  byTestId,
+  chatDrawn,
+  newPhone,
+  nextFrame,
+  openGrid,
+  partFinished,
+  seed,
+  settled,
+  steady,
+  tapConversation,
+  tapTestId,
+  visible,
+} from './harness.mjs';
 
 const PHONE_HEIGHT = 891;
 const TILE_HEIGHT = 0.08 * PHONE_HEIGHT;
@@ -54,17 +70,24 @@ export default [
     name: 'with no native fill the banner stays; with no fill at all the slot takes no height',
     async run(browser, baseUrl) {
       const noNative = await newPhone(browser, baseUrl);
+      const noFill = noNative.page.waitForEvent('console', { predicate: (m) => m.text().startsWith('Ad load failed'), timeout: 15000 });
       await noNative.page.goto(noNative.url('?native=nofill'));
       await openGrid(noNative.page);
       await visible(noNative.page, 'banner-ad', 3000);
-      await noNative.page.waitForTimeout(1500);
+      await noFill;
+      await nextFrame(noNative.page);
       assert(await noNative.page.locator(byTestId('banner-ad')).isVisible(), 'the banner went without a native ad');
       assert((await noNative.page.locator(byTestId('native-ad')).count()) === 0, 'a native ad showed with no fill');
 
       const { page, url } = await newPhone(browser, baseUrl);
+      const bannerFailed = page.waitForEvent('console', {
+        predicate: (m) => m.text().startsWith('BannerAd failed to load'),
+        timeout: 15000,
+      });
       await page.goto(url('?native=nofill&banner=nofill'));
       await openGrid(page);
-      await page.waitForTimeout(800);
+      await bannerFailed;
+      await settled(page);
       // An empty slot has no height, so it is looked up inside the grid's page, not by sight.
       const slot = await page.locator(`${byTestId('category-page')} ${byTestId('ad-slot')}`).boundingBox();
       assert(slot.height === 0, `the empty slot is ${slot.height} high`);
@@ -82,22 +105,33 @@ export default [
       await tapTestId(page, 'story-tile-0');
       await tapTestId(page, 'part-0');
       await visible(page, 'chat-list');
-      await page.waitForTimeout(300);
+      await chatDrawn(page);
       await tapConversation(page);
-      await page.waitForTimeout(800); // the tap's own scroll to the newest row settles
       const list = page.locator(byTestId('chat-list')).filter({ visible: true }).last();
+      // The tap's own scroll to the newest row comes to rest.
+      const scrollTop = () => [...document.querySelectorAll('[data-testid="chat-list"]')].map((el) => el.scrollTop);
+      await steady(page, scrollTop);
       const scrollable = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
       assert(scrollable > 600, `the restored part scrolls only ${scrollable} px`);
       // The DOM property itself: the web list replaces the node's scrollTo with its own.
       await list.evaluate((el) => (el.scrollTop = 500));
-      await page.waitForTimeout(200);
+      await steady(page, scrollTop);
       assert((await list.evaluate((el) => el.scrollTop)) > 400, 'the list did not scroll away from its newest row');
       assert((await page.locator(byTestId('native-ad')).count()) === 0, 'the native ad came too soon for this test');
       await visible(page, 'native-ad', 5000);
-      // Over one second, back to offset 0 (the newest row of the inverted list).
-      await page.waitForTimeout(300);
-      const midway = await list.evaluate((el) => el.scrollTop);
-      assert(midway < 500, `the list had not started scrolling (${midway})`);
+      // Over one second, back to offset 0 (the newest row of the inverted list), passing through the middle.
+      const midway = await page
+        .waitForFunction(
+          () => {
+            const top = [...document.querySelectorAll('[data-testid="chat-list"]')].at(-1)?.scrollTop ?? 0;
+            return top > 0 && top < 500 ? top : null;
+          },
+          null,
+          { polling: 'raf', timeout: 2000 },
+        )
+        .then((h) => h.jsonValue())
+        .catch(() => null);
+      assert(midway !== null, 'the list did not scroll back gradually');
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === 0, 'chat-list', { timeout: 2000 });
     },
   },
@@ -121,7 +155,7 @@ export default [
       await page.clock.fastForward(5_000);
       await tapTestId(page, 'chapter-back');
       await visible(page, 'story-grid');
-      await page.waitForTimeout(700);
+      await settled(page);
       assert((await page.locator(byTestId('fullscreen-ad-interstitial')).count()) === 0, 'a second interstitial showed within 30 seconds');
     },
   },
@@ -131,11 +165,13 @@ export default [
       const { page, url } = await newPhone(browser, baseUrl);
       await page.goto(url('?rewarded=earn&adDurationMs=1500'));
       await openGrid(page);
-      await page.waitForTimeout(300); // the page's rewarded ad loads
-      await tapTestId(page, 'story-tile-5');
-      await visible(page, 'fullscreen-ad-rewarded', 2000);
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
+      // A tap before the page's rewarded ad has loaded shows nothing and asks again on the next tap.
+      for (let tries = 0; !(await page.locator(byTestId('fullscreen-ad-rewarded')).isVisible()); tries++) {
+        assert(tries < 20, 'the rewarded ad never showed');
+        await tapTestId(page, 'story-tile-5');
+        await visible(page, 'fullscreen-ad-rewarded', 500).catch(() => undefined);
+      }
+      assert((await backOnce(page)) === 'ignored', 'a screen took back during the rewarded ad');
       assert(await page.locator(byTestId('fullscreen-ad-rewarded')).isVisible(), 'back closed the rewarded ad');
       await visible(page, 'chapter-screen', 4000);
 
@@ -148,9 +184,9 @@ export default [
       await later.page.clock.fastForward(31_000); // the interstitial's pacing window runs out
       await tapTestId(later.page, 'chapter-back');
       await visible(later.page, 'fullscreen-ad-interstitial', 2000);
-      await later.page.keyboard.press('Escape');
+      assert((await backOnce(later.page)) === 'ignored', 'a screen took back during the interstitial');
       await later.page.locator(byTestId('fullscreen-ad-interstitial')).waitFor({ state: 'detached', timeout: 4000 });
-      await later.page.waitForTimeout(300);
+      await settled(later.page);
       assert(await later.page.locator(byTestId('story-grid')).isVisible(), 'back during the interstitial left the grid');
     },
   },

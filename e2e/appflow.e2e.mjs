@@ -1,13 +1,17 @@
+// @ts-check
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   assert,
   byTestId,
+  chatDrawn,
   newPhone,
+  nextFrame,
   openExitDialog,
   openGrid,
   partFinished,
   seed,
+  steady,
   tapConversation,
   tapTestId,
   visible,
@@ -23,14 +27,18 @@ const GRID_STORIES = readdirSync('content/stories').filter(
 async function gridOrder(page) {
   const order = [];
   for (let still = 0; still < 3;) {
-    const ids = await page
-      .locator(`${byTestId('story-grid')} [data-testid^="story-tile-"], ${byTestId('quivella-tile')}, ${byTestId('closing-banner')}`)
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    // The rows near the new place, once the grid has drawn them.
+    const ids = await steady(page, () =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="story-grid"] [data-testid^="story-tile-"], [data-testid="quivella-tile"], [data-testid="closing-banner"]',
+        ),
+      ].map((e) => e.getAttribute('data-testid')),
+    );
     const fresh = ids.filter((id) => !order.includes(id));
     order.push(...fresh);
     still = fresh.length === 0 ? still + 1 : 0;
     await page.locator(byTestId('story-grid')).evaluate((el) => el.scrollBy(0, 400));
-    await page.waitForTimeout(150);
   }
   return order;
 }
@@ -39,7 +47,7 @@ async function openFinishedPart(page, partIndex) {
   await tapTestId(page, 'story-tile-0');
   await tapTestId(page, `part-${partIndex}`);
   await visible(page, 'chat-list');
-  await page.waitForTimeout(300);
+  await chatDrawn(page);
   await tapConversation(page);
 }
 
@@ -77,7 +85,7 @@ export default [
       const { page, url } = await newPhone(browser, baseUrl);
       await page.goto(url('?rewarded=earn&adDurationMs=200'));
       await openGrid(page);
-      await page.waitForTimeout(300); // the page's rewarded ad loads
+      await nextFrame(page); // the page's rewarded ad loads on the next tick
       await page.locator(byTestId('story-tile-5')).evaluate((tile) => tile.scrollIntoView({ block: 'start' }));
       const gridOffset = () => page.locator(byTestId('story-grid')).evaluate((grid) => grid.scrollTop);
       const offset = await gridOffset();
@@ -98,11 +106,13 @@ export default [
     name: 'a closed-early rewarded ad leaves the story locked',
     async run(browser, baseUrl) {
       const { page, url } = await newPhone(browser, baseUrl);
-      await page.goto(url('?rewarded=close&adDurationMs=100'));
+      await page.goto(url('?rewarded=close&adDurationMs=600'));
       await openGrid(page);
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       await tapTestId(page, 'story-tile-6');
-      await page.waitForTimeout(2500);
+      await visible(page, 'fullscreen-ad-rewarded', 3000);
+      await page.locator(byTestId('fullscreen-ad-rewarded')).waitFor({ state: 'detached', timeout: 3000 });
+      await nextFrame(page);
       assert(await page.locator(byTestId('category-page')).isVisible(), 'the story opened without a reward');
       assert((await page.locator(byTestId('story-lock-6')).count()) === 1, 'the badge went without a reward');
     },
@@ -147,8 +157,10 @@ export default [
       await openGrid(page);
       await openFinishedPart(page, 0);
       await visible(page, 'next-chapter');
+      const review = page.waitForEvent('console', { predicate: (m) => m.text() === 'In-app review requested' });
       await tapTestId(page, 'next-button'); // 1st: only asks for a store review
-      await page.waitForTimeout(800);
+      await review;
+      await nextFrame(page);
       assert(await page.locator(byTestId('next-chapter')).isVisible(), 'the first Next moved on');
       await tapTestId(page, 'next-button'); // 2nd: on to part 2
       await page.getByText('Part 2').first().waitFor({ timeout: 3000 });
@@ -180,6 +192,28 @@ export default [
       await visible(page, 'exit-dialog');
       await tapTestId(page, 'exit-yes');
       await visible(page, 'app-closed');
+      await page.locator(byTestId('exit-dialog')).waitFor({ state: 'detached', timeout: 3000 });
+    },
+  },
+  {
+    name: 'one press of the back key opens the exit dialog and leaves it open: its release does not close it again',
+    async run(browser, baseUrl) {
+      const { page, url } = await newPhone(browser, baseUrl);
+      await seed(page, { show_hide_dialog: true });
+      await page.goto(url());
+      await visible(page, 'get-started', 15000);
+      // Pressed, and held until the dialog is drawn: the release comes after it, as on a slow machine.
+      for (let taken = false; !taken;) {
+        await page.keyboard.down('Escape');
+        taken = (await page.evaluate(() => document.documentElement.dataset.backActions ?? '')).endsWith('taken');
+        if (!taken) await page.keyboard.up('Escape');
+      }
+      await visible(page, 'exit-dialog', 15000);
+      await page.keyboard.up('Escape');
+      await nextFrame(page);
+      assert(await page.locator(byTestId('exit-dialog')).isVisible(), "the back key's release closed the exit dialog");
+      // One more press closes it.
+      await page.keyboard.press('Escape');
       await page.locator(byTestId('exit-dialog')).waitFor({ state: 'detached', timeout: 3000 });
     },
   },

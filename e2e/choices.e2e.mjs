@@ -1,9 +1,10 @@
+// @ts-check
 import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import { assert, byTestId, newPhone, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
 
 const DATABASE = 'assets/VelmoraDB_v6.1_English.db';
-const dependent = ([left, right, side]) => side !== 'choose' && left !== right;
+const dependent = (/** @type {import('sql.js').SqlValue[]} */ [left, right, side]) => side !== 'choose' && left !== right;
 
 /** The first part, in grid order, with a choice that steers at least three lines. */
 async function firstLongRun() {
@@ -31,7 +32,7 @@ export default [
     name: 'an answer steers a run of lines: the third line shows the right answer, and again after leaving and reopening',
     async run(browser, baseUrl) {
       const found = await firstLongRun();
-      assert(found, 'no story has a choice that steers three lines');
+      if (!found?.third) throw new Error('no story has a choice that steers three lines');
       const { title, storyIndex, table, partIndex, choice, third } = found;
       const rightText = String(third[1]);
       const { page, url } = await newPhone(browser, baseUrl);

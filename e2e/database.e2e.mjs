@@ -26,9 +26,11 @@ const shipped = () =>
 /** The shipped database with the first line of the first story's first part reworded, as an earlier build had it. */
 async function earlierEdition(bytes, line) {
   const db = new (await initSqlJs()).Database(bytes);
-  const [table] = db.exec('select StoryName from TableManager limit 1')[0].values[0];
-  const quoted = `"${table.replace(/"/g, '""')}"`;
-  const [current] = db.exec(`select LeftOption from ${quoted} order by rowid limit 1`)[0].values[0];
+  const [table] = /** @type {import('sql.js').SqlValue[]} */ (db.exec('select StoryName from TableManager limit 1')[0]?.values[0]);
+  const quoted = `"${String(table).replace(/"/g, '""')}"`;
+  const [current] = /** @type {import('sql.js').SqlValue[]} */ (
+    db.exec(`select LeftOption from ${quoted} order by rowid limit 1`)[0]?.values[0]
+  );
   db.run(`update ${quoted} set LeftOption = ?, RightOption = ? where rowid = (select min(rowid) from ${quoted})`, [line, line]);
   const old = db.export();
   db.close();
@@ -126,6 +128,7 @@ export default [
       page.on('load', () => loads++);
       await page.goto(url());
       await page.getByText(FAILED).waitFor({ timeout: 5000 });
+      // A reload loop would come round within this window; there is nothing on screen to wait for.
       await page.waitForTimeout(2500);
       assert(loads === 1, `the page loaded ${loads} times`);
       assert((await page.getByText(BUSY).count()) === 0, 'the other-tab message showed');

@@ -1,3 +1,4 @@
+// @ts-check
 // A small end-to-end runner: serves the web build on 127.0.0.1 and drives Debian's Chromium
 // through playwright-core at a phone viewport with touch.
 import { execSync, spawn } from 'node:child_process';
@@ -17,16 +18,22 @@ export function findChromium() {
   throw new Error('No Chromium on PATH (install Debian\'s "chromium" or set CHROMIUM_PATH)');
 }
 
-export async function startServer(port, root = 'dist') {
+/** Serves a web build on a free port; resolves with the server and its address. */
+export async function startServer(root = 'dist') {
   const server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
-    env: { ...process.env, PORT: String(port), WEB_ROOT: root },
+    env: { ...process.env, PORT: '0', WEB_ROOT: root },
     stdio: 'pipe',
   });
-  await new Promise((resolve, reject) => {
-    server.stdout.on('data', (d) => String(d).includes('http://') && resolve());
+  const baseUrl = await new Promise((resolve, reject) => {
+    let output = '';
+    server.stdout.on('data', (d) => {
+      output += d;
+      const serving = /(http:\/\/[\d.:]+)\//.exec(output);
+      if (serving) resolve(serving[1]);
+    });
     server.on('exit', (code) => reject(new Error(`web server exited with ${code}`)));
   });
-  return server;
+  return { server, baseUrl };
 }
 
 export async function launchBrowser(extraArgs = []) {
@@ -75,23 +82,104 @@ export async function visible(page, id, timeout = 5000) {
 }
 
 /**
- * Presses the system back action (Escape on web) on the title page until the exit dialog shows.
- * The page takes it once its first frame has settled; on a busy machine that can be a moment
- * after it shows.
+ * Presses the system back action (Escape on web) until a screen takes it. A screen takes it only
+ * once it has the focus, which on a busy machine can be a moment after it shows; a press no screen
+ * took is marked as ignored on the page, so it is pressed again, while a taken press is never
+ * followed by another (that one would undo it, closing the dialog it opened).
  */
-export async function openExitDialog(page) {
-  for (let attempt = 0; ; attempt++) {
+export async function pressBack(page) {
+  const lastBack = () => page.evaluate(() => document.documentElement.dataset.backActions ?? '');
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const before = await lastBack();
     await page.keyboard.press('Escape');
-    try {
-      await visible(page, 'exit-dialog', 1000);
-      return;
-    } catch (error) {
-      if (attempt === 9) throw error;
-    }
+    await page.waitForFunction((b) => (document.documentElement.dataset.backActions ?? '') !== b, before);
+    if ((await lastBack()).endsWith('taken')) return;
+    await nextFrame(page);
   }
+  throw new Error('no screen took the back action');
 }
 
-/** From a fresh start to the story grid. */
+/** One press of the system back action; resolves with whether a screen took it ('taken') or not ('ignored'). */
+export async function backOnce(page) {
+  const lastBack = () => page.evaluate(() => document.documentElement.dataset.backActions ?? '');
+  const before = await lastBack();
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((b) => (document.documentElement.dataset.backActions ?? '') !== b, before);
+  await nextFrame(page);
+  return (await lastBack()).endsWith('taken') ? 'taken' : 'ignored';
+}
+
+/** The system back action on the title page: its exit dialog. */
+export async function openExitDialog(page) {
+  await pressBack(page);
+  await visible(page, 'exit-dialog', 15000);
+}
+
+/**
+ * Resolves once `read(arg)`, run in the page once a frame, has given the same answer on `frames`
+ * frames in a row (a list done drawing its rows, a scroll come to rest), with that answer.
+ */
+export function steady(page, read, arg = null, frames = 6) {
+  return page.evaluate(
+    async ([source, a, wanted]) => {
+      const f = new Function(`return (${source})`)();
+      let last = '';
+      for (let i = 0, same = 0; i < 900; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = JSON.stringify(await f(a));
+        same = now === last ? same + 1 : 0;
+        last = now;
+        if (same >= wanted) return JSON.parse(now);
+      }
+      throw new Error(`never came to rest: ${last}`);
+    },
+    [read.toString(), arg, frames],
+  );
+}
+
+/** Resolves once every finite animation and transition on the page has ended, and a frame is drawn. */
+export async function settled(page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await nextFrame(page);
+}
+
+/** The index of the newest line drawn in the conversation on top (-1 for none). */
+export const newestRow = (page) =>
+  page
+    .locator('[data-testid^="chat-row-"]')
+    .filter({ visible: true })
+    .evaluateAll((els) => Math.max(-1, ...els.map((e) => Number(e.getAttribute('data-testid').slice('chat-row-'.length)))));
+
+/** Taps the conversation and waits for the next line to be drawn. */
+export async function tapLine(page) {
+  const before = await newestRow(page);
+  await tapConversation(page);
+  await page.waitForFunction(
+    (b) =>
+      Math.max(
+        -1,
+        ...[...document.querySelectorAll('[data-testid^="chat-row-"]')]
+          .filter((e) => e.checkVisibility())
+          .map((e) => Number(e.getAttribute('data-testid')?.slice('chat-row-'.length))),
+      ) > b,
+    before,
+  );
+}
+
+/** Waits for the conversation on top to draw its lines (restored ones included) and come to rest. */
+export async function chatDrawn(page) {
+  await page.locator('[data-testid^="chat-row-"]').filter({ visible: true }).first().waitFor();
+  await steady(page, () => document.querySelectorAll('[data-testid^="chat-row-"]').length);
+}
+
+/** Resolves after the page has drawn its next frame. */
+export function nextFrame(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** From a fresh start to the grid. */
 export async function openGrid(page) {
   await visible(page, 'splash-page', 15000);
   if (await page.locator(byTestId('privacy-continue')).isVisible()) await tapTestId(page, 'privacy-continue');

@@ -1,8 +1,21 @@
-import { assert, byTestId, newPhone, openGrid, partFinished, seed, tapConversation, tapTestId, visible } from './harness.mjs';
+// @ts-check
+import {
+  assert,
+  byTestId,
+  chatDrawn,
+  newPhone,
+  steady,
+  openGrid,
+  partFinished,
+  pressBack as back,
+  seed,
+  tapConversation,
+  tapTestId,
+  visible,
+} from './harness.mjs';
 
 const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 const count = (page, id) => page.locator(byTestId(id)).count();
-const back = (page) => page.keyboard.press('Escape');
 
 export default [
   {
@@ -16,11 +29,11 @@ export default [
       await tapTestId(page, 'story-tile-4');
       await tapTestId(page, 'part-2');
       await visible(page, 'chat-list');
-      await page.waitForTimeout(300);
+      await chatDrawn(page);
       await tapConversation(page);
       await visible(page, 'next-story');
 
-      // Story 5 is locked: the rewarded ad unlocks it and its chapter screen comes over this chat.
+      // Story 5 is locked: the rewarded ad unlocks it and its part list comes over this chat.
       await tapTestId(page, 'next-button');
       await visible(page, 'chapter-screen', 5000);
       const finished = await stored(page, 's05_p3_');
@@ -39,7 +52,7 @@ export default [
     },
   },
   {
-    name: 'a double tap on a locked story opens its chapter screen once',
+    name: 'a double tap on a locked story opens its part list once',
     async run(browser, baseUrl) {
       const { page, url } = await newPhone(browser, baseUrl);
       await seed(page, { show_hide_dialog: true });
@@ -49,10 +62,15 @@ export default [
       await tile.tap();
       await tile.tap();
       await visible(page, 'chapter-screen', 5000);
-      await page.waitForTimeout(2500);
+      // Whatever the second tap started has ended: no ad up, and the screens have stopped coming.
+      await page.locator('[data-testid^="fullscreen-ad-"]').waitFor({ state: 'detached' });
+      await steady(page, () => document.querySelectorAll('[data-testid="chapter-screen"]').length, null, 30);
       assert((await count(page, 'chapter-screen')) === 1, `${await count(page, 'chapter-screen')} chapter screens opened`);
       await back(page);
-      await page.waitForTimeout(300);
+      await page
+        .locator(byTestId('chapter-screen'))
+        .waitFor({ state: 'detached', timeout: 3000 })
+        .catch(() => undefined);
       assert((await count(page, 'chapter-screen')) === 0, 'a second chapter screen was left behind');
       await visible(page, 'story-grid');
     },

@@ -1,5 +1,23 @@
-import { assert, byTestId, newPhone, openGrid, seed, tapConversation, tapTestId, visible } from './harness.mjs';
+// @ts-check
+import {
+  assert,
+  byTestId,
+  chatDrawn,
+  newPhone,
+  nextFrame,
+  openGrid,
+  seed,
+  settled,
+  steady,
+  tapLine,
+  tapTestId,
+  visible,
+} from './harness.mjs';
 
+/** The grid's drawn entries, to wait until it has drawn the rows near its place. */
+const drawnEntries = () => [...document.querySelectorAll('[data-testid="story-grid"] [data-testid]')].length;
+
+/** @type {[number, number][]} */
 const WIDTHS = [
   [360, 640],
   [411, 891],
@@ -21,7 +39,7 @@ function outsideColumn(page, root) {
     .filter({ visible: true })
     .first()
     .evaluate((el) => {
-      const app = document.getElementById('root').getBoundingClientRect();
+      const app = /** @type {HTMLElement} */ (document.getElementById('root')).getBoundingClientRect();
       const bad = [];
       for (const node of el.querySelectorAll('*')) {
         const r = node.getBoundingClientRect();
@@ -47,6 +65,12 @@ function headerTitle(page) {
     }));
 }
 
+/** The header title once its size has come to rest (it fits itself to its line over a frame or two). */
+const steadyTitle = async (page) => {
+  await steady(page, () => [...document.querySelectorAll('[data-testid="header-title"]')].map((e) => e.getBoundingClientRect().width));
+  return headerTitle(page);
+};
+
 const tests = [
   {
     name: 'no grid entry runs past the page at 360, 411 and 768 wide, the promo tile and the closing banner included',
@@ -64,7 +88,7 @@ const tests = [
             el.scrollBy(0, el.clientHeight / 2);
             return el.scrollTop;
           });
-          await page.waitForTimeout(120);
+          await steady(page, drawnEntries);
         }
         assert((await page.locator(byTestId('closing-banner')).count()) === 1, `the grid did not reach its end at ${width} wide`);
         assert(bad.size === 0, `at ${width} wide these run past the page: ${[...bad].slice(0, 5).join(', ')}`);
@@ -96,13 +120,11 @@ const tests = [
           await page.locator(byTestId(tile)).scrollIntoViewIfNeeded();
           await tapTestId(page, tile);
           await visible(page, 'part-0');
-          await page.waitForTimeout(150);
-          const chapter = await headerTitle(page);
+          const chapter = await steadyTitle(page);
           assert(!chapter.cut, `part list title cut at ${width}: ${JSON.stringify(chapter)}`);
           await tapTestId(page, 'part-0');
           await visible(page, 'chat-list');
-          await page.waitForTimeout(150);
-          const chat = await headerTitle(page);
+          const chat = await steadyTitle(page);
           assert(!chat.cut, `chat title cut at ${width}: ${JSON.stringify(chat)}`);
           assert(chat.size >= 0.3 * 0.06 * Math.min(width, COLUMN), `chat title shrank to ${chat.size}px at ${width}`);
           await tapTestId(page, 'chat-back');
@@ -122,7 +144,7 @@ const tests = [
       await openGrid(page);
       await page.waitForFunction(() => {
         const imgs = [...document.querySelectorAll('[data-testid^="tile-cover-"] img')];
-        return imgs.length >= 4 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+        return imgs.length >= 4 && imgs.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0);
       });
       const covers = await page.locator('[data-testid^="tile-cover-"] img').evaluateAll((imgs) =>
         imgs.map((img) => {
@@ -147,15 +169,20 @@ const tests = [
       await tapTestId(page, 'story-tile-0');
       await tapTestId(page, 'part-1');
       await visible(page, 'chat-list');
-      await page.waitForTimeout(300);
+      await chatDrawn(page);
       for (let i = 0; i < 30 && (await page.locator(byTestId('growing-picture')).count()) === 0; i++) {
         if (await page.locator(byTestId('answer-left')).isVisible()) await tapTestId(page, 'answer-left');
-        else await tapConversation(page);
-        await page.waitForTimeout(100);
+        await tapLine(page);
       }
       const box = page.locator(byTestId('growing-picture')).first();
       await box.waitFor();
-      await page.waitForTimeout(700);
+      // Grown in, and its picture drawn.
+      await settled(page);
+      await page.waitForFunction(() => {
+        const img = document.querySelector('[data-testid="growing-picture"] img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      });
+      await nextFrame(page);
       const seen = await box.evaluate((el) => {
         const img = el.querySelector('img');
         const a = el.getBoundingClientRect();
@@ -178,8 +205,9 @@ const tests = [
     name: 'the page shows the splash background and the name from its first paint until the first screen draws',
     async run(browser, baseUrl) {
       const { page, url } = await newPhone(browser, baseUrl);
-      let release;
-      const held = new Promise((r) => (release = r));
+      /** @type {() => void} */
+      let release = () => undefined;
+      const held = new Promise((r) => (release = () => r(undefined)));
       // Hold the app's script back: what shows meanwhile is the page alone.
       await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
         await held;
@@ -187,11 +215,11 @@ const tests = [
       });
       await page.goto(url(), { waitUntil: 'commit' });
       await page.locator('#launch').waitFor();
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       const before = await page.evaluate(() => {
-        const launch = document.getElementById('launch');
+        const launch = /** @type {HTMLElement} */ (document.getElementById('launch'));
         const r = launch.getBoundingClientRect();
-        return { name: launch.textContent.trim(), image: getComputedStyle(launch).backgroundImage, size: [r.width, r.height] };
+        return { name: (launch.textContent ?? '').trim(), image: getComputedStyle(launch).backgroundImage, size: [r.width, r.height] };
       });
       assert(before.name === 'Velmora', `the launch screen says "${before.name}"`);
       assert(before.image.includes('launch.webp'), `the launch screen has no splash background (${before.image})`);
@@ -210,7 +238,7 @@ const tests = [
       await page.goto(`${baseUrl}/`);
       await visible(page, 'splash-page', 15000);
       const shell = await page.evaluate(() => {
-        const r = document.querySelector('[data-testid="splash-page"]').getBoundingClientRect();
+        const r = /** @type {Element} */ (document.querySelector('[data-testid="splash-page"]')).getBoundingClientRect();
         return { left: r.left, width: r.width, backdrop: getComputedStyle(document.body).backgroundColor, title: document.title };
       });
       assert(shell.width === 480 && shell.left === 400, `the app is drawn ${shell.width} wide from ${shell.left}`);
@@ -230,6 +258,41 @@ const tests = [
       ).json();
       assert(manifest.name === 'Velmora' && manifest.icons.length >= 2, `manifest: ${JSON.stringify(manifest)}`);
       await context.close();
+    },
+  },
+  {
+    name: 'at 360 and 411 wide the answers keep the bubbles\' 8 px from the screen edges, and the native tile\'s "Ad" label stays on one line',
+    async run(browser, baseUrl) {
+      for (const [width, height] of WIDTHS.slice(0, 2)) {
+        const { page, context, url } = await phoneOfSize(browser, baseUrl, width, height);
+        await page.goto(url('?native=fill'));
+        await openGrid(page);
+        await tapTestId(page, 'story-tile-0');
+        await tapTestId(page, 'part-0');
+        await visible(page, 'chat-list');
+        await chatDrawn(page);
+        for (let i = 0; i < 60 && !(await page.locator(byTestId('answer-left')).filter({ visible: true }).count()); i++)
+          await tapLine(page);
+        await settled(page);
+        const edges = await page.evaluate(() => {
+          const list = /** @type {Element} */ ([...document.querySelectorAll('[data-testid="chat-list"]')].at(-1)).getBoundingClientRect();
+          const box = (id) =>
+            /** @type {Element} */ ([...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1)).getBoundingClientRect();
+          return [box('answer-left').left - list.left, list.right - box('answer-right').right];
+        });
+        assert(
+          edges.every((d) => Math.abs(d - 8) < 0.6),
+          `at ${width} wide the answers are ${edges.map((d) => d.toFixed(1)).join(' and ')} px from the edges`,
+        );
+        await visible(page, 'native-ad');
+        const badge = await page
+          .locator(byTestId('ad-attribution'))
+          .filter({ visible: true })
+          .last()
+          .evaluate((el) => ({ height: el.getBoundingClientRect().height, size: parseFloat(getComputedStyle(el).fontSize) }));
+        assert(badge.height < 2 * badge.size, `at ${width} wide the "Ad" label is ${badge.height} px high at ${badge.size} px type`);
+        await context.close();
+      }
     },
   },
 ];

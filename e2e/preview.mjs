@@ -1,3 +1,4 @@
+// @ts-check
 // Starts the writers' preview (scripts/preview.ts) on a copy of one story in a temp folder, for
 // the preview's end-to-end test and its benchmark. Never touches content/stories.
 import { spawn } from 'node:child_process';
@@ -22,22 +23,46 @@ export function copyStory({ library = false } = {}) {
   };
 }
 
-/** Runs the preview; resolves once it serves. `exportWeb: false` reuses dist-preview/. */
-export async function startPreview(storyDir, port, { exportWeb = true } = {}) {
-  const args = ['--import', 'tsx', 'scripts/preview.ts', `--stories=${storyDir}`, `--port=${port}`, ...(exportWeb ? [] : ['--no-export'])];
+/**
+ * Runs the preview on a free port; resolves once it serves. `exportWeb: false` reuses dist-preview/
+ * (exported by the test run before the tests start).
+ */
+export async function startPreview(storyDir, { exportWeb = true } = {}) {
+  const args = ['--import', 'tsx', 'scripts/preview.ts', `--stories=${storyDir}`, '--port=0', ...(exportWeb ? [] : ['--no-export'])];
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (d) => (output += d));
   child.stderr.on('data', (d) => (output += d));
-  await new Promise((resolve, reject) => {
+  const origin = await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`the preview did not start:\n${output}`)), 240000);
-    child.stdout.on('data', () => output.includes('Velmora preview on http://') && (clearTimeout(timer), resolve()));
+    child.stdout.on('data', () => {
+      const serving = /Velmora preview on (http:\/\/[\d.:]+)\//.exec(output);
+      if (serving) {
+        clearTimeout(timer);
+        resolve(serving[1]);
+      }
+    });
     child.on('exit', (code) => (clearTimeout(timer), reject(new Error(`the preview exited with ${code}:\n${output}`))));
   });
   const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     output: () => output,
+    /** Resolves once `done()` holds, checked as the preview prints; fails with `message` after `timeout` ms. */
+    until: (/** @type {() => boolean} */ done, timeout = 10000, message = 'the preview printed nothing expected') =>
+      new Promise((resolve, reject) => {
+        const check = () => {
+          if (!done()) return;
+          clearTimeout(timer);
+          child.stdout.off('data', check);
+          child.stderr.off('data', check);
+          resolve(undefined);
+        };
+        const timer = setTimeout(() => reject(new Error(`${message}:\n${output.slice(-2000)}`)), timeout);
+        child.stdout.on('data', check);
+        child.stderr.on('data', check);
+        check();
+      }),
     /** Ctrl-C, as a writer stops it; resolves with how it ended. */
     interrupt: async (timeout = 5000) => {
       child.kill('SIGINT');

@@ -1,4 +1,5 @@
-import { assert, byTestId, newPhone, openGrid, readToEnd, tapConversation, tapTestId, visible } from './harness.mjs';
+// @ts-check
+import { assert, byTestId, chatDrawn, newPhone, openGrid, readToEnd, tapConversation, tapLine, tapTestId, visible } from './harness.mjs';
 
 const PINK = 'rgb(250, 92, 137)';
 const LOCKED = 'rgb(64, 52, 98)';
@@ -52,14 +53,13 @@ export default [
 
       await tapTestId(page, 'part-1');
       await page.getByText('Tap to Start').waitFor();
-      await page.waitForTimeout(300);
+      await chatDrawn(page);
       const restored = await rowIds(page);
       assert(restored.length === before.length, `restored ${restored.length} rows, left with ${before.length}`);
       assert((await page.locator(byTestId('answer-left')).count()) === 0, 'an answered choice came back');
       assert((await page.locator(byTestId('growing-line')).count()) === 0, 'restored lines grew in again');
 
-      await tapConversation(page);
-      await page.waitForTimeout(200);
+      await tapLine(page);
       const after = await rowIds(page);
       assert(after.length === restored.length + 1, 'the next tap did not continue the part');
     },

@@ -1,3 +1,4 @@
+// @ts-check
 // Screenshots of every screen and dialog at 411 x 891, so a layout change can be judged by eye.
 // Not a test. Uses the build in dist/ (npm run build:web first).
 //
@@ -6,26 +7,37 @@
 // Writes docs/screenshots/<label>/<nn-screen>.webp.
 import { mkdirSync } from 'node:fs';
 import sharp from 'sharp';
-import { byTestId, launchBrowser, newPhone, openExitDialog, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
+import {
+  byTestId,
+  chatDrawn,
+  launchBrowser,
+  newPhone,
+  openExitDialog,
+  openGrid,
+  settled,
+  startServer,
+  steady,
+  tapLine,
+  tapTestId,
+  visible,
+} from './harness.mjs';
 
 const label = process.argv[2] ?? 'after';
 const out = `docs/screenshots/${label}`;
 mkdirSync(out, { recursive: true });
 
-const port = 8900 + Math.floor(Math.random() * 40);
-const { startServer } = await import('./harness.mjs');
-const server = await startServer(port);
+const { server, baseUrl } = await startServer();
 const browser = await launchBrowser();
 
 async function shot(page, name) {
-  await page.waitForTimeout(700);
+  await settled(page);
   const png = await page.screenshot();
   await sharp(png).webp({ quality: 70 }).toFile(`${out}/${name}.webp`);
   console.log(`  ${out}/${name}.webp`);
 }
 
 try {
-  const { page, url } = await newPhone(browser, `http://127.0.0.1:${port}`);
+  const { page, url } = await newPhone(browser, baseUrl);
   await page.goto(url());
   await visible(page, 'splash-page', 15000);
   await visible(page, 'privacy-continue');
@@ -53,7 +65,7 @@ try {
       el.scrollTop = el.scrollHeight;
       return el.scrollTop;
     });
-    await page.waitForTimeout(200);
+    await steady(page, () => document.querySelector('[data-testid="story-grid"]')?.scrollHeight);
   }
   await visible(page, 'closing-banner');
   await shot(page, '07-grid-end');
@@ -66,10 +78,8 @@ try {
   await shot(page, '08-part-list');
   await tapTestId(page, 'part-0');
   await visible(page, 'chat-list');
-  for (let i = 0; i < 60 && !(await page.locator(byTestId('answer-left')).isVisible()); i++) {
-    await tapConversation(page);
-    await page.waitForTimeout(60);
-  }
+  await chatDrawn(page);
+  for (let i = 0; i < 60 && !(await page.locator(byTestId('answer-left')).isVisible()); i++) await tapLine(page);
   await shot(page, '09-chat-choice');
 } finally {
   await browser.close();

@@ -1,4 +1,5 @@
-import { assert, byTestId, newPhone, tapTestId, visible } from './harness.mjs';
+// @ts-check
+import { assert, byTestId, newPhone, settled, tapTestId, visible } from './harness.mjs';
 
 export default [
   {
@@ -14,11 +15,11 @@ export default [
       await visible(page, 'privacy-notice');
       await tapTestId(page, 'privacy-continue');
       await page.locator(byTestId('privacy-notice')).waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => localStorage.getItem('show_hide_dialog') === 'true');
 
       await page.reload();
-      await visible(page, 'splash-page', 15000);
-      await page.waitForTimeout(500);
+      await visible(page, 'get-started', 15000);
+      await settled(page);
       assert(dbRequests.length === 1, `reload fetched the database again (${dbRequests.length} requests)`);
       assert(!(await page.locator(byTestId('privacy-notice')).isVisible()), 'the accepted privacy notice came back after a reload');
     },

@@ -1,3 +1,4 @@
+// @ts-check
 import { assert, byTestId, newPhone, tapTestId, visible } from './harness.mjs';
 
 const BUSY = 'Velmora is open in another tab';

@@ -1,3 +1,4 @@
+// @ts-check
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { assert, byTestId, newPhone, openGrid, tapConversation, tapTestId, visible } from './harness.mjs';
@@ -18,7 +19,7 @@ export default [
     async run(browser) {
       const story = copyStory();
       const original = story.read();
-      const preview = await startPreview(story.dir, 8600 + Math.floor(Math.random() * 90));
+      const preview = await startPreview(story.dir, { exportWeb: false });
       try {
         const { page, context } = await newPhone(browser, preview.url);
         await page.goto(preview.url);
@@ -67,7 +68,7 @@ export default [
     name: "writers' preview bar: answers ahead and reveal the whole part, reset it, jump to another part; the pairs page",
     async run(browser) {
       const story = copyStory();
-      const preview = await startPreview(story.dir, 8690 + Math.floor(Math.random() * 9), { exportWeb: false });
+      const preview = await startPreview(story.dir, { exportWeb: false });
       try {
         const { page, context } = await newPhone(browser, preview.url);
         await page.goto(preview.url);
@@ -104,7 +105,7 @@ export default [
     async run(browser) {
       const story = copyStory();
       const original = story.read();
-      const preview = await startPreview(story.dir, 8680 + Math.floor(Math.random() * 9), { exportWeb: false });
+      const preview = await startPreview(story.dir, { exportWeb: false });
       const builds = () => preview.output().match(/^build /gm)?.length ?? 0;
       const openPart = async (page) => {
         await openGrid(page);
@@ -123,10 +124,7 @@ export default [
 
         const before = builds();
         story.write(original.replace('for four months', 'for seven long months'));
-        for (let waited = 0; builds() === before; waited += 100) {
-          assert(waited < 10000, 'the preview did not rebuild after the save');
-          await page.waitForTimeout(100);
-        }
+        await preview.until(() => builds() > before, 10000, 'the preview did not rebuild after the save');
         await page.reload();
         await openPart(page);
         await page.getByText('for seven long months').waitFor();

@@ -1,3 +1,4 @@
+// @ts-check
 // A local more-apps feed for the web build: serves fixtures/more-apps/ on 127.0.0.1 (PORT, default
 // 8082). "{{ORIGIN}}" in an .xml file becomes this server's address, so the icons load from here too.
 // Run it, then open the web build with ?feed=http://127.0.0.1:8082/android/icon_xml/Velmora.xml
@@ -26,7 +27,7 @@ export function startFeedServer({ port = 0, root = 'fixtures/more-apps', routes 
       res.end('Bad request');
       return;
     }
-    const origin = `http://127.0.0.1:${server.address().port}`;
+    const origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
     const route = routes.get(path);
     if (route) {
       res.writeHead(route.status ?? 200, { ...headers, 'Content-Type': route.type ?? 'text/xml; charset=utf-8' });
@@ -61,10 +62,10 @@ export function startFeedServer({ port = 0, root = 'fixtures/more-apps', routes 
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const origin = `http://127.0.0.1:${server.address().port}`;
+      const origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
       const close = () =>
         new Promise((done) => {
-          server.close(() => done());
+          server.close(() => done(undefined));
           server.closeAllConnections();
         });
       resolveStart({ origin, close, server });

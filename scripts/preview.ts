@@ -1,4 +1,5 @@
-// Writers' preview: `npm run preview [-- <story file or title>] [--port=8082] [--stories=DIR] [--no-export]`.
+// Writers' preview: `npm run preview [-- <story file or title>] [--port=8083] [--stories=DIR] [--no-export]`
+// (`--export-only` exports the build and stops, for the test run).
 // Exports the web build once in preview mode (dist-preview/), serves it on 127.0.0.1, watches the
 // story folder and, on every save, validates and rebuilds only the database file of that build,
 // then tells the page to reload straight into the part that changed.
@@ -19,7 +20,8 @@ const positional = args
   .join(' ')
   .trim();
 
-const port = Number(option('port') ?? process.env.PORT ?? 8082);
+// Not 8082: that is the local more-apps feed's (npm run feed), often run alongside.
+const port = Number(option('port') ?? process.env.PORT ?? 8083);
 const webRoot = resolve(option('out') ?? join(root, 'dist-preview'));
 let storyDir = resolve(option('stories') ?? process.env.STORY_DIR ?? join(root, 'content', 'stories'));
 let wanted = positional;
@@ -71,6 +73,7 @@ async function main() {
     console.log(`Exporting the web build in preview mode to ${webRoot} ...`);
     exportWeb();
   }
+  if (args.includes('--export-only')) return;
   const databasePath = findDatabase(webRoot);
   if (!databasePath) throw new Error(`no ${DATABASE_FILE} in ${webRoot}`);
 
@@ -144,18 +147,21 @@ async function main() {
       .then(() => preview.broadcast());
     await running;
     running = null;
-    if (pending.size > 0) timer = setTimeout(flush, 0);
+    if (pending.size > 0) timer = setTimeout(() => void flush(), 0);
   };
   const watcher = watch(storyDir, (_event, filename) => {
     if (!filename || !String(filename).endsWith('.story')) return;
     pending.add(String(filename));
     if (timer) clearTimeout(timer);
-    timer = setTimeout(flush, 30);
+    timer = setTimeout(() => void flush(), 30);
   });
 
+  // Port 0 picks a free one; the line below names the one taken.
   preview.server.listen(port, '127.0.0.1', () => {
-    console.log(`Velmora preview on http://127.0.0.1:${port}/ (watching ${storyDir})`);
-    console.log(`Pictures and choices: http://127.0.0.1:${port}/__preview/pairs`);
+    const address = preview.server.address();
+    const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
+    console.log(`Velmora preview on ${origin}/ (watching ${storyDir})`);
+    console.log(`Pictures and choices: ${origin}/__preview/pairs`);
   });
 
   let stopping = false;
@@ -170,8 +176,8 @@ async function main() {
     console.log('Preview stopped.');
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
 }
 
 main().catch((e: unknown) => {

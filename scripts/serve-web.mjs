@@ -1,3 +1,4 @@
+// @ts-check
 // Serves the exported web build on 127.0.0.1 (PORT, default 8081; 0 picks a free port), falling
 // back to index.html for app routes. Nothing outside the build folder is ever served.
 import { createReadStream, existsSync } from 'node:fs';
@@ -37,4 +38,6 @@ const server = createServer((req, res) => {
     stream.pipe(res);
   });
 });
-server.listen(port, '127.0.0.1', () => console.log(`Velmora web build on http://127.0.0.1:${server.address().port}/`));
+server.listen(port, '127.0.0.1', () =>
+  console.log(`Velmora web build on http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`),
+);

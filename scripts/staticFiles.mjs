@@ -1,9 +1,11 @@
+// @ts-check
 // What the local servers (the web build's, the writers' preview and the more-apps feed) share:
 // content types, answering only this machine's own addresses, reading a request's path safely,
 // and keeping every file inside its folder.
 import { realpathSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -58,7 +60,7 @@ export function refuseForeignHost(req, res) {
   return true;
 }
 
-const within = (base, file) => file === base || file.startsWith(base + sep);
+const within = (/** @type {string} */ base, /** @type {string} */ file) => file === base || file.startsWith(base + sep);
 
 /**
  * `path` resolved inside `root`, or null when it would leave it. A bare prefix test would also

@@ -28,7 +28,7 @@ const MAX_RETRIES = 3;
 
 /**
  * The regular interstitial (between story screens, at most once per 30-second window) and the
- * exit interstitial (leaving the story grid). Callers ask and carry on; nothing waits for an ad.
+ * exit interstitial (leaving the grid). Callers ask and carry on; nothing waits for an ad.
  */
 export class InterstitialAdsAdmob {
   private static singleton: InterstitialAdsAdmob | null = null;
@@ -66,36 +66,38 @@ export class InterstitialAdsAdmob {
       this.paceElapsed = true;
     }, PACE_MS);
     this.paceTimers.add(timer);
-    whenAdsAllowed(() =>
-      ads.load('interstitial', settings.interstitialAdUnitId, InterstitialAdsAdmob.request).then(
-        (ad) => {
-          this.regularInterstitial = ad;
-          this.regularLoadFailures = 0;
-        },
-        (error: unknown) => {
-          logLine(`InterstitialAd failed to load: ${String(error)}.`);
-          this.regularLoadFailures += 1;
-          this.regularInterstitial = null;
-          if (this.regularLoadFailures <= MAX_RETRIES) this._createInterstitialAd();
-        },
-      ),
+    whenAdsAllowed(
+      () =>
+        void ads.load('interstitial', settings.interstitialAdUnitId, InterstitialAdsAdmob.request).then(
+          (ad) => {
+            this.regularInterstitial = ad;
+            this.regularLoadFailures = 0;
+          },
+          (error: unknown) => {
+            logLine(`InterstitialAd failed to load: ${String(error)}.`);
+            this.regularLoadFailures += 1;
+            this.regularInterstitial = null;
+            if (this.regularLoadFailures <= MAX_RETRIES) this._createInterstitialAd();
+          },
+        ),
     );
   }
 
   private _createExitInterstitialAd(): void {
-    whenAdsAllowed(() =>
-      ads.load('interstitial', settings.exitInterstitialAdUnitId, InterstitialAdsAdmob.request).then(
-        (ad) => {
-          this.exitInterstitial = ad;
-          this.exitLoadFailures = 0;
-        },
-        (error: unknown) => {
-          logLine(`Exit InterstitialAd failed to load: ${String(error)}.`);
-          this.exitLoadFailures += 1;
-          this.exitInterstitial = null;
-          if (this.exitLoadFailures <= MAX_RETRIES) this._createExitInterstitialAd();
-        },
-      ),
+    whenAdsAllowed(
+      () =>
+        void ads.load('interstitial', settings.exitInterstitialAdUnitId, InterstitialAdsAdmob.request).then(
+          (ad) => {
+            this.exitInterstitial = ad;
+            this.exitLoadFailures = 0;
+          },
+          (error: unknown) => {
+            logLine(`Exit InterstitialAd failed to load: ${String(error)}.`);
+            this.exitLoadFailures += 1;
+            this.exitInterstitial = null;
+            if (this.exitLoadFailures <= MAX_RETRIES) this._createExitInterstitialAd();
+          },
+        ),
     );
   }
 

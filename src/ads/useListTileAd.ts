@@ -15,21 +15,22 @@ export function useListTileAd(): NativeListTileAd | null {
   useEffect(() => {
     let open = true;
     let held: NativeListTileAd | null = null;
-    const cancel = whenAdsAllowed(() =>
-      ads.loadNative(settings.nativeAdUnitId).then(
-        (ad) => {
-          if (!open) {
-            ad.dispose();
-            return;
-          }
-          held = ad;
-          setListTileAd(ad);
-        },
-        (error: unknown) => {
-          const e = asAdLoadError(error);
-          logLine(`Ad load failed (code=${e.code} message=${e.message})`);
-        },
-      ),
+    const cancel = whenAdsAllowed(
+      () =>
+        void ads.loadNative(settings.nativeAdUnitId).then(
+          (ad) => {
+            if (!open) {
+              ad.dispose();
+              return;
+            }
+            held = ad;
+            setListTileAd(ad);
+          },
+          (error: unknown) => {
+            const e = asAdLoadError(error);
+            logLine(`Ad load failed (code=${e.code} message=${e.message})`);
+          },
+        ),
     );
     return () => {
       open = false;

@@ -1,23 +1,20 @@
 import { useEffect, type RefObject } from 'react';
 import type { NativeListTileAd } from '../platform/ads/types';
-import { listTileHeight } from './AdSlot';
 
 export const AD_SCROLL_MS = 1000;
-/** How far past the list's end the scroll aims, beyond the ad's own height. */
-export const AD_SCROLL_MARGIN = 150;
 
 /** Starts fast and slows to a stop. */
 const decelerate = (t: number) => 1 - (1 - t) ** 3;
 
 /**
  * Chat screen: when the native ad arrives, the slot grows and takes room from the conversation,
- * so the list is scrolled over one second towards its end by the ad's height and a margin. The
- * list is inverted, its newest row at offset 0: the end is offset 0 and nothing lies beyond it,
- * so the scroll settles on the newest row, brought into view from wherever the reader was.
+ * so the list is scrolled over one second to its end, the newest row. Aiming past the end by the
+ * ad's height and a margin, as a list that grows downwards must (its end moves as the slot takes
+ * room), gains nothing here: the list is inverted, its end is offset 0 whatever the slot took,
+ * and an offset below 0 would be cut back to 0.
  */
 export function useScrollOnListTileAd(
   listTileAd: NativeListTileAd | null,
-  screenHeight: number,
   listRef: RefObject<{ scrollToOffset(params: { offset: number; animated?: boolean }): void } | null>,
   offsetRef: RefObject<number>,
 ): void {
@@ -25,7 +22,7 @@ export function useScrollOnListTileAd(
     const list = listRef.current;
     if (!listTileAd || !list) return;
     const from = offsetRef.current ?? 0;
-    const to = Math.max(0, 0 - (listTileHeight(screenHeight) + AD_SCROLL_MARGIN));
+    const to = 0;
     const started = Date.now();
     let frame = 0;
     const step = () => {
@@ -35,7 +32,7 @@ export function useScrollOnListTileAd(
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-    // Once, when the ad arrives; the list and the screen height stay for the screen's life.
+    // Once, when the ad arrives; the list stays for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the ad's arrival is the only trigger
   }, [listTileAd]);
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hideLaunchScreen } from '../ui/launchScreen';
-import { colors } from '../ui/theme';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { launchScreen } from '../platform/launch';
+import { AppText } from '../ui/AppText';
+import { colors, pinkcolor } from '../ui/theme';
 
 export type StartupProblem = 'damaged' | 'busy' | 'failed';
 
@@ -20,14 +21,23 @@ const texts: Record<StartupProblem, { title: string; body: string }> = {
   },
 };
 
-/** Start-up cannot go on without the stories; say plainly why and stop (or, when busy, wait). */
-export function StartupError({ problem = 'failed' }: { problem?: StartupProblem }) {
-  useEffect(hideLaunchScreen, []);
+/**
+ * Start-up cannot go on without the stories; say plainly why and stop (or, when busy, wait).
+ * `onRetry` offers a Retry, for a failure another try can mend (not damaged stories: those stay
+ * damaged until the app is installed again).
+ */
+export function StartupError({ problem = 'failed', onRetry }: { problem?: StartupProblem; onRetry?: () => void }) {
+  useEffect(() => launchScreen.hide(), []);
   const { title, body } = texts[problem];
   return (
     <View style={styles.screen} testID={problem === 'busy' ? 'startup-busy' : 'startup-error'}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.body}>{body}</Text>
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.body}>{body}</AppText>
+      {onRetry && (
+        <Pressable onPress={onRetry} testID="startup-retry" accessibilityRole="button" style={styles.retry}>
+          <AppText style={styles.retryText}>Retry</AppText>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -37,14 +47,14 @@ export function ProgressNotice({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.noticeLayer} pointerEvents="box-none">
       <View style={styles.notice} testID="progress-notice" accessibilityRole="alert">
-        <Text style={styles.noticeTitle}>{"Your progress can't be saved"}</Text>
-        <Text style={styles.noticeBody}>
+        <AppText style={styles.noticeTitle}>{"Your progress can't be saved"}</AppText>
+        <AppText style={styles.noticeBody}>
           {
             "Velmora cannot save to this device's storage right now, so reading progress and unlocked stories will be lost when the app closes. You can keep reading."
           }
-        </Text>
+        </AppText>
         <Pressable onPress={onClose} testID="progress-notice-ok" accessibilityRole="button" style={styles.noticeButton}>
-          <Text style={styles.noticeButtonText}>OK</Text>
+          <AppText style={styles.noticeButtonText}>OK</AppText>
         </Pressable>
       </View>
     </View>
@@ -55,6 +65,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center', padding: 32 },
   title: { color: colors.white, fontSize: 22, textAlign: 'center', marginBottom: 12 },
   body: { color: colors.mutedText, fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 24, backgroundColor: pinkcolor, borderRadius: 24, paddingVertical: 10, paddingHorizontal: 32 },
+  retryText: { color: colors.white, fontSize: 18 },
   noticeLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end', padding: 16 },
   notice: { backgroundColor: 'rgba(20,20,20,0.94)', borderRadius: 12, padding: 16 },
   noticeTitle: { color: colors.white, fontSize: 17, marginBottom: 6 },

@@ -7,6 +7,12 @@ import { checkConnectivity, isStoryUnlocked } from './storyRules';
 export const UNLOCK_POLL_MS = 1000;
 export const OFFLINE_MESSAGE = 'Check Internet Connection';
 
+/** `start` begins a story's rewarded unlock; `cancel` drops its check once the story was opened another way. */
+export interface RewardedUnlock {
+  start(storyIndex: number, onUnlocked: () => void): Promise<void>;
+  cancel(storyIndex: number): void;
+}
+
 /**
  * A screen's rewarded unlocks. Each shows the rewarded ad for a locked story and checks the
  * story's unlock flag every second, opening the story once the reward has been written. One
@@ -14,7 +20,7 @@ export const OFFLINE_MESSAGE = 'Check Internet Connection';
  * a tap with no ad to show starts none, and the check stops when the ad closes without a reward
  * and when the screen goes.
  */
-export function useRewardedUnlock(rewardAds: RewardAdsAdmob) {
+export function useRewardedUnlock(rewardAds: RewardAdsAdmob): RewardedUnlock {
   const checks = useRef(new Map<number, () => void>());
   const starting = useRef(new Set<number>());
   const live = useRef(true);
@@ -34,7 +40,7 @@ export function useRewardedUnlock(rewardAds: RewardAdsAdmob) {
     checks.current.delete(storyIndex);
   }, []);
 
-  return useCallback(
+  const start = useCallback(
     async (storyIndex: number, onUnlocked: () => void): Promise<void> => {
       if (starting.current.has(storyIndex)) return;
       starting.current.add(storyIndex);
@@ -70,4 +76,5 @@ export function useRewardedUnlock(rewardAds: RewardAdsAdmob) {
     },
     [rewardAds, stop],
   );
+  return { start, cancel: stop };
 }

@@ -1,17 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useAppWindow } from '../ui/metrics';
-import { fixedPoint, GROW_MS } from './growIn';
+import { fixedPoint, GROW_MS, type AnimateInProps } from './growIn';
 import { LineBlock } from './LineBlock';
-
-export interface AnimateInProps {
-  side: string;
-  label: React.ReactNode;
-  content: React.ReactNode;
-  /** False when this line has already grown in once on this screen. */
-  play: boolean;
-  onPlayed?: () => void;
-}
 
 /** t -> 1 - (1 - t)^2 */
 const decelerate = Easing.out(Easing.quad);

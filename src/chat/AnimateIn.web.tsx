@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppWindow } from '../ui/metrics';
-import type { AnimateInProps } from './AnimateIn';
-import { fixedPoint, GROW_MS } from './growIn';
+import { fixedPoint, GROW_MS, type AnimateInProps } from './growIn';
 import { LineBlock } from './LineBlock';
 
 /**

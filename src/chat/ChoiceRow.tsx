@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
+    // The bubbles' outer margin, so the answers line up with the messages around them.
+    margin: 8,
   },
   text: { color: colors.white, textAlign: 'center' },
 });

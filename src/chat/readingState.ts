@@ -11,9 +11,6 @@ export const END_ROW: ChatLine = { LeftOption: 'Read the next chapter now!', Rig
 
 export const CHOICE_SIDE = Side.choice;
 export const PICTURE_SIDE = Side.picture;
-/** How far past the current end a reveal scrolls: pictures are taller than messages. */
-export const SCROLL_AFTER_LINE = 180;
-export const SCROLL_AFTER_PICTURE = 800;
 
 export type Answer = 0 | 1;
 
@@ -37,7 +34,8 @@ export interface ReadingState {
 }
 
 export type Effect =
-  | { kind: 'scroll'; extra: number }
+  // To the newest row: the list is inverted, so its end is offset 0 and no distance past it is needed.
+  | { kind: 'scroll' }
   | { kind: 'setPositionFlag'; value: 1 }
   | { kind: 'unlockNextPart' }
   | { kind: 'storyCompleted' }
@@ -160,7 +158,7 @@ export function tap(state: ReadingState, context: TapContext): Step {
     const visibleRows = append(state.visibleRows, line, dependsOnChoice(line) ? state.currentChoice : undefined);
     return {
       state: { ...state, visibleRows, chatPosition: state.chatPosition + 1, choicePending: line.Side === CHOICE_SIDE },
-      effects: [{ kind: 'scroll', extra: line.Side === PICTURE_SIDE ? SCROLL_AFTER_PICTURE : SCROLL_AFTER_LINE }],
+      effects: [{ kind: 'scroll' }],
     };
   }
 
@@ -168,20 +166,12 @@ export function tap(state: ReadingState, context: TapContext): Step {
     if (context.positionFlag !== 0) return { state, effects: [] };
     return {
       state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
-      effects: [
-        { kind: 'scroll', extra: SCROLL_AFTER_LINE },
-        { kind: 'setPositionFlag', value: 1 },
-      ],
+      effects: [{ kind: 'scroll' }, { kind: 'setPositionFlag', value: 1 }],
     };
   }
   return {
     state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
-    effects: [
-      { kind: 'setPositionFlag', value: 1 },
-      { kind: 'unlockNextPart' },
-      { kind: 'storyCompleted' },
-      { kind: 'scroll', extra: SCROLL_AFTER_LINE },
-    ],
+    effects: [{ kind: 'setPositionFlag', value: 1 }, { kind: 'unlockNextPart' }, { kind: 'storyCompleted' }, { kind: 'scroll' }],
   };
 }
 
@@ -195,7 +185,7 @@ export function answer(state: ReadingState, a: Answer): Step {
   if (!state.choicePending || last?.line.Side !== CHOICE_SIDE) return { state, effects: [] };
 
   const withoutChoice = state.visibleRows.slice(0, -1);
-  const scroll: Effect = { kind: 'scroll', extra: SCROLL_AFTER_LINE };
+  const scroll: Effect = { kind: 'scroll' };
   const dependent = state.lines[state.chatPosition];
   if (!dependent || state.chatPosition >= state.lines.length) {
     return { state: { ...state, choicePending: false, visibleRows: withoutChoice }, effects: [scroll] };

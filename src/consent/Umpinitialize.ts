@@ -69,7 +69,7 @@ export class Umpinitialize {
           logLine(`Consent form error: ${String(error)}`);
           continue;
         }
-        logLine(`Consent form failed to load: ${String(error)}`);
+        logLine(`Consent form failed to show: ${String(error)}`);
         await this.initializedAd();
         return asError(error);
       }

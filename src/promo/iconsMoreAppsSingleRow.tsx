@@ -1,16 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { logLine } from '../platform/log';
+import { AppText, textScale } from '../ui/AppText';
+import { useAppWindow } from '../ui/metrics';
 import { IconsMoreAppsData } from './IconsMoreAppsData';
 import { FEED_MAX_ENTRIES } from './feedFormat';
 import { captionOf, iconColumns, isLoadableIconUrl, shuffleInPlace } from './iconRules';
@@ -60,7 +53,8 @@ function IconImage({ uri, size, radius, h }: { uri: string; size: number; radius
  * order for every list the feed delivers. Empty until a list arrives and after a failed request.
  */
 export function IconSingleRowMoreAppsOld({ generation = 0, random = Math.random }: Props) {
-  const { width: W, height: H } = useWindowDimensions();
+  // The app's own column on a desktop window, not the whole window.
+  const { width: W, height: H } = useAppWindow();
   const [entries, setEntries] = useState<IconsMoreAppsData[] | null>(null);
   // Columns are drawn as the row scrolls towards them, starting with one screen's worth.
   const [drawn, setDrawn] = useState(() => columnsPerScreen(W));
@@ -100,24 +94,25 @@ export function IconSingleRowMoreAppsOld({ generation = 0, random = Math.random 
     return (
       <Pressable
         key={key}
-        style={styles.tile}
-        onPress={() => openMoreAppsEntry(entry, caption).catch((e: unknown) => logLine(e instanceof Error ? e.message : String(e)))}
+        // The gap between columns is the tile's, so the icon and its caption share one centre line.
+        style={[styles.tile, { width: Math.max(iconBox, CAPTION_WIDTH), marginRight: 0.02 * W }]}
+        onPress={() => void openMoreAppsEntry(entry, caption).catch((e: unknown) => logLine(e instanceof Error ? e.message : String(e)))}
         testID="more-apps-icon"
         accessibilityLabel={caption}
       >
-        <View style={{ height: iconBox, marginRight: 0.02 * W, borderRadius: radius, padding: inner, overflow: 'hidden' }}>
+        <View style={{ height: iconBox, borderRadius: radius, padding: inner, overflow: 'hidden' }}>
           <IconImage key={entry._iconLink} uri={entry._iconLink} size={iconBox - 2 * inner} radius={radius} h={H} />
         </View>
-        <Text style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
+        <AppText style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
           {caption}
-        </Text>
+        </AppText>
       </Pressable>
     );
   };
 
   return (
     <View style={[styles.box, styles.panel]} testID="more-apps-panel">
-      <Text style={[styles.title, { marginLeft: W / 50 }]} adjustsFontSizeToFit numberOfLines={1}>
+      <Text style={[styles.title, { marginHorizontal: W / 50 }]} adjustsFontSizeToFit numberOfLines={1}>
         More Apps
       </Text>
       <ScrollView
@@ -140,6 +135,9 @@ export function IconSingleRowMoreAppsOld({ generation = 0, random = Math.random 
   );
 }
 
+const CAPTION_WIDTH = 100;
+const CAPTION_LINE = 18;
+
 const styles = StyleSheet.create({
   box: { flex: 1 },
   panel: { backgroundColor: '#252525', borderTopLeftRadius: 25, borderTopRightRadius: 25, justifyContent: 'center', alignItems: 'center' },
@@ -147,7 +145,15 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   column: { justifyContent: 'center' },
   tile: { alignItems: 'center' },
-  caption: { color: '#fff', textAlign: 'center', width: 100 },
+  // Two lines high at least, so a one-line caption does not shift its column against the others.
+  caption: {
+    color: '#fff',
+    textAlign: 'center',
+    width: CAPTION_WIDTH,
+    fontSize: 14,
+    lineHeight: CAPTION_LINE,
+    minHeight: 2 * CAPTION_LINE * textScale,
+  },
   errorMark: {
     width: '60%',
     height: '60%',

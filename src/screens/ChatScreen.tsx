@@ -32,11 +32,11 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
   const { storyName, chapterIndex, categoryIndex, chatTable, nextChatTable, partName, categoryImage } = route.params;
   const [{ width: screenWidth, height: screenHeight }] = useState(() => new Sizes());
   const rewardAds = useRewardedAd();
-  const startUnlock = useRewardedUnlock(rewardAds);
+  const { start: startUnlock } = useRewardedUnlock(rewardAds);
   const listRef = useRef<FlatList<VisibleRow>>(null);
   const listOffset = useRef(0);
   const listTileAd = useListTileAd();
-  useScrollOnListTileAd(listTileAd, screenHeight, listRef, listOffset);
+  useScrollOnListTileAd(listTileAd, listRef, listOffset);
   const [played] = useState(() => new Set<number>());
   const timers = useScreenTimers();
 

@@ -3,19 +3,19 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
 import { Umpinitialize } from '../consent/Umpinitialize';
 import { AssetImage } from '../ui/AssetImage';
-import { hideLaunchScreen } from '../ui/launchScreen';
+import { launchScreen } from '../platform/launch';
 import { colors } from '../ui/theme';
 
-/** The first screen: settles ad consent, then gives way to the splash page for good. */
+/** The consent screen, the app's first: settles ad consent, then gives way to the title page for good. */
 export function InitializeScreen({ navigation }: ScreenProps<'InitializeScreen'>) {
   const [consentFlow] = useState(() => new Umpinitialize());
   // This screen draws the same background, so the launch screen can go as it commits.
-  useEffect(hideLaunchScreen, []);
+  useEffect(() => launchScreen.hide(), []);
   useEffect(() => {
     let live = true;
     // After the first frame, as the form may need a drawn screen underneath it.
     const frame = requestAnimationFrame(() => {
-      consentFlow.initialize().then(() => {
+      void consentFlow.initialize().then(() => {
         if (live) navigation.replace('SplashPage');
       });
     });

@@ -30,14 +30,14 @@ import { useSystemBack } from '../ui/useSystemBack';
 
 const GRID_PADDING = 7;
 
-/** The story grid: the app's home once past the title page. */
+/** The grid: the app's home once past the title page. */
 export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
   const [{ width: w, height: h }] = useState(() => new Sizes());
   const listTileAd = useListTileAd();
   // The interstitials start loading (and their first pacing window starts) when the grid opens.
   useEffect(() => void InterstitialAdsAdmob._singleton, []);
   const rewardAds = useRewardedAd();
-  const startUnlock = useRewardedUnlock(rewardAds);
+  const { start: startUnlock, cancel: cancelUnlock } = useRewardedUnlock(rewardAds);
   const [consentFlow] = useState(() => new Umpinitialize());
   const formAvailable = useStore(consentFormAvailable);
   const stories = useStories();
@@ -63,6 +63,8 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
       if (action.kind === 'moreApps') moreApps(action.name);
       else if (action.kind === 'open') {
         if (!navigation.isFocused()) return;
+        // A second tap can open the story the first one is unlocking: its check must not open it again later.
+        cancelUnlock(index);
         FireEvent.trackEvent(Events.category, EventKeys.clicked, row.DisplayStoryName);
         openStory(index, row);
       } else {
@@ -72,7 +74,7 @@ export function MyCategoryPage({ navigation }: ScreenProps<'MyCategoryPage'>) {
         });
       }
     },
-    [moreApps, navigation, openStory, startUnlock],
+    [cancelUnlock, moreApps, navigation, openStory, startUnlock],
   );
 
   const leave = useCallback(() => {

@@ -43,7 +43,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // Coming back to this page (from the story grid) asks the more-apps feed again.
+  // Coming back to this page (from the grid) asks the more-apps feed again.
   const [feedGeneration, setFeedGeneration] = useState(0);
   useEffect(() => {
     let left = false;
@@ -86,7 +86,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
             Get Started
           </AppText>
         </Pressable>
-        <View style={{ height: 0.38 * h }} testID="more-apps-space">
+        <View style={{ height: 0.38 * h, marginTop: 0.02 * h }} testID="more-apps-space">
           <IconSingleRowMoreAppsOld generation={feedGeneration} />
         </View>
       </View>
@@ -98,7 +98,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
             <AppText style={{ color: colors.black, fontSize: 0.029 * h }}>{'Please read our\n'}</AppText>
             <AppText
               style={[styles.link, { fontSize: 0.022 * h }]}
-              onPress={() => openLink(settings.privacyPolicyUrl).catch((e: unknown) => logLine(String(e)))}
+              onPress={() => void openLink(settings.privacyPolicyUrl).catch((e: unknown) => logLine(String(e)))}
               testID="privacy-policy-link"
               accessibilityRole="link"
             >
@@ -107,7 +107,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
             <AppText style={{ color: colors.black, fontSize: 0.024 * h }}> & </AppText>
             <AppText
               style={[styles.link, { fontSize: 0.022 * h }]}
-              onPress={() => openLink(settings.termsOfServiceUrl).catch((e: unknown) => logLine(String(e)))}
+              onPress={() => void openLink(settings.termsOfServiceUrl).catch((e: unknown) => logLine(String(e)))}
               testID="terms-link"
               accessibilityRole="link"
             >

@@ -9,7 +9,7 @@ export type Loaded<T> = { status: 'loading' } | { status: 'ready'; rows: T[] } |
 
 /**
  * The stories the grid lists and the parts of each story. The database is read-only, so each
- * list is read once and then shared: the grid, the chapter screens and the end-of-part prompts
+ * list is read once and then shared: the grid, the part lists and the end-of-part prompts
  * all see the same rows, and a screen below another never reads a list that belongs to it.
  */
 class CatalogueStore {

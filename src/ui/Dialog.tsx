@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { systemBack } from '../platform/back';
 import { colors } from './theme';
 
@@ -26,7 +26,16 @@ export function Dialog({ visible, label, onBack, onOutsideTap, children, testID 
   }, [visible, onBack]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => onBack?.()} accessibilityLabel={label}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      // Android's back key reaches an open modal only here. On the web the back action (Escape, the
+      // browser's back) already comes through systemBack on the key's press; the modal's own
+      // Escape, on the key's release, would close a dialog that press had just opened.
+      onRequestClose={Platform.OS === 'web' ? undefined : () => onBack?.()}
+      accessibilityLabel={label}
+    >
       <View style={styles.scrim} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}

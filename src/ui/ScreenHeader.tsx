@@ -35,7 +35,7 @@ export function ScreenHeader({
 }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { height: 0.12 * h, paddingTop: insets.top }]}>
+    <View style={[styles.header, { height: fractions.header * h, paddingTop: insets.top }]}>
       <Pressable
         onPress={onIcon}
         style={{ marginLeft: 0.03 * w, zIndex: 1 }}

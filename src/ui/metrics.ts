@@ -1,4 +1,3 @@
-import { PixelRatio } from 'react-native';
 import { appWindow } from './appWindow';
 
 export { useAppWindow } from './appWindow';
@@ -9,11 +8,10 @@ export class Sizes {
   readonly height: number;
 
   constructor() {
+    // Window sizes arrive in logical pixels already.
     const { width, height } = appWindow();
-    const ratio = PixelRatio.get() || 1;
-    // Window sizes arrive logical already; going through physical pixels keeps one rounding rule.
-    this.width = (width * ratio) / ratio;
-    this.height = (height * ratio) / ratio;
+    this.width = width;
+    this.height = height;
   }
 }
 

@@ -18,7 +18,7 @@ import { readStories, type StoryArt } from './stories';
 import { uiImages } from './ui';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-export const SIZE_LIMIT: Record<string, number> = { cover: 60 * 1024, picture: 80 * 1024, splash: 120 * 1024 };
+const SIZE_LIMIT: Record<string, number> = { cover: 60 * 1024, picture: 80 * 1024, splash: 120 * 1024 };
 const STEPS = ['covers', 'pictures', 'ui', 'fonts'] as const;
 type Step = (typeof STEPS)[number];
 
@@ -92,7 +92,7 @@ async function buildCover(s: StoryArt, out: string, log: Written[]): Promise<voi
 }
 
 /** The quoted words of a scene, set in their fonts. */
-export async function textLayers(art: SceneArt): Promise<Layer[]> {
+async function textLayers(art: SceneArt): Promise<Layer[]> {
   const layers: Layer[] = [];
   for (const t of art.texts) {
     layers.push(await textInBox(t.text, t, { fontfile: sceneFontFile(ROOT, t.font), family: SCENE_FONTS[t.font].family }));

@@ -20,14 +20,14 @@ export const COVER_W = COVER_SIZE.width;
 export const COVER_H = COVER_SIZE.height;
 
 /** Motif drawing (200 box) centred on (cx, cy) with the given width. */
-export function placeMotif(name: string, c: Palette, cx: number, cy: number, width: number, rotate = 0): string {
+function placeMotif(name: string, c: Palette, cx: number, cy: number, width: number, rotate = 0): string {
   const s = width / 200;
   const rot = rotate ? ` rotate(${n(rotate)} 100 100)` : '';
   return `<g transform="translate(${n(cx - 100 * s)} ${n(cy - 100 * s)}) scale(${n(s)})${rot}">${getMotif(name).draw(c)}</g>`;
 }
 
 /** Background: gradient, soft glow, bokeh circles and a scatter of small hearts and sparkles. */
-export function coverBackground(c: Palette, rng: Rng, w: number, h: number, id: string): { defs: string; body: string } {
+function coverBackground(c: Palette, rng: Rng, w: number, h: number, id: string): { defs: string; body: string } {
   const tilt = rng.range(-0.25, 0.25);
   const defs =
     linear(
@@ -275,7 +275,7 @@ export function promoCoverSvg(name: string, motif: string, c: Palette): { svg: s
 }
 
 /** The stage of a cover: the scene sits above the title band, its floor running on below. */
-export const COVER_FRAME: Stage = {
+const COVER_FRAME: Stage = {
   w: COVER_W,
   h: COVER_H,
   horizon: Math.round(COVER_H * 0.4),

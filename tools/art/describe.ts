@@ -23,7 +23,7 @@ export interface Description {
 }
 
 /** Objects that can carry quoted words on their face. */
-export const WRITABLE = new Set([
+const WRITABLE = new Set([
   'cake',
   'cupcake',
   'biscuit',

@@ -8,7 +8,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { writeOutput, type Written } from './render';
 
-export interface FontCopy {
+interface FontCopy {
   /** family name the app registers (and the file's base name) */
   family: string;
   /** npm package that ships the font */
@@ -19,7 +19,7 @@ export interface FontCopy {
   face: string;
 }
 
-export const FONTS: FontCopy[] = [
+const FONTS: FontCopy[] = [
   {
     family: 'Linotte_Semi_Bold',
     pkg: '@expo-google-fonts/nunito',
@@ -37,7 +37,7 @@ export const FONTS: FontCopy[] = [
 /** Fonts used only inside the build for promo lettering (never copied into the app). */
 export const PROMO_FONT = { pkg: '@expo-google-fonts/nunito', file: '800ExtraBold/Nunito_800ExtraBold.ttf', family: 'Nunito ExtraBold' };
 
-export function packageDir(root: string, pkg: string): string {
+function packageDir(root: string, pkg: string): string {
   const dir = path.join(root, 'node_modules', ...pkg.split('/'));
   if (!fs.existsSync(path.join(dir, 'package.json'))) {
     throw new Error(`font package ${pkg} is not installed (expected ${dir}); run: npm install -D ${pkg}`);

@@ -15,9 +15,9 @@ export const GOLD_DEEP = '#E8951C';
 export const GREEN = '#4DB070';
 export const GREEN_DARK = '#2E7D4F';
 export const COFFEE = '#7B4A2D';
-export const TAN = '#D9A066';
-export const TAN_DARK = '#8F5C36';
-export const CREAM = '#F8E6CC';
+const TAN = '#D9A066';
+const TAN_DARK = '#8F5C36';
+const CREAM = '#F8E6CC';
 export const WOOD = '#E4B27A';
 export const SKY = '#63B3EA';
 
@@ -526,7 +526,7 @@ export const MOTIFS: Record<string, Motif> = {
 export const DEFAULT_MOTIF = 'heart';
 
 /** Everyday words that mean one of the motifs (used for picture names such as `s01_storm`). */
-export const SYNONYMS: Record<string, string> = {
+const SYNONYMS: Record<string, string> = {
   storm: 'rain',
   rainy: 'rain',
   drizzle: 'rain',

@@ -8,7 +8,7 @@ import { COFFEE, GOLD, GREEN, MOTIFS, WOOD } from './motifs';
 import type { Palette } from './palettes';
 import { heartPath, mix, n, starPath } from './svg';
 
-export interface Tone {
+interface Tone {
   main: string;
   soft: string;
   ink: string;

@@ -24,7 +24,7 @@ export interface Palette {
   dark: boolean;
 }
 
-export const PALETTES: Record<string, Palette> = {
+const PALETTES: Record<string, Palette> = {
   rose: {
     name: 'rose',
     skyTop: '#FFD6E2',

@@ -9,8 +9,8 @@ import type { Palette } from './palettes';
 import { makeRng, type Rng } from './prng';
 import { cloud, heartPath, linear, mix, n, radial, sparklePath, starPath, svgDoc } from './svg';
 
-export const PIC_W = 400;
-export const PIC_H = 500;
+const PIC_W = 400;
+const PIC_H = 500;
 
 type Env = SceneKind | 'window';
 
@@ -52,7 +52,7 @@ const SHOTS: Partial<Record<string, Partial<Shot>>> = {
   flowers: { width: 300, base: 470, blur: 5 },
 };
 
-export function shotFor(motif: string): Shot {
+function shotFor(motif: string): Shot {
   const m = MOTIFS[motif];
   const base: Shot = { env: m ? m.scene : 'indoor', object: true, width: 290, base: 445, blur: 5, shadow: true };
   return { ...base, ...(SHOTS[motif] ?? {}) };

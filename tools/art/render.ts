@@ -9,10 +9,6 @@ export interface Layer {
   top: number;
 }
 
-export async function svgToPng(svg: string): Promise<Buffer> {
-  return sharp(Buffer.from(svg)).png().toBuffer();
-}
-
 /** Renders an SVG (optionally with raster layers on top) and encodes it as webp. */
 export async function svgToWebp(
   svg: string,

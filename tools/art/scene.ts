@@ -12,7 +12,7 @@ import { makeRng, type Rng } from './prng';
 import { cloud, linear, mix, n, radial, svgDoc } from './svg';
 import { COLOURS } from './vocab';
 
-export interface TextBox {
+interface TextBox {
   text: string;
   x: number;
   y: number;
@@ -42,7 +42,7 @@ export interface Frame {
   maxBase?: number;
 }
 
-export const PICTURE_FRAME: Frame = { w: 400, h: 500, horizon: 300, ground: 470, size: 300 };
+const PICTURE_FRAME: Frame = { w: 400, h: 500, horizon: 300, ground: 470, size: 300 };
 
 const INTERIOR = new Set(['hospital', 'kitchen', 'cafe', 'office', 'classroom', 'library', 'ballroom', 'room', 'train', 'table']);
 

@@ -69,7 +69,7 @@ async function sheet(
 const clip = (s: string, max: number) => (s.length > max ? `${s.slice(0, max - 1)}…` : s);
 const cell = (s: string) => s.replace(/\|/g, '\\|').replace(/\r?\n/g, ' ');
 
-export function reviewPage(stories: StoryArt[], imageDir: string): string {
+function reviewPage(stories: StoryArt[], imageDir: string): string {
   let md =
     '# Chat pictures and their lines\n\nWritten by `tools/art/sheets.ts`; do not edit. Each picture with the line shown just before it and its `draw:` description.\n';
   for (const s of stories) {

@@ -13,7 +13,7 @@ import { mainSubject } from './describe';
 import { DEFAULT_MOTIF, isMotif, motifFor } from './motifs';
 import { DEFAULT_PALETTE, isPalette } from './palettes';
 
-export interface PictureRef {
+interface PictureRef {
   name: string;
   motif: string;
   line: number;
@@ -42,17 +42,17 @@ export interface Problem {
   message: string;
 }
 
-export interface ReadResult {
+interface ReadResult {
   stories: StoryArt[];
   warnings: Problem[];
   errors: Problem[];
 }
 
 /** Base names become file names: letters, digits, `_` and `-` only. */
-export const NAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
+const NAME_RE = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 
 /** Story files of a folder in name order; a missing folder is an empty library. */
-export function listStoryFiles(dir: string): string[] {
+function listStoryFiles(dir: string): string[] {
   if (!fs.existsSync(dir) || !fs.statSync(dir).isDirectory()) return [];
   return fs
     .readdirSync(dir)
@@ -62,7 +62,7 @@ export function listStoryFiles(dir: string): string[] {
 }
 
 /** Splits `a, b c` into lower-case words. */
-export function artWords(value: string): string[] {
+function artWords(value: string): string[] {
   return value
     .split(/[,\s]+/)
     .map((w) => w.trim().toLowerCase())

@@ -34,10 +34,6 @@ export function radial(id: string, stops: readonly (readonly [number, string, nu
   );
 }
 
-export function blurFilter(id: string, deviation: number): string {
-  return `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${n(deviation)}"/></filter>`;
-}
-
 /** A heart whose widest part is `size` wide, centred on (cx, cy). */
 export function heartPath(cx: number, cy: number, size: number): string {
   const s = size / 2;
@@ -106,10 +102,6 @@ export function cloud(cx: number, y: number, w: number, fill: string, opacity = 
     `<circle cx="${n(cx + w * 0.12)}" cy="${n(y - h * 1.2)}" r="${n(w * 0.27)}"/>` +
     `</g>`
   );
-}
-
-export function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 /** Mixes two #rrggbb colours; t = 0 gives a, t = 1 gives b. */

@@ -12,7 +12,7 @@ import { sceneArt, type SceneArt } from './scene';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-export async function sceneToPng(art: SceneArt): Promise<Buffer> {
+async function sceneToPng(art: SceneArt): Promise<Buffer> {
   const layers = [];
   for (const t of art.texts) {
     layers.push(await textInBox(t.text, t, { fontfile: sceneFontFile(ROOT, t.font), family: SCENE_FONTS[t.font].family }));

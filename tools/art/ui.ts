@@ -6,7 +6,7 @@ import { BRAND } from './palettes';
 import { makeRng } from './prng';
 import { heartPath, linear, n, radial, roundStarPath, sparklePath, svgDoc } from './svg';
 
-export interface UiImage {
+interface UiImage {
   file: string;
   svg: string;
   /** text layers drawn on top, with the promo font */

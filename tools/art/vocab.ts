@@ -4,7 +4,7 @@
  * is ignored, so writers can write plain English around these words.
  */
 
-export type WordList = Record<string, readonly string[]>;
+type WordList = Record<string, readonly string[]>;
 
 /** Where the picture is taken: the backdrop. The first one named wins. */
 export const SETTINGS: WordList = {
@@ -355,9 +355,6 @@ export const PLACES: WordList = {
   middle: ['middle', 'centre', 'center'],
   far: ['far off', 'distance', 'distant', 'background', 'far away'],
 };
-
-/** Cover palettes, named before the `;` of an `art:` line. */
-export const COVER_PALETTES = ['rose', 'peach', 'lavender', 'teal', 'night', 'gold', 'mint'] as const;
 
 /** Cover moods: how warm, bright and busy the cover reads. */
 export const MOODS: WordList = {

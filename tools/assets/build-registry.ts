@@ -1,4 +1,4 @@
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /**
@@ -25,9 +25,18 @@ const entries = walk(assetsDir).map((file) => {
   return `  ${JSON.stringify(assetPath)}: require(${JSON.stringify(fromModule)}),`;
 });
 
-writeFileSync(
-  out,
+const source =
   `// Written by tools/assets/build-registry.ts from the files under assets/. Do not edit.\n` +
-    `export const registry: Record<string, number> = {\n${entries.join('\n')}\n};\n`,
-);
-console.log(`wrote ${relative(root, out)} with ${entries.length} assets`);
+  `export const registry: Record<string, number> = {\n${entries.join('\n')}\n};\n`;
+
+// --verify: fail when the committed table differs (the test run's check).
+if (process.argv.includes('--verify')) {
+  if (!existsSync(out) || readFileSync(out, 'utf8') !== source) {
+    console.error(`error: ${relative(root, out)} does not match assets/; run npm run stories`);
+    process.exit(1);
+  }
+  console.log(`${relative(root, out)} matches assets/`);
+} else {
+  writeFileSync(out, source);
+  console.log(`wrote ${relative(root, out)} with ${entries.length} assets`);
+}

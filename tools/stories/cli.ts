@@ -11,6 +11,8 @@ const storyDir = process.env.STORY_DIR ?? join(root, 'content', 'stories');
 const outArg = process.argv.find((a) => a.startsWith('--out='));
 const out = outArg ? outArg.slice('--out='.length) : join(root, 'assets', 'VelmoraDB_v6.1_English.db');
 const checkOnly = process.argv.includes('--check');
+// Builds everything in memory and fails when a committed file differs (the test run's check).
+const verify = process.argv.includes('--verify');
 
 async function main() {
   const files = existsSync(storyDir)
@@ -34,6 +36,19 @@ async function main() {
   if (checkOnly) return;
 
   const bytes = await buildDatabase(stories);
+  if (verify) {
+    const guide = join(root, 'content', 'README.md');
+    const expected: [string, Uint8Array | string][] = [
+      [out, bytes],
+      [join(root, 'src', 'platform', 'database', 'bundleRecords.generated.ts'), databaseRecordModule(`assets/${basename(out)}`, bytes)],
+      [guide, withRegister(readFileSync(guide, 'utf8'), stories)],
+    ];
+    const stale = expected.filter(([path, made]) => !existsSync(path) || !Buffer.from(made).equals(readFileSync(path)));
+    for (const [path] of stale) console.error(`error: ${relative(root, path)} does not match content/stories; run npm run stories`);
+    if (stale.length > 0) process.exit(1);
+    console.log('the committed database, its size record and the register of names match content/stories');
+    return;
+  }
   writeFileSync(out, bytes);
   if (!outArg)
     writeFileSync(

@@ -148,7 +148,7 @@ describe('chat list when the native ad arrives', () => {
   it('scrolls over one second, slowing down, to the newest row', async () => {
     const offsets: number[] = [];
     const list = { current: { scrollToOffset: ({ offset }: { offset: number }) => void offsets.push(offset) } };
-    const hook = renderHook(({ tile }: { tile: NativeListTileAd | null }) => useScrollOnListTileAd(tile, 891, list, { current: 600 }), {
+    const hook = renderHook(({ tile }: { tile: NativeListTileAd | null }) => useScrollOnListTileAd(tile, list, { current: 600 }), {
       initialProps: { tile: null as NativeListTileAd | null },
     });
     await act(() => jest.advanceTimersByTimeAsync(2000));

@@ -10,6 +10,8 @@ import { defaultScenario, simulation } from '../../settings';
 import { DATABASE_ASSET, DATABASE_FILE } from '../../data/DatabaseHelper';
 import { storyDatabaseFiles } from '../../platform/database/fake';
 import { preferenceStorage } from '../../platform/preferences/fake';
+import { StyleSheet } from 'react-native';
+import { APP_FONT } from '../../ui/theme';
 import { App } from '../App';
 import { resetStartup } from '../startup';
 
@@ -18,7 +20,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterAll(() => OpenAdsAdmob.reset());
 
-// The app shell is up: its first screen, or the splash page it moves on to.
+// The app shell is up: its first screen, or the title page it moves on to.
 const appShown = () => screen.findAllByTestId(/^(initialize-screen|splash-page)$/);
 
 const shipped = new Uint8Array(readFileSync(join(__dirname, '..', '..', '..', 'assets', DATABASE_FILE)));
@@ -42,6 +44,26 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByTestId('initialize-screen')).toBeNull();
+  });
+
+  it('offers a Retry after a failed start-up, which opens the app once the stories can be read; damaged stories get none', async () => {
+    storyDatabaseFiles.assets.clear();
+    render(<App />);
+    const title = await screen.findByText('Velmora could not open its stories');
+    expect(StyleSheet.flatten(title.props.style).fontFamily).toBe(APP_FONT);
+    storyDatabaseFiles.assets.set(DATABASE_ASSET, shipped);
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    expect(await appShown()).not.toHaveLength(0);
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+
+    // A damaged bundle is another install: a fresh runtime, not a relaunch of this one.
+    screen.unmount();
+    resetStartup();
+    storyDatabaseFiles.files.clear();
+    storyDatabaseFiles.assets.set(DATABASE_ASSET, shipped.slice(0, 100));
+    render(<App />);
+    expect(await screen.findByText("Velmora's stories are damaged")).toBeTruthy();
+    expect(screen.queryByTestId('startup-retry')).toBeNull();
   });
 
   it('says the app is open in another tab, and carries on once that tab lets go', async () => {

@@ -19,7 +19,7 @@ async function setUp(s: Partial<SimulationScenario>) {
   void ads.createRewardedAd();
   await jest.advanceTimersByTimeAsync(10);
   const hook = renderHook(() => useRewardedUnlock(ads));
-  const start = (index: number, opened: () => void) => act(() => hook.result.current(index, opened));
+  const start = (index: number, opened: () => void) => act(() => hook.result.current.start(index, opened));
   return { ads, hook, start };
 }
 
@@ -50,12 +50,23 @@ describe('rewarded unlock', () => {
     const { hook } = await setUp({ rewarded: 'earn' });
     const opened = jest.fn();
     await act(async () => {
-      void hook.result.current(7, opened);
-      void hook.result.current(7, opened);
+      void hook.result.current.start(7, opened);
+      void hook.result.current.start(7, opened);
     });
     await jest.advanceTimersByTimeAsync(3000);
     expect(shows()).toBe(1);
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('a story opened another way meanwhile (a second tap once it is unlocked): its cancelled check opens nothing', async () => {
+    const { start, hook } = await setUp({ rewarded: 'earn' });
+    const opened = jest.fn();
+    await start(7, opened);
+    await jest.advanceTimersByTimeAsync(250);
+    act(() => hook.result.current.cancel(7));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(opened).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('an ad closed early stops its check, so a later unlock does not open the story again', async () => {

@@ -76,16 +76,16 @@ describe('restoring a part', () => {
 });
 
 describe('tapping', () => {
-  it('reveals exactly one line per tap and scrolls further after a picture', () => {
+  it('reveals exactly one line per tap, a picture too, and scrolls to it', () => {
     let state = restoreReading(part, { hasPosition: false, position: 0 });
     const first = tap(state, freshContext);
     expect(texts(first.state)).toEqual(['Tap to Start', 'Are you coming?']);
-    expect(first.effects).toEqual([{ kind: 'scroll', extra: 180 }]);
+    expect(first.effects).toEqual([{ kind: 'scroll' }]);
 
     state = answer(tapTimes(first.state, 1), 0).state; // choice answered left
     const picture = tap(state, freshContext);
     expect(picture.state.visibleRows.at(-1)?.line.Side).toBe('left_Image');
-    expect(picture.effects).toEqual([{ kind: 'scroll', extra: 800 }]);
+    expect(picture.effects).toEqual([{ kind: 'scroll' }]);
   });
 
   it('does nothing while a choice waits for an answer', () => {
@@ -131,10 +131,7 @@ describe('answering', () => {
     expect(texts(step.state)).toEqual(['Tap to Start', 'Are you coming?', 'On my way!']);
     expect(step.state.visibleRows.at(-1)?.answer).toBe(1);
     expect(step.state).toMatchObject({ choicePending: false, currentChoice: 1, chatPosition: 3 });
-    expect(step.effects).toEqual([
-      { kind: 'scroll', extra: 180 },
-      { kind: 'storeAnswer', dependentLeftOption: 'On my way!', answer: 1 },
-    ]);
+    expect(step.effects).toEqual([{ kind: 'scroll' }, { kind: 'storeAnswer', dependentLeftOption: 'On my way!', answer: 1 }]);
   });
 
   it('gives each dependent line the answer of the choice just before it', () => {
@@ -152,7 +149,7 @@ describe('answering', () => {
     const pending = tapTimes(restoreReading(endsOnChoice, { hasPosition: false, position: 0 }), 2);
     const step = answer(pending, 0);
     expect(texts(step.state)).toEqual(['Tap to Start', 'Well?']);
-    expect(step.effects).toEqual([{ kind: 'scroll', extra: 180 }]);
+    expect(step.effects).toEqual([{ kind: 'scroll' }]);
     expect(tap(step.state, freshContext).state.visibleRows.at(-1)?.line).toEqual(END_ROW);
   });
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { adRequests, resetMobileAds } from '../../ads/MobileAds';
 import { OpenAdsAdmob } from '../../ads/OpenAdsAdmob';
 import { adsLog } from '../../platform/ads/fake';
-import { consentLog, dismissConsentForm, onConsentFormChange, resetSimulatedConsent } from '../../platform/consent/fake';
+import { consent, consentLog, dismissConsentForm, onConsentFormChange, resetSimulatedConsent } from '../../platform/consent/fake';
 import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
 import { Umpinitialize, consentFormAvailable } from '../Umpinitialize';
 
@@ -54,6 +54,23 @@ describe('start-up consent', () => {
     await done;
     expect(adsLog.slice(0, 2)).toEqual(['initialize', expect.stringMatching(/^load appOpen /)]);
     autoDismiss = onConsentFormChange((open) => open && setTimeout(dismissConsentForm, 0));
+  });
+});
+
+describe('start-up consent: the debug line names what failed', () => {
+  it.each([
+    ['the form fails to load', 'load', 'Consent form failed to load: Error: broken'],
+    ['the form fails to show', 'show', 'Consent form failed to show: Error: broken'],
+  ])('%s', async (_name, where, line) => {
+    scenario({ consent: 'required' });
+    const broken = () => Promise.reject(new Error('broken'));
+    // A form that fails to show while consent is still wanted counts as dismissed and comes back; here consent
+    // is settled by then, so the failure ends the flow.
+    const showBroken = () => (scenario({ consent: 'available' }), broken());
+    jest.spyOn(consent, 'loadConsentForm').mockImplementationOnce(where === 'load' ? broken : async () => ({ show: showBroken }));
+    jest.mocked(console.log).mockClear();
+    expect(await new Umpinitialize().initialize()).toEqual(new Error('broken'));
+    expect(jest.mocked(console.log).mock.calls.flat()).toEqual([line]);
   });
 });
 

@@ -22,7 +22,7 @@ export function TileLayout({ parts, height }: { parts: TileParts; height: number
       {parts.icon ? <View style={{ width: iconSize, height: iconSize }}>{parts.icon}</View> : null}
       <View style={tileStyles.texts}>
         <View style={tileStyles.headlineRow}>
-          <Text style={tileStyles.badge} testID="ad-attribution">
+          <Text style={tileStyles.badge} numberOfLines={1} testID="ad-attribution">
             Ad
           </Text>
           {parts.headline}
@@ -53,6 +53,8 @@ export const tileStyles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 2,
     overflow: 'hidden',
+    // The headline gives way on a narrow screen, never the label.
+    flexShrink: 0,
   } as TextStyle,
   headline: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: adTile.headline } as TextStyle,
   body: { fontSize: 12, color: adTile.body } as TextStyle,

@@ -8,6 +8,13 @@ import type { SystemBack } from './types';
  */
 const stack = createHandlerStack(heldByFullScreenAd);
 let installed = false;
+let actions = 0;
+
+function dispatch() {
+  const taken = stack.dispatch();
+  // Marked on the page, so a test driver can tell a back action no screen took yet from one taken.
+  document.documentElement.dataset.backActions = `${++actions} ${taken ? 'taken' : 'ignored'}`;
+}
 
 function install() {
   if (installed || typeof window === 'undefined') return;
@@ -15,10 +22,10 @@ function install() {
   window.history.pushState({ velmoraBack: true }, '');
   window.addEventListener('popstate', () => {
     window.history.pushState({ velmoraBack: true }, '');
-    stack.dispatch();
+    dispatch();
   });
   window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') stack.dispatch();
+    if (event.key === 'Escape') dispatch();
   });
 }
 

@@ -1,6 +1,4 @@
 import type { ProcessExit } from './types';
 
-/** Tests: counts how often the app asked to end. */
-export const exits: string[] = [];
-
-export const processExit: ProcessExit = { exit: () => void exits.push('exit') };
+/** Tests: ending the app does nothing. */
+export const processExit: ProcessExit = { exit: () => undefined };

@@ -1,7 +1,4 @@
 import type { LockPortrait } from './types';
 
-export const orientationLocks: string[] = [];
-
-export const lockPortrait: LockPortrait = async () => {
-  orientationLocks.push('portrait');
-};
+/** Tests: the orientation lock does nothing. */
+export const lockPortrait: LockPortrait = async () => undefined;

@@ -1,12 +1,8 @@
 import { simulation } from '../../settings';
 import type { InAppReview } from './types';
 
-/** Tests: review requests are recorded. */
-export const reviewRequests: string[] = [];
-
+/** Tests: a review is available as the scenario says, and a request does nothing. */
 export const review: InAppReview = {
   isAvailable: async () => simulation.review,
-  requestReview: async () => {
-    reviewRequests.push('review');
-  },
+  requestReview: async () => undefined,
 };

@@ -8,10 +8,8 @@ export const fractions = {
   headerTitle: 0.06,
   /** Of the width: the chat screen's back icon and the grid's exit icon. */
   backIcon: 0.1,
-  /** Of the width: the chapter screen's back icon. */
+  /** Of the width: the part list's back icon. */
   chapterBackIcon: 0.12,
   /** Of the width: the header's left margin. */
   headerMargin: 0.03,
-  /** Of the width: the text of messages, narration and centred rows. */
-  chatText: 0.045,
 } as const;

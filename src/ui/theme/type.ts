@@ -5,6 +5,4 @@ export const NARRATION_FONT = 'Riali';
 /** Fixed text sizes (most text is sized from the screen width instead). */
 export const typeScale = {
   status: 16,
-  body: 16,
-  title: 22,
 } as const;

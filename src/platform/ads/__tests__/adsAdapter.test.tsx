@@ -212,9 +212,9 @@ describe('banner on the SDK', () => {
     expect(view.props.sizeConfig).toMatchObject({ sizes: ['LARGE_ANCHORED_ADAPTIVE_BANNER'], width: 411 });
     expect(JSON.parse(view.props.request)).toMatchObject(request);
 
-    act(() => view.props.onNativeEvent({ nativeEvent: { type: 'onAdLoaded', width: 411, height: 64 } }));
+    void act(() => view.props.onNativeEvent({ nativeEvent: { type: 'onAdLoaded', width: 411, height: 64 } }));
     expect(onLoaded).toHaveBeenCalledWith({ width: 411, height: 64 });
-    act(() => view.props.onNativeEvent({ nativeEvent: { type: 'onAdFailedToLoad', code: 'no-fill', message: 'No fill' } }));
+    void act(() => view.props.onNativeEvent({ nativeEvent: { type: 'onAdFailedToLoad', code: 'no-fill', message: 'No fill' } }));
     expect(onFailedToLoad).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('No fill') }));
   });
 });

@@ -1,6 +1,6 @@
 /**
  * Developer aid: draws every motif on one contact sheet (PNG) to check the drawings.
- *   npx tsx tools/art/preview.ts [palette] [out.png]
+ *   npx tsx tools/art/motif-sheet.ts [palette] [out.png]
  */
 import sharp from 'sharp';
 import { MOTIFS } from './motifs';

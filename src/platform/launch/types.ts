@@ -1,0 +1,4 @@
+export interface LaunchScreen {
+  /** The app's first screen is drawn: the launch screen can go. */
+  hide(): void;
+}
