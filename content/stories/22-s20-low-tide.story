@@ -18,7 +18,7 @@ left2 Margot: By 2030 the eel will own the house.
 left2 Margot: Come to the garden. Grandma's given you a job. It involves a marquee. And a boy.
 right Teddy: What kind of boy?
 left2 Margot: A tall one. With a toolbox. I'm engaged, Teddy, I'm not blind.
-narration: From the kitchen window Teddy saw, far down the beach where the tide had pulled right out, a small person in a yellow sunhat digging very seriously with a teaspoon.
+narration: From the kitchen window Teddy saw, far down the beach where the tide had pulled right out, a small person in a yellow sunhat digging seriously with a teaspoon.
 narration: Pip. Building something. Pip was always building something. Teddy didn't think about it again for a whole day.
 narration: The marquee lay on the lawn like a collapsed white whale. Standing in the middle of it, holding a pole and a manual, was the boy.
 left Nico: Hi. You must be the job.
@@ -41,7 +41,7 @@ left Nico: It has character.
 right Teddy: It has a slope. Don't put the cake table on that side.
 left Nico: Noted. Cake on the right. Everything you say, I'm writing down.
 right Teddy: Do you always take orders from people you've just met?
-left Nico: Only the ones who can read a diagram upside down. It's a short list.
+left Nico: Only the ones who get a tent up before dinner. It's a short list.
 left2 Margot: I can see you two from the kitchen window. I'm just saying. I can see you.
 narration: They sat on the upturned cake table afterwards, sharing a bottle of water and the last of the patience.
 left Nico: So what do you do, when you're not being strategically absent?
@@ -69,11 +69,11 @@ left_gran Grandma Odile: Nico is a good boy. His grandmother makes the best cinn
 left_gran Grandma Odile: That's a story for tomorrow. Now, dinner. Stellan has made his fish soup and we must all be brave.
 narration: She set the box on her dresser, by the window, where it had sat for three whole summers. Then she went down to be brave about the soup.
 narration: The evening went the way Sundqvist evenings always went. Too much food. Three arguments about football. Somebody singing badly in Swedish.
-narration: Uncle Stellan's fish soup arrived in the big blue pot. It had a fish head in it, on purpose, looking up at the table with an expression of deep regret.
+narration: Uncle Stellan's fish soup arrived in the big blue pot. It had a fish head in it, on purpose, looking up with deep regret.
 left_uncle Uncle Stellan: The head is the best part. It's traditional.
 left2 Margot: Traditional where, Stellan?
 left_uncle Uncle Stellan: In my heart.
-narration: Nico, kept for soup by Grandma and unable to find a polite way out, ate two bowls without a flicker. Teddy thought it was the bravest thing she had ever seen.
+narration: Nico, kept for soup by Grandma and unable to find a polite way out, ate two bowls without a flicker. It was the bravest thing Teddy had ever seen.
 right Teddy: You don't have to finish it.
 left Nico: Your grandmother is watching. I'd eat the pot.
 narration: Nico stayed to help carry chairs. Teddy's little cousin Pip, who was seven, followed him around all night asking about kayaks.
@@ -86,7 +86,7 @@ left Nico: I think so. Big weddings. Under the sea. Lots of crabs.
 left_pip Pip: What do they use for rings
 left Nico: Shells, probably. Or whatever they find.
 narration: Pip nodded very slowly, as if she had confirmed something important, and wandered off towards the stairs with her hands behind her back.
-narration: At half past nine Teddy found Nico on the back step, scraping soup off a ladle. The garden was blue with dusk and the sea was far out, just a line of silver.
+narration: At half past nine Teddy found Nico on the back step, scraping soup off a ladle. The garden was blue with dusk, the sea a far line of silver.
 left Nico: Your family is very loud.
 choose: Apologise for your family || Tell him they're the best thing about you
 right Teddy: I'm so sorry. You can leave any time. I'll tell them you fell in the sea. || They're loud. They're also the best thing about me. Don't tell them I said that.
@@ -141,7 +141,7 @@ left Nico: You don't have to apologise for them.
 right Teddy: Someone has to. Stellan won't. I need your help.
 left Nico: With what? Your uncle thinks I'm a jewel thief.
 right Teddy: Exactly. So help me find the real one.
-narration: Over the hedge, a small woman in a knitted hat was pegging out washing with the speed of a machine gun. She stopped, looked at Teddy, and came to the hedge.
+narration: Over the hedge, a small woman in a knitted hat was pegging out washing at tremendous speed. She stopped and came to the hedge.
 left_wilma Wilma: You're the Sundqvist girl who took his side. He told me. He said it twice, which for him is a speech.
 right Teddy: Good morning. You must be his gran.
 left_wilma Wilma: Wilma. I've lived next to your grandmother for forty years. She borrows my sugar and I borrow her gossip. We're very happy.
@@ -187,12 +187,12 @@ left_gran Grandma Odile: Sit, Teddy. Not on the bed, Stellan sat on it in 1994 a
 right Teddy: Grandma, are you all right?
 left_gran Grandma Odile: It's a bit of gold and a blue stone. I keep telling myself that. My mother wore it through a war and my father's terrible jokes.
 left_gran Grandma Odile: I wanted Margot to have it on her finger tonight, so that my mother would be at the table. In a small way. That's all.
-choose: Promise her you'll find it || Hold her hand and say nothing
+choose: Promise her you'll find it || Hold her hand and just sit with her
 right Teddy: I'll find it, Grandma. I promise. Before Sunday dinner. || I'm here, Grandma. I'm just going to sit with you for a minute.
-left_gran Grandma Odile: You were always the one who found things. Lost socks. Lost cousins in the dunes.
+left_gran Grandma Odile: You were always the one who found things. Lost socks. Lost cousins in the dunes. || Thank you, sweetheart. You were always my finder. Lost socks. Lost cousins in the dunes.
 right Teddy: And Nico? Do you think he took it?
 left_gran Grandma Odile: Nicolas Berg has returned my runaway washing over that hedge since he was four. If he took anything, he'd return it ironed.
-narration: They walked down to the beach to think. The tide was high, slapping at the rocks below the house. There was no sand left showing at all.
+narration: They walked down to the beach. The tide was high, slapping the rocks below the house. No sand showed at all.
 narration: A board at the top of the slipway showed the week's tides in chalk, written in a neat, old-fashioned hand.
 picture: s20_p2_tide_board
 draw: a chalkboard by a slipway on a beach, written with the words "Low tide Sunday 6:40", the sea far off
@@ -209,7 +209,7 @@ right Teddy: And Grandma's missing a teaspoon. She was complaining about it at b
 right_notes Case Notes: Five. Pip. Seven years old. Teaspoon. Mermaids. Has not eaten her cinnamon bun, which is unheard of.
 choose: Go and talk to Pip yourself || Let Nico try first
 right Teddy: Let me talk to her. I'm her favourite cousin. Probably. || You try. She likes you. She thinks you know about mermaids.
-left Nico: Gently, though. She looks terrified.
+left Nico: Gently, though. She looks terrified. || All right. I'll go gently. She looks terrified.
 narration: But when they reached the terrace, Pip had gone. Only the sunhat was left on the chair, and under it, a drawing in wax crayon.
 narration: A mermaid with orange hair, sitting on a rock shaped like a dragon. On her finger, a blob of very bright blue.
 left Nico: That's Dragon Rock. At the end of the bay. You can only reach it at low tide.
@@ -230,7 +230,7 @@ right Teddy: An application form. And a good word. The rest is you.
 left Nico: You've known me for a day.
 right Teddy: A day and a fish head. It's enough.
 narration: That evening the family ate grilled fish in the lopsided marquee. Nobody sat on the left side.
-narration: Margot's fiancé, Viktor, arrived on the seven o'clock ferry with flowers and no idea anything was wrong. Margot smiled brightly and hid her bare hand under the table.
+narration: Margot's fiancé, Viktor, arrived on the seven o'clock ferry with flowers and no idea anything was wrong. Margot smiled and hid her bare hand under the table.
 left2 Margot: He keeps asking when the ring thing is. Grandma's said tomorrow. Teddy, she's said tomorrow.
 right Teddy: Then tomorrow it is. Trust me.
 left2 Margot: I do. Which is terrifying, because you once lost a goldfish in a bath.
@@ -290,7 +290,7 @@ left_pip Pip: Further in. I have small arms. You have big arms
 right Teddy: Thank you, Pip.
 narration: Her fingers brushed something round and hard and smooth. Glass. A lid. It was wedged sideways, deep in a crack, and it would not move.
 right Teddy: It's here. It's stuck. It's really stuck.
-narration: A small wave slid round the side of the rock and over her trainers. Then another. The wind had got up off the sea, and the tide was coming back early, pushed in ahead of itself.
+narration: A small wave slid round the side of the rock and over her trainers. Then another. The wind had got up, pushing the tide back in early.
 left Nico: Teddy. The water's turning already. We've got minutes.
 left_pip Pip: I can do it. My arms are little. I put it in, I can get it out
 choose: Let Pip reach in with you holding her || Tell Nico to try with his longer arm
@@ -298,8 +298,8 @@ right Teddy: Okay, Pip. I've got you round the middle. I won't let go. Reach in 
 left Nico: Whatever happens, nobody lets go of anybody. Got it? That's the rule. || Right. Pip, you're in charge. Tell me left or right.
 narration: Pip's whole arm vanished into the dragon's nose. Teddy held Pip, and Nico held Teddy. || Nico lay flat on the barnacles and reached in to the shoulder while Pip shouted at the rock.
 left_pip Pip: I've got the lid. I've GOT it. Don't let go || Left. No, your OTHER left. Now pull
-narration: There was a scrape of glass on stone, and a gasp, and then the jar came free all at once, so suddenly that everybody sat down in the water.
-narration: They held it up into the morning light. Grandma's jam jar, still sticky around the rim. Sand inside, and a shell, and a tiny plastic mermaid.
+narration: There was a scrape of glass on stone, and a gasp, and then the jar came free all at once, and everybody sat down in the water.
+narration: They held it up into the morning light. Grandma's jam jar, still sticky at the rim. Sand inside, a shell, and a tiny plastic mermaid.
 narration: And, tucked under the mermaid like a secret, a sapphire ring, blue as deep water.
 left_pip Pip: The mermaid kept it safe. I TOLD you
 left Nico: She did. She's an excellent mermaid.
@@ -323,10 +323,10 @@ narration: Grandma Odile was on the terrace in her dressing gown. She saw the ja
 left_pip Pip: Grandma I'm sorry. The mermaid needed it. But only for one day
 left_gran Grandma Odile: Oh, my little fish. Come here.
 left_gran Grandma Odile: When I was sixteen I borrowed this ring from my mother without asking. I wore it swimming, and I lost it.
-left_gran Grandma Odile: A boy from next door dived for it for two whole days. He found it in the rocks. That boy was your grandpa, Pip.
+left_gran Grandma Odile: A boy from next door dived for it for two days. He found it in the rocks. That boy was your grandpa, Pip.
 right Teddy: That's the story. The sea took it, and gave it back.
 left_gran Grandma Odile: It always does, in this family. It just likes a bit of drama first.
-narration: She turned to Nico. He was standing at the bottom of the steps, sandy to the knees, as if he wasn't sure he was allowed up.
+narration: She turned to Nico. He was standing at the bottom of the steps, sandy to the knees, unsure if he was allowed up.
 left_gran Grandma Odile: Nicolas. My family owes you an apology. And breakfast. And, I believe, some almond cake.
 left_uncle Uncle Stellan: There isn't any left.
 left_gran Grandma Odile: Then you'll bake another, Stellan. Today.
@@ -353,14 +353,14 @@ right Teddy: It is. Kayak huts are open every summer, though. Right?
 left Nico: Every single one. And I'm told I'm very good at putting up tents.
 choose: Remind him the tent is still crooked || Tell him you'll come back next summer
 right Teddy: The tent is still leaning, Nico. || Then I'll be back next summer. Not in three. In one.
-left Nico: I'll fix it by next summer. I promise. I'll even learn Danish.
+left Nico: I'll fix it by next summer. I promise. I'll even learn Danish. || Then the tent will be straight by the time you're back. I'll even learn Danish.
 right Teddy: Deal. And I'll bring a jam jar. Just in case.
 left Nico: I filled in the form, by the way. The field course. At midnight, so it's probably full of spelling mistakes about kelp.
 right Teddy: I'll check it. I'm very good at kelp.
 left Nico: Teddy. Can I say something, before your whole family comes out to look at the sunset and at us?
 right Teddy: Quickly. Margot's already at the kitchen window.
 left Nico: I've lived next door to this house my whole life, and I've never wanted anyone to come back as much as you.
-narration: She kissed him there on the garden wall, the tide silver to the edge of the world and the marquee leaning behind them as if trying to see. He kissed her back like someone who had been holding his breath since the soup.
+narration: She kissed him there on the garden wall, the tide silver to the edge of the world, the marquee leaning in to see. He kissed her back like someone who had been holding his breath since the soup.
 left2 Margot: Kitchen window, Teddy. Grandma's gone to get her good glasses. I'm just saying.
 right_notes Case Notes: Seven. Kissed the tent boy. No further questions.
 narration: Down on the sand stood a small castle with a shell door and a crayon flag. Pip, probably.

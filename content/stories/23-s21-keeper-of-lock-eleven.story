@@ -23,7 +23,7 @@ right Bryony: Why? Is it a safety thing?
 left_trust Dennis: It's a Blackwater thing. Edith was very firm about it.
 right Bryony: That's not an answer, Dennis.
 left_trust Dennis: It's the only one I have. Sleep well.
-narration: The key was cold and heavy, and the door opened with a sigh, as if the cottage had been holding its breath.
+narration: The key was cold and heavy. The door opened with a sigh, as if the cottage had held its breath.
 narration: Inside: a stove, a narrow bed, a shelf of tide tables, and a smell of paraffin and old wool.
 narration: By the window hung a brass telephone with a crank handle, polished as if someone had cleaned it yesterday.
 right Bryony: Del. There's an antique phone in here. The wire has been cut. Look.
@@ -45,7 +45,7 @@ narration: Bryony texted Dennis one more question before the signal slipped away
 right Bryony: Where is Lock Eleven? I'd like to introduce myself to the neighbours.
 left_trust Dennis: There is no Lock Eleven anymore. The valley above you was flooded for Harrow Water in 1962.
 left_trust Dennis: Blackwater is the last lock on the Wend that still works. That's why it matters.
-narration: She made tea on the stove. She read the manual twice. She did not look at the telephone more than a dozen times.
+narration: She made tea. She read the manual twice. She looked at the telephone only a dozen times.
 narration: Once, feeling foolish, she turned the crank. The bell gave a tired clunk and nothing else.
 right Bryony: I cranked the haunted phone. It's dead. Completely. I'm a little disappointed.
 left2 Delphine: You're disappointed that the creepy phone isn't creepy? Who raised you?
@@ -56,7 +56,7 @@ left2 Delphine: The water is too loud. Amazing. Totally normal sentence. Goodnig
 narration: At 11:58, the rain stopped all at once, as if someone had turned it off.
 narration: At midnight, the telephone rang.
 narration: A loud, old-fashioned ring, a bell hammered by a hand. The cut wire swung gently beside it.
-choose: Answer it || Let it ring and text Delphine
+choose: Answer it || Text Delphine first
 right Bryony: Hello? This is Blackwater Lock. Who is this? || Del, the phone with no wire is ringing. I'm answering before I lose my nerve.
 narration: There was a sound like water moving under ice. Then a man's voice, close and quiet. || She lifted the earpiece. Water moving under ice, then a man's voice, close and quiet.
 left Casimir: You are not Edith.
@@ -91,7 +91,7 @@ draw: a narrow old boat on a black canal at night behind a closed wooden gate, a
 left_boat Voice on the Water: Keeper? Keeper, love, are you awake? I've been waiting such a long time.
 narration: A woman's voice, warm as a kitchen, carrying without any need to shout.
 left_boat Voice on the Water: Open the gates for me. Only a crack. I'm so cold out here, and I only want to go home.
-narration: Then she was outside in her socks, her hand on the iron paddle wheel, and she did not remember opening the door.
+narration: Then she was outside in her socks, her hand on the iron paddle wheel, and did not remember opening the door.
 narration: Inside the cottage, the telephone began to ring again, harsh and furious.
 right Bryony: Del. There's a boat at the gates. A woman is asking me to let her through. I think I'm going to do it.
 left2 Delphine: Bryony, no. NO. Whatever this is, no. Go inside.
@@ -106,14 +106,14 @@ left Casimir: That is not a woman, and that is not a boat, and it has never once
 left_boat Voice on the Water: Don't listen to him, love. He's been down in the cold so long he's forgotten what warm is.
 left Casimir: Go inside. Bolt the door. Put out the lamp. Do it, and I will never raise my voice to you again.
 narration: Bryony walked backwards to the cottage. The green light followed her across the water, though the boat never moved.
-narration: She bolted the door and blew out the lamp. Outside, the woman on the water began, very softly, to sing.
+narration: She bolted the door and blew out the lamp. Outside, the woman on the water began softly to sing.
 right Bryony: I'm inside. Lamp out. Door bolted. She's singing now. I hate it.
 left2 Delphine: I'm staying awake with you. Talk to me. Tell me about the heron.
 right Bryony: The heron is a coward. He left at sunset. He knew.
 left2 Delphine: Smart bird. Smarter than both of us.
 narration: At three in the morning, the singing stopped. The green light went out. The canal was only a canal again.
 narration: Bryony sat on the bed with the logbook open on her lap, because it felt like company.
-narration: Under Edith's last entry was a new line she had not written. The ink was still wet, and it smelled of river.
+narration: Under Edith's last entry was a new line. The ink was still wet and smelled of river.
 left_log Logbook: You have a steady hand after all. Do not open the door to anyone before dawn. Not even me. C.
 picture: s21_p1_logbook_key
 draw: an open old logbook on a wooden table, a line of wet ink at the bottom of the page signed "C.", a key lying beside it, a candle, night
@@ -179,10 +179,10 @@ left2 Delphine: That's unrelated.
 narration: They spent the afternoon in the village library, one stone room with a radiator that clanked like a ghost of its own.
 narration: The librarian, a small woman named Agatha with silver rings on every finger, listened to the name Rooke and put down her tea.
 left_lib Agatha: Casimir Rooke. Youngest keeper on the Wend. Drowned the night they opened the dam, October 1962.
-left_lib Agatha: The story is he went down to shut the Lock Eleven gates by hand when the valley flooded. Held them for an hour so the water didn't rush the lower villages.
+left_lib Agatha: The story is he went down to shut the Lock Eleven gates by hand when the valley flooded. Held them an hour so the water didn't rush the lower villages.
 left_lib Agatha: They found his cap. Never him.
 right Bryony: Did he have family? Anyone?
-left_lib Agatha: A mother who moved to the coast. A dog that waited on the bank for a month. And a little girl who threw stones at his boat, because he was handsome and she didn't know what else to do about it.
+left_lib Agatha: A mother who moved to the coast. A dog that waited on the bank for a month. And a little girl who threw stones at his boat, because he was handsome and she didn't know what else to do.
 left2 Delphine: Agatha. Was that you?
 left_lib Agatha: I was seven. I'd thank you not to look at me like that.
 right Bryony: Did people say anything else? About the canal? About boats with green lanterns?
@@ -205,7 +205,7 @@ right Bryony: You drowned holding the gates of Lock Eleven shut. You saved three
 left Casimir: Agatha tells it kindly. She always did. Even when she was seven and used to throw stones at my boat.
 choose: Tell him he's a hero || Tell him he frightened her last night
 right Bryony: You're a hero, you know that? There's a plaque. || You frightened me half to death last night. You should know that.
-left Casimir: I am not what you think. Do not make me into a good story. Good stories are how things get in.
+left Casimir: I am not what you think. Do not make me into a good story. Good stories are how things get in. || Good. Stay frightened. Do not make me into a good story. Good stories are how things get in.
 narration: His voice was cold and flat, and yet under it ran something that sounded almost like fear.
 right Bryony: Then tell me a true story. What was on the boat?
 left Casimir: The people who lived in that valley called her the Lantern Wife. She was in the river before there was a river.
@@ -275,7 +275,7 @@ right Bryony: Friday night.
 left2 Delphine: That look on your face is the same look you had before you dyed your hair green in year nine.
 right Bryony: That was a good decision.
 left2 Delphine: It was a disaster and I was there for it.
-narration: Within the hour Dennis drove down in a van older than both of them, carrying a ledger bound in cracked red leather.
+narration: Within the hour Dennis drove down with a ledger bound in cracked red leather.
 left_trust Dennis: The keepers' register. Every keeper of Blackwater since 1821. You're on the last page.
 narration: Each name had a start date, an end date, and the same word written beside it in different hands, again and again. Answered.
 right Bryony: Answered. What does that mean?
@@ -283,7 +283,7 @@ left_trust Dennis: My father's name is on page forty. He never told me why. I th
 narration: On the last filled line, in Edith's hand: Edith Hale, 1979 to this spring. Answered. Below it, an empty line, waiting.
 left2 Delphine: That's either beautiful or the creepiest book in England.
 left_trust Dennis: It's a canal ledger, Ms Delphine. It can be both.
-narration: At sunset they drove up to the reservoir. The water had pulled back like a lip, showing mud, old hedges, the bones of a drowned lane.
+narration: At sunset they drove up to the reservoir. The water had pulled back from mud, old hedges, the bones of a drowned lane.
 narration: At the far end, rising black out of the shallows, stood the top of two enormous lock gates, green with weed, closed.
 picture: s21_p3_drowned_lock_sunset
 draw: a huge old black wooden gate rising out of the shallow water of a half-drained lake at sunset, mud and drowned hedges on the shore, orange sky
@@ -294,8 +294,8 @@ left_local Eamon: Young Rooke? Gave sweets to the kids and glared at the grown-u
 left_local Eamon: My mum always said he didn't drown. He just stayed. I thought she was being soft.
 left2 Delphine: Oh my god. You can see the gates. That's his lock.
 right Bryony: That's where he's been standing for sixty years.
-narration: Something moved on the gates, like a man leaning his whole weight on the wood. Then the light shifted and it was gone.
-narration: That night, Bryony did not wait for midnight. She sat by the phone at eleven and spoke into the dead earpiece.
+narration: Something moved on the gates, like a man leaning on the wood. Then it was gone.
+narration: That night Bryony did not wait for midnight. At eleven she spoke into the dead earpiece.
 right Bryony: I know you can hear me. I read Edith's note. The real one.
 narration: Nothing. Then, at 11:17, far too early, the bell gave a single low ring.
 left Casimir: She had no right to leave you that.
@@ -331,11 +331,11 @@ right Bryony: You? Bad at something? I don't believe it.
 left Casimir: I stepped on every girl in the valley. They queued up anyway. Agatha says it was my coat.
 choose: Tell him you'd dance with him || Tease him about the coat
 right Bryony: I'd dance with you. Even if you stood on me. || It's a very good coat. I'll give them that.
-left Casimir: You say that as if there will be a Saturday. There won't be, Bryony. Not for me.
+left Casimir: You say that as if there will be a Saturday. There won't be, Bryony. Not for me. || You say it as if I'll wear it to a dance again. There won't be a Saturday. Not for me.
 right Bryony: You don't know that.
 left Casimir: I know the water. I know what I am: a cold voice on a dead line. You should be ringing someone with a pulse.
 right Bryony: I don't want someone with a pulse. I want the rude man who writes notes in my aunt's logbook.
-narration: There was a sound on the line she had never heard: a breath let out after a very long time.
+narration: There was a sound on the line she had never heard: a long-held breath let out.
 left Casimir: Goodnight, Bryony. Leave the lamp on.
 right Bryony: One minute too long?
 left Casimir: Two, if you like.
@@ -393,13 +393,13 @@ narration: Agatha was already on the dam wall, in three scarves, with a folding 
 left_lib Agatha: I've waited sixty years to see this. I'm not missing it for a draught.
 right Bryony: Agatha, it could be dangerous.
 left_lib Agatha: Dear, I'm sixty-seven with two new knees. Everything is dangerous. Go on. Tell him I'm here.
-narration: The reservoir at night was a bowl of silver mud around a black pool. The gates of Lock Eleven stood up out of it like two doors into nowhere.
-narration: Bryony walked down the drowned lane. Cobbles under her boots. A garden wall. A rusted gate with a house number still on it.
+narration: The reservoir at night was a bowl of silver mud around a black pool. The gates of Lock Eleven stood out of it like two doors into nowhere.
+narration: Bryony walked down the drowned lane. Cobbles under her boots. A garden wall. A rusted gate with a house number.
 picture: s21_p4_drowned_lane_moon
 draw: an old rusted gate with the number "7" on it in a drowned village lane, wet cobbles, a broken wall, night, a full moon over black water far off
 right Bryony: There are houses down here, Del. Whole houses. Somebody's front gate still has a number on it.
 left2 Delphine: Please stop describing the ghost village in real time.
-narration: At five to midnight she reached the lock. The water stood at the lower beams, black and still as ink.
+narration: At five to midnight she reached the lock. The water stood black and still at the lower beams.
 narration: She lit the lamp. Agatha's bundle of rowan and iron swung from the handle and caught the light.
 narration: And there, on the walkway over the gates, where no one could be standing, stood a man in a long dark coat.
 narration: He looked at her the way someone looks at a fire they may not touch.
@@ -418,7 +418,7 @@ right Bryony: Agatha says sorry about the stones.
 narration: For a second, his whole face changed. Surprise, then something warmer and more painful.
 left Casimir: Agatha. Little Agatha, with the stones?
 right Bryony: Sixty-seven and running the library. She sent you this.
-narration: She held up the lamp with its little bundle of charms. He looked at it and did not reach out.
+narration: She held up the lamp with its bundle of charms. He did not reach for it.
 left Casimir: Rowan and iron. Her grandmother's trick. It won't stop the Lantern Wife, but it might make her angry enough to make mistakes.
 left Casimir: Listen. When midnight strikes, I let go of the gates. For one moment, she will be loose.
 left Casimir: You put your hands on the wheel and turn it shut. Not a crack. Shut. And you hold it, and whatever you hear, you do not let go.
@@ -431,7 +431,7 @@ narration: He looked away, at the hills, at stars he had not seen clearly in six
 left Casimir: I'd see the sea. I never saw it. I'd eat toast with too much butter. I'd hear you laugh without a telephone in the way.
 choose: Promise him the sea || Tell him to stop talking like it's over
 right Bryony: Then I'll take you to the sea. Whitby. Chips. I'll even let you drive. || Stop talking like it's already over. It isn't.
-left Casimir: You make promises like someone who's never been underwater.
+left Casimir: You make promises like someone who's never been underwater. || You talk like someone who's never been underwater.
 right Bryony: And you give up like someone who's forgotten what it's like to be anywhere else.
 narration: He opened his mouth to argue and, for once, didn't.
 narration: Far off, across the valley, a church bell that had been underwater for sixty years rang once.
@@ -474,10 +474,10 @@ narration: Casimir stepped behind her. He put his hands over hers on the wheel. 
 left Casimir: Together, then. If you're going to be stubborn, we'll both be stubborn.
 right Bryony: I thought you were leaving.
 left Casimir: I was. I changed my mind. It's the first thing I've chosen in sixty years.
-narration: The Lantern Wife rose to her full height, green and terrible, and looked down at the two of them holding one wheel.
+narration: The Lantern Wife rose, green and terrible, and looked down at the two of them on one wheel.
 left_boat Voice on the Water: Two keepers. Two. That's not how it works.
 left Casimir: It is tonight.
-narration: And then the water around the lock began to rise. Fast. Faster than it should. The dam above them gave a long, deep groan.
+narration: And then the water began to rise. Faster than it should. The dam above them gave a long, deep groan.
 narration: On Bryony's phone, in her coat pocket, a message from Dennis arrived, impossible, with no signal at all.
 left_trust Dennis: Ms Hale. The dam crew says the sluice has failed. Harrow Water is refilling. You have ten minutes to get out of that valley. GET OUT.
 
@@ -491,7 +491,7 @@ right Bryony: You held them for sixty years. You're not doing it again.
 left Casimir: You will drown. You will be down here with me in the dark. I will not allow it.
 narration: The Lantern Wife laughed above them, a sound like rain on a lake.
 left_boat Voice on the Water: Oh, I love this part. The part where somebody has to choose.
-narration: Bryony looked at the wheel. At the rising water. At Casimir's hands on top of hers, fading at the edges again.
+narration: Bryony looked at the wheel, the rising water, Casimir's hands on hers, fading at the edges again.
 narration: And she thought of Edith's note. It isn't impossible. It is only dangerous.
 right Bryony: She said a keeper must take the gates from you. She didn't say alone.
 left Casimir: What?
@@ -518,7 +518,7 @@ left_boat Voice on the Water: And him? What do I get for letting my old jailer g
 right Bryony: Nothing. He's not yours, and he never was. He's done.
 narration: The Lantern Wife looked at Casimir a long time, with something that in a person might have been respect.
 left_boat Voice on the Water: He was a good keeper. Too good. Fine. I accept, little keeper. Lead me home.
-narration: Bryony lifted the lamp high. The green light flowed into the gold like river water into a lit window's reflection, and was gone.
+narration: Bryony lifted the lamp high. The green light flowed into the gold like water into a lit window, and was gone.
 picture: s21_p5_lamp_river
 draw: a small gold lamp glowing in a raised hand above a rising black river at night, a green glow flowing into its flame, a tall wooden gate behind, moon
 narration: The gates, with nothing left behind them, swung open. The water rushed through, past them, down the valley toward Blackwater.
@@ -530,14 +530,14 @@ right Bryony: Your hands are warm.
 narration: He looked down at his hands as if he'd never seen them before.
 left Casimir: They are. Why are they warm?
 right Bryony: Because you're not the keeper anymore. I am. You get to stop.
-narration: The water kept rising, slowly now, the dam's roar dropping to a hum. The walkway stayed just above it, an island for two.
+narration: The water kept rising, slowly now. The walkway stayed just above it, an island for two.
 narration: Casimir's face did something complicated: fear and grief and sixty years of holding on, all letting go at once.
 left Casimir: I don't know how to stop. I haven't stopped since I was twenty-two.
 right Bryony: I'll show you. Start here.
 choose: Kiss him || Wait for him to kiss you
 right Bryony: Come here, Casimir Rooke. || I'm not moving. You have to decide this one yourself.
-left Casimir: I've wanted to since the first night you refused to put out your lamp.
-narration: He kissed her. It tasted of river water and cold air, and then, slowly, of something warm, like a lamp left on one minute too long.
+left Casimir: I've wanted to since the first night you refused to put out your lamp. || Then I've decided. I decided the first night you refused to put out your lamp.
+narration: She kissed him. It tasted of river water and cold air, and then, slowly, of something warm, like a lamp left on one minute too long. || He kissed her. It tasted of river water and cold air, and then, slowly, of something warm, like a lamp left on one minute too long.
 narration: The clouds broke. The moon came out over a valley of quiet water, and on the far bank a small figure in new wellies was jumping up and down.
 left2 Delphine: Agatha! Agatha, I've dropped the garlic in the reservoir and I regret nothing!
 left_trust Dennis: I can hear you from Blackwater, Ms Delphine. The whole county can hear you.
@@ -591,11 +591,11 @@ left_lib Agatha: Excuses. You always had excuses.
 narration: Delphine visited every other weekend and still brought garlic, out of what she called tradition.
 left2 Delphine: Garlic is tradition now. Don't question the garlic.
 narration: The brass telephone still hung on the wall, wire cut. It never rang at midnight again. The man who used to call was reading by the stove, or at the window with her.
-narration: In December, snow fell on the canal for the first time in years. Casimir watched it from the doorway for an hour.
+narration: In December snow fell on the canal. Casimir watched it from the doorway for an hour.
 left Casimir: I used to think the worst thing in the world was the dark. It's not. It's having no one to leave a light on for.
 right Bryony: And now?
 left Casimir: Now the lamp is for her. And I'm for you. If you'll keep me.
 right Bryony: I'm a keeper, Casimir. Keeping things is what I do.
 
-narration: He laughed, more easily every week now, and kissed her hair, and they went in and shut the door on the snow.
+narration: He laughed, more easily every week, kissed her hair, and they went in and shut the door on the snow.
 narration: Down on the water, a single green light rose, circled the lamp in the window once like a cat settling, and sank back to sleep.

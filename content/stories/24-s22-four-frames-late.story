@@ -1,7 +1,7 @@
 title: Four Frames Late
 cover: s22
 art: teal; a pair of headphones on a studio desk late at night, a glowing monitor with a line of white subtitle text, two coffee cups, city lights through the window, cosy
-summary: Cleo's first job as a subtitler lands her on the rush team for a film festival's opening night, working under Brenna, the lead editor who says exactly what she thinks and nothing else. Brenna's notes are brutal, her deadlines are worse, and her rare compliments arrive like weather warnings. Four days, one furious grandmother on screen, and a line no one has translated yet.
+summary: Cleo's first job as a subtitler lands her on the rush team for a film festival's opening night, working under Brenna, the lead editor who says exactly what she thinks and nothing else. Brenna's notes are brutal, her deadlines are worse, and her rare compliments arrive like weather warnings. Three days, one furious grandmother on screen, and a line no one has translated yet.
 
 part: Part 1
 table: s22_p1
@@ -33,7 +33,7 @@ right Cleo: Sort of. Through a pillar.
 left2 Dorian: That's the best way to meet her. Tip: when she says fine, that's a compliment. When she says nothing, that's a better one.
 right Cleo: And when she says something?
 left2 Dorian: Then you've done something wrong, and she'll tell you exactly what, and she'll be right. Deeply annoying.
-narration: Cleo worked until her eyes hurt. The grandmother, Dona Amélia, swore at seagulls, at priests, at her grandson, and at the sea itself.
+narration: Cleo worked until her eyes hurt. The grandmother, Dona Amélia, swore at seagulls, priests, her grandson and the sea itself.
 narration: At 11:58, Cleo uploaded reel one and sat back with a feeling of quiet triumph.
 narration: At 12:14, the notes came back. There were forty-one of them.
 left Brenna: Line 12. Nobody says whom while throwing a fish at a priest. Cut it.
@@ -61,7 +61,7 @@ left Brenna: Line 47 is better now. Line 48 is good.
 right Cleo: Just good?
 left Brenna: I said good. I don't say good.
 narration: Cleo looked at the pillar. From behind it came the sound of someone crunching an apple very aggressively.
-narration: By seven the studio had emptied. Edwina left with her coat half on. Dorian saluted and left with a bag of bread rolls.
+narration: By seven the studio had emptied. Edwina left with her coat half on, Dorian with a bag of bread rolls.
 narration: Before he went, he leaned over the partition as if the pillar could hear.
 left2 Dorian: A word of warning. She stays late. If you stay late too, she'll either respect you forever or never speak to you again.
 right Cleo: Which one is more likely?
@@ -79,7 +79,7 @@ narration: Cleo played the scene. Brenna watched with her arms crossed, frowning
 left Brenna: Again. Without sound.
 right Cleo: Without sound? But the joke is in the sound.
 left Brenna: The joke is in her face. Watch her face. She's not punning. She's pretending she didn't hear him because she can't stand what he said.
-narration: Cleo watched. Dona Amélia, on screen, cupped a hand to her ear and looked away at the sea. She looked, suddenly, very old.
+narration: Cleo watched. On screen, Dona Amélia cupped a hand to her ear and looked away at the sea, suddenly very old.
 right Cleo: Oh. It's not a joke at all. It's the saddest line in the film.
 left Brenna: Yes.
 right Cleo: So we drop the pun and just let her say: What? I can't hear you. The sea's too loud.
@@ -98,13 +98,13 @@ choose: Thank her warmly || Tease her about the silence trick
 right Cleo: Thank you. Really. I would never have seen that. || Do you watch every film on mute, or just the ones that make translators cry?
 left Brenna: Don't. It's my job. You'd have got there. Slower.
 narration: She got up and went back behind her pillar. Cleo thought that was the end of it.
-narration: At half past eight, a carton of noodles landed on her desk, still steaming, with a plastic fork stuck in the top like a flag.
+narration: At half past eight, a carton of noodles landed on her desk, still steaming, a plastic fork stuck in the top like a flag.
 left Brenna: You didn't eat. It's inefficient. People who don't eat make typos.
 right Cleo: Did you just buy me dinner?
 left Brenna: I bought two dinners and you are near me. Don't make it a thing.
 right Cleo: I'm absolutely making it a thing.
 left Brenna: Eat your noodles, Cleo.
-narration: It was the first time Brenna had used her name. Cleo ate the noodles. They were the best she had ever had, which was probably the hunger.
+narration: It was the first time Brenna had used her name. Cleo ate the noodles. They were the best of her life, which was probably the hunger.
 picture: s22_p1_night_city_window
 draw: a takeaway meal in a carton with a fork standing in it on a desk at night, a glowing monitor behind it showing an old woman on a beach, city lights through the window
 narration: At nine, Brenna packed up. She stopped at Cleo's desk with her coat on and her bag over one shoulder.
@@ -113,7 +113,7 @@ right Cleo: Is that a compliment?
 left Brenna: It's a fact. Compliments are for people who need them.
 choose: Tell her everyone needs them || Accept it as a fact
 right Cleo: Everyone needs them, Brenna. Even you. || Then I'll take it as a fact. A very nice fact.
-narration: Brenna paused in the doorway, her hand on the frame. For a second she looked as if she might say something else.
+narration: Brenna paused in the doorway. For a second she looked as if she might say something else.
 left Brenna: Your first reel was the best first reel I've had on my desk in three years. Don't let it go to your head.
 narration: Then she was gone, and Cleo sat alone in the humming studio, grinning at a carton of noodles.
 right Cleo: Mum. I think my boss just complimented me. She hid it in an insult, but it's definitely in there.
@@ -125,7 +125,7 @@ narration: Cleo was on the bus when the studio chat lit up. Edwina. Eleven at ni
 left_boss Edwina: Everyone, urgent. The festival has moved the opening screening. It's not Friday anymore. It's Wednesday.
 left_boss Edwina: That's the day after tomorrow. The whole film. Finished, checked, burned in.
 left_boss Edwina: And the director, Anselm Roth, flies in tonight. He wants the translator and the editor at eight tomorrow. He has seen reel one. He has opinions.
-narration: Cleo stared at her phone as the bus rattled over the bridge. Then a fourth message arrived, privately, from the one person she did not expect.
+narration: Cleo stared at her phone as the bus rattled over the bridge. Then a fourth message arrived, from the one person she did not expect.
 left Brenna: He's going to hate your grandmother. Wear something you can fight in.
 
 part: Part 2
@@ -203,7 +203,7 @@ right Cleo: There was no tone about the girl in the choir!
 left_mum Mum: Two years of tone, darling. Eat something.
 narration: At six Dorian left for his sister's birthday. Edwina left at seven with a headache.
 narration: By nine, it was the two of them and the last reel, and the whisper.
-narration: On the big monitor, Dona Amélia stood at the sea's edge at dusk, her back to the camera. Her lips moved. Four seconds. Then credits.
+narration: On the monitor, Dona Amélia stood at the sea's edge at dusk, her back to the camera. Her lips moved. Four seconds. Then credits.
 picture: s22_p2_sunset_sea_screen
 draw: a big computer monitor in a dark studio at night showing an old woman standing at the edge of the sea at sunset, seen from behind, an empty black strip at the bottom, two chairs in front
 right Cleo: I can't hear it under the wind. Something with mar, maybe. Sea. Or amar. To love.
@@ -218,7 +218,7 @@ left Brenna: When the subtitles were bad, Ezzy missed the joke. Too slow, he mis
 choose: Tell her that's why she's so good || Ask about her brother
 right Cleo: That's why you're so good at this. You're not writing for the studio. You're writing for him. || What's he like? Your brother?
 left Brenna: He's funnier than me and ruder than Amélia. He'll be at the screening tomorrow, in the first row, so he can see the whole screen.
-narration: It was the longest thing Cleo had heard her say, and the softest, though she said it like a weather report.
+narration: It was the longest thing Cleo had heard her say, and the softest, said like a weather report.
 right Cleo: That's why you're blunt. You don't waste words because words matter too much.
 left Brenna: I'm blunt because I'm rude. Don't make me into a film.
 right Cleo: Too late. I'm translating you into something nicer.
@@ -230,7 +230,7 @@ narration: Then the door banged open and Dorian walked in, soaked from the rain,
 left2 Dorian: My sister's party ended at nine because her kids are monsters. I brought cake. Why are you both looking at me like that?
 left Brenna: We aren't. Give me the cake.
 narration: Brenna got up so fast her chair spun. Cleo sat very still and let her heart climb back down.
-narration: At midnight they still didn't have the whisper. They had a finished film, timed and checked, with four empty seconds at the end.
+narration: At midnight they had a finished film, timed and checked, and four empty seconds at the end. No whisper.
 left2 Dorian: Go home, you two. I'll do the final export. Both of you look like ghosts.
 narration: Cleo went for her coat in the dark kitchen and heard Edwina in the corridor, on the phone, low.
 left_boss Edwina: No, she's accepted. Lisbon, from January. Head of the whole Portuguese team. I'm thrilled for her. I'm gutted for us.
@@ -244,7 +244,7 @@ right Cleo: Goodnight, Brenna.
 narration: She left before Brenna could say anything else, and hated herself all the way down the stairs.
 narration: On the bus home, her phone buzzed. One line. From behind the pillar, even now.
 left Brenna: Get some sleep. Tomorrow we find that whisper. Or we don't. Either way, I'm glad it was you on this one.
-narration: Cleo read it four times and did not reply. The city went by in streaks of orange light, and she thought of Lisbon, and of four empty seconds.
+narration: Cleo read it four times and did not reply. She thought of Lisbon, and of four empty seconds.
 
 part: Part 3
 table: s22_p3
@@ -262,7 +262,7 @@ right Cleo: I've known her for three days!
 left2 Dorian: Three days of eighteen-hour shifts. That's, like, a year in normal-person days. Basic maths.
 choose: Deny it firmly || Admit it, miserably
 right Cleo: I'm not in love with her. I'm in admiration with her. It's different. || Fine. Yes. I'm in love with the rudest woman in the building.
-left2 Dorian: Sure. Okay. Tell her. Tonight. Before she goes and learns to be rude in Portuguese.
+left2 Dorian: Sure. Okay. Tell her. Tonight. Before she goes and learns to be rude in Portuguese. || Finally. Then tell her. Tonight. Before she goes and learns to be rude in Portuguese.
 narration: Brenna didn't come into the studio that morning. She messaged at ten: working from home, one last pass at the whisper. Nothing else.
 narration: Cleo spent the day subtitling a cooking show about soup. She typed I love you by mistake and deleted it very quickly.
 narration: At six, she put on the one dress she owned that wasn't black and went to the cinema.
@@ -337,7 +337,7 @@ left Brenna: I'm going to ring Lisbon tomorrow and say no. I didn't have a reaso
 choose: Kiss her || Make her say it again
 right Cleo: That's the best speech I've ever heard. Come here. || Say it again. Slower. I want to time it.
 left Brenna: Fine. Coming. || Seventeen characters a second. You're the reason. That's well under.
-narration: Brenna crossed the booth in one step, and Cleo laughed into the kiss, in the flicker of the projector, with five hundred people applauding a grandmother below them. || Cleo laughed, and Brenna kissed her, in the hot little booth, in the flicker of the projector, with five hundred people applauding a grandmother below them.
+narration: Brenna crossed the booth in one step, and Cleo kissed her, laughing, in the flicker of the projector, with five hundred people applauding a grandmother below them. || Cleo laughed, and Brenna kissed her, in the hot little booth, in the flicker of the projector, with five hundred people applauding a grandmother below them.
 narration: It was not a polite kiss. It was not a pirate kiss either. It was somewhere in between, the exact right word after a very long search.
 picture: s22_p3_kiss_projector_heart
 draw: a couple of two women kissing in a dark projection booth at night, lit by the bright beam of a projector, a small window behind them showing a screen with the sea at sunset and the words "I'll still be here"

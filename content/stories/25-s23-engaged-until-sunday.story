@@ -59,7 +59,7 @@ left Emrys: Don't worry. I can learn a song in two days. For you I'll learn thre
 narration: He said everything like that, as if flirting were how his mouth was built.
 choose: Tell him to stop flirting || Flirt back, badly
 right Delia: Can you please stop flirting for one minute? I'm having a crisis. || You're very charming for a man I made up out of a sign.
-left Emrys: No promises. I was born in a dance hall. Now, what exactly do you need?
+left Emrys: No promises. I was born in a dance hall. Now, what exactly do you need? || So I'm told. I was born in a dance hall. Now, what exactly do you need?
 right Delia: Friday at four until Monday morning. Be my fiancé. Meet my grandmother. Get past my cousin. Next month we break up tragically by postcard.
 left Emrys: And what do I get?
 right Delia: My eternal gratitude? A cake? I make a good lemon cake.
@@ -247,14 +247,14 @@ left Emrys: I'll be at the pub tomorrow. Whatever you decide to tell them. But I
 part: Part 3
 table: s23_p3
 
-narration: Sunday, 6:30 a.m. Delia sat on the kitchen floor with the ring in her palm, watching the sky go grey over Dunmore Street.
+narration: Sunday, 6:30 a.m. Delia sat on the kitchen floor with the ring in her palm, watching the sky go grey.
 right Delia: Anouk. Are you awake?
 left2 Anouk: I am now. Half six. Something's happened. Go.
 right Delia: He said none of it was acting. He plays a song every night for me. For a year.
 left2 Anouk: Okay. Hold on. The sign has been serenading you. For a year. I need to sit down and I'm lying down.
 right Delia: I nearly kissed him in the studio. Then Clementine walked in. Nana's booked an engagement party. Twenty people.
 left2 Anouk: Options, then. Not what Nana wants. Not what Clementine wants. What do you want?
-narration: Delia looked at the floor she had listened through for a year. The last song, every night. She'd thought it was the end of class.
+narration: Delia looked at the floor she had listened through for a year. The last song, every night.
 right Delia: I want to stop lying. And I want to go downstairs and find out what happens when nobody's watching.
 left2 Anouk: Then both. In that order. Pub at twelve. I'm bringing tissues and popcorn.
 narration: Nana was up at seven, making tea in Delia's kitchen as if she'd lived there for years.
@@ -265,13 +265,13 @@ narration: Delia put the small red box on the table between them and opened it. 
 right Delia: I have to tell you something. About Emrys. About the postcards.
 choose: Say it all at once || Start from the beginning
 right Delia: Nana, he's not my fiancé. I made him up. I took his name from a sign. I'm so sorry. || It started when you kept asking if I was seeing anyone. I wanted you to stop worrying. So I invented someone.
-narration: Nana put down her teacup very carefully and looked at Delia over her glasses. Her face did not change at all. || Nana listened all the way through without a word, her teacup held very carefully in both hands.
+narration: Nana put down her teacup very carefully and looked at Delia over her glasses. Her face did not change at all. || Nana listened without a word, her teacup held very carefully in both hands.
 left_nan Nana: Darling. I know. || Darling. You can stop there. I know.
 right Delia: You what?
 left_nan Nana: Since the second postcard. You curl your y's when you're fibbing. Since you were six.
 left_nan Nana: And a rowing boat, Delia? You get seasick in the bath.
 right Delia: Then why come? Why the ring? Why the party?
-narration: Nana took Delia's hand, the one without the ring, in both of hers.
+narration: Nana slid the ring out of its box, put it back on Delia's finger and held her hand in both of hers.
 left_nan Nana: Because every postcard, even the fibbing ones, had the man downstairs in it, counting out loud. You wrote about him more than the weather.
 left_nan Nana: She's not lying about the feeling, I thought. Only the facts. So I came to look at the facts.
 right Delia: And the ring?
@@ -282,7 +282,7 @@ left_nan Nana: I was enjoying them. Best thing I'd read since your grandad's let
 left_nan Nana: Half of those were made up too. Singapore, he said. It was Portsmouth. I married him anyway.
 right Delia: Grandad made things up?
 left_nan Nana: All the best people fib a little when they're frightened of not being enough. The trick is to stop before the ring.
-narration: Delia laughed and cried at once. Nana handed her a tissue from her sleeve, as she had all her life.
+narration: Delia laughed and cried at once. Nana produced a tissue from her sleeve.
 right Delia: And Clementine? She'll tell everyone at lunch.
 left_nan Nana: Clementine has known since Friday that I know. She was making you brave. She's just terrible at being nice about it.
 narration: At half past eleven, Clementine came into the kitchen in a green dress, carrying a cake box.
@@ -334,7 +334,7 @@ left Emrys: Can I say something now? For real? Nothing from now on is acting. Th
 right Delia: That was the deal.
 left Emrys: I've been flirting with you for a year, through a ceiling, with a song. You thought it was the end of class.
 left Emrys: It was never the end of class. It was always for you.
-narration: He slid the sapphire ring gently off her finger and gave it back to Nana, who tucked it into its little red box.
+narration: He slid the ring off her finger and gave it back to Nana, who tucked it into its red box.
 left Emrys: This goes back to your Nana for now. I'm not getting engaged on a postcard. I'm taking you on a first date. Tonight. Then we'll see.
 right Delia: Is that a proposal?
 left Emrys: A proposal of a proposal. I'm old-fashioned. I'll need to ask your Nana.

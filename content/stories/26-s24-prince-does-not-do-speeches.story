@@ -101,7 +101,7 @@ left Konrad: You're seeing me.
 right Hugo: I'm the least important person in this building. I work in a cupboard.
 narration: That got something close to a smile. He cut the toast in half and pushed one half across the table without a word.
 choose: Take the toast || Say he's fine
-right Hugo: Thank you. I missed supper and nearly ate a candle. || I'm fine, honestly. Well. Maybe one bite.
+right Hugo: Thank you. I missed supper and nearly ate a candle. || I'm fine, honestly. I only missed supper. Well. Maybe one bite.
 left Konrad: Ingrid tells everyone about supper at nine, and nobody ever listens.
 right Hugo: Can I ask something? Off the record.
 left Konrad: Nothing in this building is off the record. But ask.
@@ -187,7 +187,7 @@ narration: Hugo had written speeches for nervous councillors. This wasn't nerves
 choose: Wait quietly || Offer to stop
 right Hugo: Take your time. There's no clock in here that matters. || We can stop. We don't have to do this today.
 left Konrad: H-harbour. Harbour. || No. If I stop now, I stop for good. H-harbour. Harbour.
-left Konrad: There. Now you know. || There. Now you know why I'd rather stop.
+left Konrad: There. Now you know. || There. Now you know why the door stays shut.
 right Hugo: Know what?
 left Konrad: Don't. You heard it. I stammer, Mr Vance. Less than I did at ten. More when it counts.
 left Konrad: Three years ago I gave a speech at the Spring Parliament. I was already having a difficult month.
@@ -546,9 +546,9 @@ narration: Before he could, a new number lit up his screen. He knew who it was b
 left_press Jory: Saw you leave by the servants' gate. Very moving. Sad bag.
 left_press Jory: Give me the interview now and I'll write you as the heartbroken hero. Refuse and you're the scandal who ran.
 choose: Ignore him || Answer him once
-right Hugo: Nothing. I'm turning my phone face down. || Write whatever you like. I know what happened. So does he.
-left_press Jory: Suit yourself. He's about to go on air and end you politely. Enjoy the coast.
-narration: Hugo didn't answer. Outside the window, the city thinned into fields, and then into sheep, and then into more sheep.
+right Hugo: Frida it's him again. Not giving him one word. Phone's going face down || Write whatever you like. I know what happened. So does he
+left_press Jory: Read and no reply. Suit yourself. He's about to go on air and end you politely. Enjoy the coast. || Touching. He's about to go on air and end you politely. Enjoy the coast.
+narration: Hugo put the phone face down. Outside the window, the city thinned into fields, and then into sheep, and then into more sheep.
 narration: He thought about the toast. The comma. The collar. A word that wouldn't come out, and then did.
 narration: He turned the phone back over.
 narration: He put his headphones in. The screen showed the palace steps, a lectern, a crowd of reporters. The prince walked out alone. No pages.

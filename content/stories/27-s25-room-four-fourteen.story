@@ -1,7 +1,7 @@
 title: Room Four Fourteen
 cover: s25
 art: night; a brass key on a hotel front desk at night, a tall stranger in a wet coat far off by the door, rain, tense
-summary: Juno works the night desk at the Corvane Hotel, where nothing happens after midnight except drunk wedding guests and the ice machine. Then a stranger walks in out of the rain at two in the morning, pays cash, signs a name that is obviously not his, and asks her not to tell anyone he is there. He is cold, watchful and clearly trouble. The polite man who comes looking for him the next night is much worse.
+summary: Juno works the night desk at the Corvane Hotel, where nothing happens after midnight except drunk wedding guests and the ice machine. Then a stranger walks in out of the rain at seven minutes past two on a Monday morning, pays cash, signs a name that is obviously not his, and asks her not to tell anyone he is there. He is cold, watchful and clearly trouble. The polite man who comes looking for him the next night is much worse.
 
 part: Part 1
 table: s25_p1
@@ -222,7 +222,7 @@ left Gideon: I have. A friend. An inspector. She needs the painting in the room 
 left Gideon: And my word comes with three passports.
 narration: It was the most he had said since he walked out of the rain. He sounded tired of his own voice.
 right Juno: Why tell me all this?
-left Gideon: Because you're standing in my room, and you'd find out anyway. And because you lied for me when you didn't have to.
+left Gideon: Because you're standing in my room, and you'd find out anyway. And because you covered for me when you didn't have to.
 left Gideon: Now go back downstairs. Forget the vault. Forget Friday. When I check out, you'll never think about this again.
 right Juno: And if I don't want to forget?
 left Gideon: Then you're braver than is useful. And he'll notice.

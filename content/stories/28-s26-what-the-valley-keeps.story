@@ -7,7 +7,7 @@ part: Part 1
 table: s26_p1
 
 narration: The bus to Kelderdal ran twice a day and still stopped at the same crooked sign by the same stone wall.
-narration: Greer Lund got off with a tripod, a laser level and a company jacket she suddenly wished she'd left in the city.
+narration: Greer Lund got off with a tripod, a laser level and a company jacket she wished she'd left in the city.
 narration: Eleven years. The valley hadn't changed. She barely recognised her own boots.
 left_boss Hollis: Arrived? Survey starts tomorrow. Board wants the slope report in ten days.
 right Greer: Arrived. It's raining. Of course it's raining
@@ -21,7 +21,7 @@ right Greer: The company booked Ivo
 left2 Kirsten: Oh no. OH NO. Your Ivo??
 right Greer: He's not my anything. He hasn't been my anything for eleven years
 left2 Kirsten: He's still going to be extremely your Ivo when he sees you.
-narration: The rescue hut sat at the top of the lane, with its red door and radio mast and a dog asleep on the step.
+narration: The rescue hut sat at the top of the lane: red door, radio mast, a dog asleep on the step.
 picture: s26_p1_mountain
 draw: a small mountain hut with a red door and a radio mast on a green slope in the rain, grey clouds over the peaks behind, a dog asleep on the step
 narration: The door opened before she knocked. He was bigger than she remembered, greyer at the temples, and he looked at her like weather coming over a ridge.
@@ -57,11 +57,11 @@ left_farm Hilde: You're too thin. The city's not feeding you. Has my son been ru
 right Greer: He's been honest.
 left_farm Hilde: That's his rude. He told the vicar his sermon was too long. At his own christening.
 right Greer: Hilde, you should know why I'm here. It's for the water company. The reservoir.
-left_farm Hilde: Everyone in the valley knows, love. Nine people and six sheep, and not one of us can keep a secret.
+left_farm Hilde: Everyone in the valley knows, love. Nine of us, six of them sheep, and not one can keep a secret.
 left_farm Hilde: That's the work. This is Sunday. Lunch at one. Lamb, with the rosemary you used to pick for me.
 choose: Accept || Say she can't
 right Greer: I'd love to. I'll bring the rosemary, if it still grows by the wall. || I can't, Hilde. Not while I'm surveying your farm for a reservoir. It isn't fair on you.
-left_farm Hilde: We'll see. The place is set either way. I started setting it again this morning.
+left_farm Hilde: Good. It does. The place is set. I started setting it again this morning. || We'll see. The place is set either way. I started setting it again this morning.
 narration: She roared off with the dog barking happily behind her. Greer stood in the rain and cried, slightly, in a way that could pass for weather.
 narration: She slept badly in the back room of the guesthouse, under a quilt that smelled of lavender and a hundred winters.
 left2 Kirsten: Well?? How was it.
@@ -71,7 +71,7 @@ right Greer: His mum set a place for me at Sunday lunch. For two years
 left2 Kirsten: Greer. You have to tell him why you left. The real why.
 right Greer: It doesn't matter now. I'm here for ten days. I do the survey, I go home, I get promoted
 left2 Kirsten: You typed that like a robot reading its own instructions.
-narration: At five the valley was blue and silver. Ivo waited at the foot of the north slope with two flasks and a pair of thick red gloves.
+narration: At five the valley was blue and silver. Ivo waited at the foot of the north slope with two flasks and thick red gloves.
 left Ivo: Here. Yours are rubbish.
 right Greer: You bought me gloves?
 left Ivo: Lost property box. Some tourist in 2019. Don't make it a thing.
@@ -91,7 +91,7 @@ left Ivo: Someone had to stay. You didn't.
 narration: He said it without heat, the way he'd say the path was icy. That made it worse, somehow.
 right Greer: Ivo...
 left Ivo: Not now. Not on a hill. Drink your coffee. Ledge is twenty minutes up.
-narration: She set up the tripod on a ledge above the river. He sat on a rock with his coffee and watched the clouds, not her.
+narration: She set up the tripod on a ledge above the river. He sat with his coffee and watched the clouds, not her.
 narration: By nine, she had forty points. By ten, she had a problem.
 picture: s26_p1_phone
 draw: a phone screen showing a survey chart with a red line dropping sharply down, held in a red glove on a rocky mountain ledge, a river far below
@@ -104,7 +104,7 @@ left Ivo: Because nobody asked a shepherd.
 narration: She took the readings again and again. The numbers held. Fill a reservoir against that slope and one wet winter the whole hillside could slide.
 choose: Tell him what it means || Keep it to herself for now
 right Greer: If they fill a reservoir here, this hill could come down into it. The whole thing. || I need to run it again properly. Back at the hut. Before I say anything I can't take back.
-left Ivo: If that face means what I think it means, the dam's dead.
+left Ivo: Then the dam's dead. Tell them exactly like that. || If that face means what I think it means, the dam's dead.
 right Greer: It's not that simple. It never is.
 left Ivo: It's exactly that simple. Either the hill is safe or it isn't.
 narration: He stood up. The wind was pushing grey cloud over the ridge like a lid.
@@ -121,7 +121,7 @@ left_boss Hollis: Greer. I've seen the slope numbers. Have you sent them to anyo
 right Greer: No. Just you. I need a week to confirm, but it's clear. That hill moves. A reservoir would make it worse.
 left_boss Hollis: Those readings were taken in heavy rain on a ledge. Conditions were poor. The instrument was probably off.
 right Greer: The instrument was fine. I checked it four times.
-left_boss Hollis: The board meets in ten days expecting a green report. The company has money in this, Greer. So do you, if you'd like to keep your job.
+left_boss Hollis: The board meets in nine days expecting a green report. The company has money in this, Greer. So do you, if you'd like to keep your job.
 left_boss Hollis: Go back up on a dry day. Different ledge. I'm sure they'll look much better.
 narration: The line went dead. Greer sat very still with the phone in her hand.
 narration: Across the room, Ivo was drying the dog with an old towel. He didn't look up.
@@ -136,9 +136,9 @@ table: s26_p2
 narration: The stove ticked. Outside, the rain had turned to something heavier, drumming on the roof like fingers on a table.
 choose: Tell him everything || Play it down
 right Greer: He wants me to go back up and take new readings until they look better. Or I lose my job. || He thinks the readings were off because of the rain. He wants me to take more. That's all.
-left Ivo: So he wants you to lie.
-right Greer: He didn't say lie.
-left Ivo: He didn't have to. Men like him come up here with clipboards and never once get their shoes wet.
+left Ivo: So he wants you to lie. || That's not all. Nobody climbs twice for rain. He wants you to lie.
+right Greer: He didn't say lie. || He didn't say lie. He said my job depended on better numbers.
+left Ivo: He didn't have to. Men like him come up here with clipboards and never once get their shoes wet. || He didn't have to say it. Men like him come up here with clipboards and never get their shoes wet.
 right Greer: It's not just a job, Ivo. It's eight years. The flat. My degree loan. Kirsten's rent when she was ill. I can't just walk away.
 left Ivo: I didn't say walk away. I said he wants you to lie. What you do is up to you.
 right Greer: You make everything sound so simple.
@@ -236,7 +236,7 @@ left Ivo: I'm a rescue man. We keep things. Just in case.
 choose: Reach for his hand || Ask him why he kept it
 right Greer: Ivo. I'm so sorry. I've been sorry every single day. || Just in case of what? Eleven years, Ivo. Just in case of what?
 left Ivo: In case you came back. I didn't think you would. Then you got off the bus with a tripod and a stupid jacket.
-narration: He was close now. His hand was rough and warm and very careful, as if she might slide away like the hill.
+narration: He was close now. When their hands met, his was rough and warm and very careful, as if she might slide away like the hill.
 right Greer: I'm still wearing the stupid jacket.
 left Ivo: I'd noticed. I've been trying not to notice since the bus.
 narration: He leaned in. So did she. The storm held its breath.
@@ -257,23 +257,23 @@ part: Part 3
 table: s26_p3
 
 narration: Hollis arrived at ten in a silver car far too clean for the valley. It had mud to the doors by the hut.
-narration: He brought Harlan from the Torvane office: twenty-four, nervous, his new tripod still in its plastic.
+narration: He brought Harlan: twenty-four, nervous, his new tripod still in its plastic.
 left_boss Hollis: You look tired, Greer. Mountains are hard. Harlan will take some of the weight.
 right Greer: I'm fine. The readings are fine. I'll show you the slope myself.
 left_boss Hollis: No need. Harlan knows where to set up. We've marked a spot from the office.
-narration: The spot was the east end of the old stone wall. On the bedrock. The one part of the north slope that wasn't moving at all.
+narration: The spot was the east end of the old stone wall, on bedrock: the one part of the north slope that wasn't moving.
 right Greer: Kirsten. They're measuring the one bit of the hill that's solid. On purpose
 left2 Kirsten: Can they do that??
 right Greer: They can if nobody says anything. They'll call it a representative sample
 left2 Kirsten: So say something.
 right Greer: If I say something I lose my job. And the flat. And my name in the industry
 left2 Kirsten: Greer. You once reported your own maths teacher for marking too kindly. You can't NOT say something.
-narration: Harlan set up on the wall and glanced at the raw mud scar fifty metres away, where the path had gone on Tuesday night.
+narration: Harlan set up on the wall and glanced at the mud scar fifty metres away, where the path had gone.
 right Greer: Harlan. You can see the slip from here.
 left_young Harlan: I was told to measure from the marked spot. For consistency.
 right Greer: Consistency with what? With the bit that isn't moving?
 left_young Harlan: Please don't. Seven months at Torvane. Baby due in March.
-narration: He didn't look like a villain. He looked like a young man holding a tripod he hadn't chosen to carry up a hill.
+narration: He didn't look like a villain. He looked like a young man carrying a tripod he hadn't chosen.
 choose: Confront Hollis now || Wait for the hearing
 right Greer: Fine. Then I'll say it to the person who marked the spot. || Then don't say anything. Not yet. Just write down where you stood. Exactly. That's all I'm asking.
 left_young Harlan: Please. At least let me write down where I stood. Someone should have a record. || All right. I'll write down where I stood. Someone should have a record.
@@ -305,8 +305,8 @@ left_boss Hollis: Let me make it easy. Stand up tomorrow, say the study was thor
 left_boss Hollis: Or say something else, and no water company in the country hires you again. I like you, Greer. Choose well.
 choose: Hang up on him || Answer him calmly
 right Greer: I'm going now, Hollis. I'll see you at seven. || I heard you. You'll get my answer at the meeting, in front of everyone, where it belongs.
-left_boss Hollis: I'll take that as a yes. People usually come round.
-narration: She put the phone face down. Her hands were perfectly steady. That surprised her most.
+left_boss Hollis: Greer, wait. Don't you hang up on m || I'll take that as a yes. People usually come round.
+narration: She put the phone face down. Her hands were steady. That surprised her most.
 left_farm Hilde: Was that the clean car man?
 right Greer: It was. He offered me an office with a window.
 left_farm Hilde: You've got a window. It's got a hill in it. Eat your soup.
@@ -315,7 +315,7 @@ left Ivo: You don't have to do this.
 right Greer: You said it was simple. Either the hill is safe or it isn't.
 left Ivo: It is simple. It's also your job. I'm blunt. I'm not stupid. I know what I'm asking.
 right Greer: You're not asking. I am.
-narration: On Friday the village hall held all of Kelderdal, Finn and his mother, the police officer, a woman from the regional water board and a sheepdog.
+narration: On Friday the village hall held all of Kelderdal, Finn and his mother, the police officer, a woman from the water board and a sheepdog.
 narration: There were twenty chairs, a trestle table of cake and a projector that only worked if you hit it. Hollis hit it confidently.
 picture: s26_p3_cake
 draw: a small village hall in the evening, a projector showing a green chart on a screen at the front, rows of wooden chairs, a lemon cake on a trestle table at the side
@@ -332,7 +332,7 @@ left_walker Finn: It's true. The path went. I was on it. Ivo and her got me down
 right Greer: The readings on that slide were taken on the one end of a wall that sits on bedrock. Marked from an office.
 left_boss Hollis: An extraordinary accusation. Anything but your word?
 right Greer: My data, the police report, and a biscuit tin. And Harlan.
-narration: Every head turned to the back row. Harlan stood up holding a folded piece of paper as if it might bite.
+narration: Every head turned. Harlan stood up in the back row holding a folded paper as if it might bite.
 left_young Harlan: I wrote down where I stood. The wall. I was told to. I could see the slip from there.
 left_young Harlan: I'm sorry. I want to be able to tell my baby what I did for a living.
 narration: The woman from the water board put down her tea. She had not said a word all evening. She didn't need many now.

@@ -49,7 +49,7 @@ right Orla: Wow. Good evening to you too.
 left Raf: You asked what I thought. Well, you were going to.
 choose: Snap back at him || Ask what he means
 right Orla: I didn't ask, and I'm not a case study. Try hello. || Fine. Show me where it falls apart, exactly.
-left Raf: Hello. Page three of last year's semi. Here.
+left Raf: Hello. Page three of last year's semi. Here. || Gladly. Page three of last year's semi. Here.
 narration: He opened a notebook and pushed it across the table. Inside, he had glued a printout of her speech, highlighted it in two colours, and written tiny notes in the margin.
 picture: s27_p1_book
 draw: an open notebook holding a printed debate speech on a library table in the evening, its lines highlighted in yellow and pink, small handwritten notes in the margin, three pen lined up by length beside it, lamp light
@@ -119,7 +119,7 @@ picture: s27_p1_phone
 draw: a laptop screen in a dark bedroom showing a document's edit history, a list of names and times, one line near the bottom reading "Viewed by L" at 6:12 in the evening, a mug of cold tea next to the laptop
 right Orla: Raf. Are you awake?
 left Raf: Yes. I don't sleep before important things. Or unimportant things.
-right Orla: Someone else opened Prep. Yesterday at 6:12 in the evening. An hour before the round.
+right Orla: Someone else opened Prep. This evening at 6:12. An hour before the round.
 left Raf: Who?
 right Orla: It doesn't say a full name. It just says L. Lorcan, or Leon.
 left Raf: You gave him access.
@@ -143,7 +143,7 @@ right Orla: Oh no.
 left Raf: What?
 right Orla: Our old team folder. From last year. Everything I make lands in it by default. Lorcan can still edit it.
 right Orla: I never took him off. I never thought I'd need to.
-left Raf: So Prep went straight to him. For a week.
+left Raf: So Prep went straight to him. From the first page.
 right Orla: I'm sorry. I'm really sorry, Raf.
 left Raf: Don't be sorry. Be useful. Take him off.
 right Orla: Doing it now.
@@ -355,7 +355,7 @@ right Orla: Raf. Is this you asking me out?
 left Raf: Yes. Badly. I did say I wasn't good at the soft bit.
 choose: Kiss him first || Make him say it properly
 right Orla: Then let me do the soft bit. || Say it properly. Like a point of information.
-left Raf: Orla. I think you're the best person I've ever argued with, and I'd like to keep doing it for a very long time.
+left Raf: Wait. Let me finish first. I think you're the best person I've ever argued with, and I'd like to keep doing it for a very long time. || Orla. I think you're the best person I've ever argued with, and I'd like to keep doing it for a very long time.
 narration: She kissed him on the wet steps of Bellwick Town House, with the little dented cup still in one hand, and he kissed her back like he had planned for it and forgotten every word of the plan.
 left Raf: That was a compliment, by the way.
 right Orla: I know. I'm learning the difference.

@@ -53,8 +53,8 @@ right Nell: Are you the day keeper's slate? Are you a joke Perrin is playing?
 left Madoc: Perrin couldn't write a sentence this charming if you gave him a week and a dictionary.
 choose: Play along with him || Put the slate face down
 right Nell: Fine. Charm me, then. You have until the tea goes cold. || I'm putting you face down, whoever you are.
-left Madoc: Wait, wait. Don't go. I've had nobody to talk to for a very long time, and you have a lovely voice even when you're being stern.
-narration: Nell did not put the slate down. She told herself it was because she needed to know what she was dealing with.
+left Madoc: With pleasure. The tea's still hot. I've had nobody to talk to for a very long time, and you have a lovely voice even when you're being stern. || Wait, wait. Don't go. I've had nobody to talk to for a very long time, and you have a lovely voice even when you're being stern.
+narration: Nell did not put the slate down. She told herself it was because she needed to know what she was dealing with. || Nell had the slate face down on the desk. She turned it back over, and told herself it was because she needed to know what she was dealing with.
 left Madoc: Do you know, you're the first keeper in forty years to say hello to the Grey?
 right Nell: How do you know I said hello to the Grey?
 left Madoc: I told you. Sound goes up.
@@ -277,9 +277,9 @@ left_friend Perrin: Nell. Nell. That's the Grey. The Grey is on the riverbank. T
 right Nell: I know, Perrin.
 left_friend Perrin: How are you so calm
 right Nell: I'm not calm. I'm holding on to a dragon's nose so I don't fall over.
-left_mum Mum: Nell, there's a DRAGON on the front of the evening bulletin. Is that YOUR dragon
+left_mum Mum: Nell, there's a DRAGON on the front of the evening bulletin. Is that YOUR dragon?
 right Nell: He isn't mine, Mum. He's the city's.
-left_mum Mum: He's looking at you like he's yours. Gran would be unbearable about this. Call me
+left_mum Mum: He's looking at you like he's yours. Gran would be unbearable about this. Call me.
 narration: Alderman Quarrie stood on the bank, surrounded by six small people in bright scarves all talking at once.
 left_alderman Alderman Quarrie: Keeper. Is that animal the property of Hollow Roost?
 right Nell: He isn't property. He's the oldest citizen of Brannoch. He's carried this city's children across its river since before your family had a name.
@@ -301,7 +301,7 @@ left2 Magda: It did. Now the bad news. He hasn't changed back, and he may not ma
 right Nell: So he'll sleep.
 left2 Magda: Forty years, perhaps. Unless something gives him reason not to.
 right Nell: You mean a name.
-left2 Magda: I mean what I was too scared to find out, forty years ago. Be braver than me. But only if you want to.
+left2 Magda: I mean what I was too scared to find out, forty-one years ago. Be braver than me. But only if you want to.
 narration: For the rest of the winter the Grey slept, and Nell sat with him every night. She hummed the Tarn Ferry song a quarter-tone flat. She read him the newspaper, with his drawing on the front page.
 picture: s28_p3_newspaper
 draw: a newspaper with the headline "THE GREY RETURNS" and a drawing of a dragon over a bridge on its front page, held by a young woman sitting on straw beside a sleeping grey dragon's huge head, a single lit candle, night
@@ -354,7 +354,7 @@ left_friend Perrin: The Alderman is crying a bit. Don't tell him I told you
 right Nell: I won't. Wave for me too.
 left_mum Mum: I saw him go over the house! He waggled his wings at the chimney! Gran's chimney!
 right Nell: He knew her, Mum. He remembers her singing.
-left_mum Mum: Of course he does. She never sang quietly in her life
+left_mum Mum: Of course he does. She never sang quietly in her life.
 right Nell: Magda. Do you regret it? Not telling him your name?
 left2 Magda: Every winter. That's why I wrote the rule in red. I'll be crossing it out this afternoon.
 narration: That spring, Hollow Roost got a new rule, written in silver, at the bottom of the list.

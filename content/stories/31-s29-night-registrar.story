@@ -7,7 +7,7 @@ part: Part 1
 table: s29_p1
 
 narration: At ten to eight in the evening, Ward 7B of Ashcombe Royal smelled of hand gel, toast and somebody's lavender talc.
-narration: Linnea had been a nurse for six weeks. This was her first night shift, and she had eaten a banana in the lift out of pure nerves.
+narration: Linnea had been a nurse for six weeks. This was her first night shift, and she had eaten a banana in the lift out of nerves.
 left2 Maud: You're the new one. Linnea? Good. Bays C and D, beds nine to sixteen. Handover's in five.
 right Linnea: Eight patients? On my own?
 left2 Maud: On your own with me, and me is a lot. Nineteen years charge nurse on nights. Nobody dies on my ward without filling in the form first.
@@ -35,7 +35,7 @@ narration: He came in under three minutes. Tall, navy scrubs, a grey cardigan wi
 left Oskar: Mercer. You bleeped. Which bed?
 right Linnea: Bed nine. Mr Okonjo. His numbers are all fine, I know. He just looks wrong. The colour, and his breathing.
 left Oskar: Show me.
-narration: He said nothing for a long time. He listened to Mr Okonjo's chest, then his back, then looked at the chart, and at Linnea.
+narration: He said nothing for a while. He listened to Mr Okonjo's chest, then his back, then looked at the chart, and at Linnea.
 left Oskar: Get me an ECG. And a set of bloods. Now, please.
 right Linnea: Is it his heart?
 left Oskar: Probably. Quietly. Some of them don't make a fuss.
@@ -64,7 +64,7 @@ left_mum Mum: Are you awake? Silly question. How's your first night, love?
 right Linnea: Scary. Good. I caught a heart attack. Well, I noticed one.
 left_mum Mum: That's my girl. Are you eating?
 right Linnea: I ate a banana in the lift.
-left_mum Mum: That is not eating. There's soup in your freezer, I put it there on Sunday. Don't tell me you didn't know
+left_mum Mum: That is not eating. There's soup in your freezer, I put it there on Sunday. Don't tell me you didn't know.
 narration: By 2 a.m. the ward had its night noise: drip pumps humming, a man in bay D talking football in his sleep, the call bell in bed fourteen every fourteen minutes.
 left2 Maud: Break. Twenty minutes. Go now before something goes wrong.
 right Linnea: Where do people go on nights?
@@ -97,7 +97,7 @@ narration: At four, Peggy's bell rang again.
 left_patient Peggy: Nurse. Come here. Look out of the window and tell me what you see.
 right Linnea: It's dark, Peggy. It's the car park.
 left_patient Peggy: Third row. Under the broken light. A little blue car.
-right Linnea: There's someone in it.
+right Linnea: I can just about see it. It's empty.
 left_patient Peggy: Every morning when I can't sleep I watch that car. Every morning someone gets into it at eight and it doesn't go anywhere until it's dark.
 right Linnea: Maybe it's a security guard.
 left_patient Peggy: Maybe. Security guards don't usually take blankets.
@@ -117,7 +117,7 @@ narration: Her locker was at the end of the row. When she opened it, a square of
 picture: s29_p1_note
 draw: a small folded note lying on a pair of white nurse's trainers on a hospital floor in the morning, written in neat black pen: "Good catch on bed nine. Trust your eyes. - O.", an open metal locker above
 right Linnea: Nye. Does Dr Mercer leave notes?
-left_friend Nye: He leaves handover notes. Why?
+left_friend Nye: He leaves handover notes. Why
 right Linnea: No reason.
 narration: She walked out into the cold morning. The staff car park was half empty. The little blue car was still in the third row, under the broken light.
 narration: A tall man in a grey cardigan crossed the tarmac and got in. He did not start the engine. He pulled a blanket from the back seat over himself and tipped the seat back.
@@ -140,7 +140,7 @@ left_friend Nye: Back for round two! How's the body clock
 right Linnea: Confused. Nye, can I ask you something weird?
 left_friend Nye: My favourite kind. Go
 right Linnea: The blue car in the staff car park. Third row. Who does it belong to?
-left_friend Nye: Ah.
+left_friend Nye: Ah
 left_friend Nye: Ask me a different weird thing
 right Linnea: So you know.
 left_friend Nye: I know a lot of things. I push a lot of beds. People talk over beds like porters are furniture
@@ -307,7 +307,7 @@ left_friend Nye: Did the Ghost just thank me?? Somebody write it down
 narration: In the back of the cab, Oskar borrowed Linnea's phone and rang his sister. Linnea looked out of the window and heard every word.
 left Oskar: Rhea. It's me. No, I'm fine. No, I'm not at work. Listen. I've been sleeping in the car.
 narration: There was a pause, then a voice so loud the driver turned the radio down.
-left Oskar: She says I'm an idiot. She'd have given me the sofa. She's furious, she loves me, and she's bringing the car documents to the depot at nine.
+left Oskar: She says I'm an idiot. She'd have given me the sofa. She's furious, she loves me, and she's bringing the documents to the depot at nine.
 right Linnea: She sounds great.
 left Oskar: She is. She's been telling me to ask for help since she was six.
 narration: At the ward doors Maud stood with her arms folded and said nothing for five whole seconds, which for Maud was a speech.
@@ -315,7 +315,7 @@ left2 Maud: Dr Mercer. You're late.
 left Oskar: I know. I'm sorry. It won't happen again.
 left2 Maud: It will, and when it does you'll ring me first. The locum's been asking bed fourteen if he's tried turning it off and on again.
 narration: It was the longest night of the run. Two admissions, one fall, and bed fourteen's call bell like a heartbeat.
-narration: Just after midnight, Mr Okonjo shuffled onto the ward in a dressing gown, pushing his own drip stand, a box of chocolates under one arm.
+narration: Just after midnight, Mr Okonjo shuffled onto the ward pushing his own drip stand, a box of chocolates under one arm.
 left_okonjo Mr Okonjo: I'm looking for the nurse who thought I looked grey.
 right Linnea: Mr Okonjo! You shouldn't be walking all this way.
 left_okonjo Mr Okonjo: I'm allowed two corridors a day. I'm using both on you. My wife says thank you, and my four grandchildren, and my heart.
@@ -341,7 +341,7 @@ left_patient Peggy: I was in here in 1987 with my gallbladder. I met a porter ca
 narration: At 7:40, after handover, they went up. The door said STAFF ONLY and was propped open with a fire extinguisher, as if someone expected them.
 picture: s29_p3_garden
 draw: a small roof garden on top of a hospital at sunrise, wooden planters of herbs, a bench facing the sky, pink and gold clouds over the city rooftops, a door marked "STAFF ONLY" propped open with a red fire extinguisher
-narration: Nobody else was there. The city woke below them in pink and grey. Somewhere a bin lorry reversed, beeping, for a very long time.
+narration: The city woke below them in pink and grey. Somewhere a bin lorry reversed, beeping, for a long time.
 left Oskar: Three years here and I never knew this was here.
 right Linnea: You never asked.
 left Oskar: No. That's been pointed out to me recently.
@@ -362,7 +362,7 @@ right Linnea: Who told you that?
 left Oskar: Peggy. At six this morning, during her blood pressure. Very loudly, on purpose.
 right Linnea: Of course she did.
 left Oskar: She also said I had nice hands and should stop hiding them in my cardigan. I'm listening to her about everything now.
-narration: At eight they went down together. Nye was at the lifts with a grin and did not say a word, which was the loudest thing he had ever done.
+narration: At eight they went down together. Nye was at the lifts, grinning, and did not say a word, which was the loudest thing he had ever done.
 narration: Peggy went home at ten with grapes and a card from the night team. At the bottom, someone had added a line in neat black pen.
 left_patient Peggy: Thank you for the roof, from O. and L. I knew it. I knew it by the way you queued for the kettle.
 narration: That night, Linnea pushed one more note through the grille of the doctors' mess. It had a small silver key taped to it.

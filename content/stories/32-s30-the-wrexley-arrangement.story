@@ -143,7 +143,7 @@ left_gran Lady Winifred: You hold the cup like someone who was taught properly a
 narration: Sabine's phone buzzed in her lap. She did not dare look at it.
 left_gran Lady Winifred: How did you meet my grandson?
 narration: They had not agreed on a story. They had agreed on separate rooms and no kissing and nothing else at all. Sabine felt the ring on her finger like a small hot coin.
-choose: Tell her the library, tonight's version || Invent a grand romantic meeting
+choose: Tell her the library, as it happened || Invent a grand romantic meeting
 right Sabine: In a library. He told me I was in his chair. I told him there were nine chairs. || In Venice. In the rain. He gave me his umbrella and walked home soaked.
 left_gran Lady Winifred: How very like him. || Venice. In the rain. How very unlike him.
 narration: The old woman stirred her tea three times clockwise and tapped the spoon twice. Her eyes did not leave Sabine's face. || She stirred her tea three times, tapped the spoon twice, and looked at Sabine as if counting the lies.
@@ -268,7 +268,7 @@ narration: Lady Winifred rose from table one. The room went quiet for her, the w
 left_gran Lady Winifred: Vaughn. Sit down. You are embarrassing the salmon.
 left_cousin Vaughn: Grandmother, he's hired a calligrapher to play an actress. It's a fraud.
 left_gran Lady Winifred: I heard you the first time. So did the people in the village. Sit.
-narration: Vaughn sat. The band began another waltz. Conversations started up again, too loud, like people talking in a lift.
+narration: Vaughn sat. Conversations started up again, too loud, like people talking in a lift.
 narration: Lady Winifred crooked one finger at Sabine and Xavier. It was not a request.
 left_gran Lady Winifred: The morning room. Both of you. Now.
 narration: The morning room was dark but for one lamp. Lady Winifred sat in the chair for people she trusted. Nobody else sat.
@@ -279,13 +279,13 @@ left Xavier: It was my idea. All of it. She said no first. I didn't listen. I ne
 left_gran Lady Winifred: I know. || I know, Xavier.
 left Xavier: You know?
 left_gran Lady Winifred: I saw the planner's invoice on Wednesday. Ink Street Studio, three hundred place cards. Then the gossip photograph. The girl had ink on her cheek.
-left_gran Lady Winifred: I have known since breakfast. I wished to see how long you would keep it up, and whether you would be kind to each other while you did.
+left_gran Lady Winifred: I have been sure since breakfast. I wished to see how long you would keep it up, and whether you would be kind to each other while you did.
 right Sabine: And were we?
 left_gran Lady Winifred: Disgustingly.
 narration: Xavier made a sound that in another man would have been a laugh.
 right Sabine: Lady Winifred, there's something else. Something worse than us.
 right Sabine: There's a letter in the estate office, signed with your husband's name, naming Vaughn for the seat. It's a forgery. I can prove it.
-narration: The old woman's face did not change. Only her hand on the arm of the chair tightened until the knuckles went white.
+narration: The old woman's face did not change. Only her hand on the chair arm tightened until the knuckles went white.
 left_gran Lady Winifred: Edmund never named anyone. He said the seat should go to whichever boy would give something up for it.
 left_gran Lady Winifred: Prove it tomorrow. After the wedding. Zadie's day is Zadie's. Nothing touches it.
 left Xavier: Nothing touches it.
@@ -300,13 +300,13 @@ left_zadie Zadie: Don't be. I've waited five years for him to look at anyone lik
 right Sabine: Please don't put it in your speech.
 left_zadie Zadie: It's already in my speech.
 narration: The reception went past in toasts and cake. Sabine stayed near the edges, watching Vaughn's hands. Willa's hands.
-narration: At six, Willa found her by the cake table, a glass of water shaking in her fingers.
+narration: At six, Willa found her by the cake, a glass of water shaking in her fingers.
 left_willa Willa: You were behind the curtain last night. In the office. I saw your shoes.
 right Sabine: Yes.
 left_willa Willa: I'm not really his fiancée. He's paying me, like yours is paying you. He said it was a game. For the seat.
 right Sabine: Did you know about the letter?
 left_willa Willa: He made me watch the door while he wrote it. He practised the signature for an hour on hotel notepaper. I kept a page.
-narration: She took a folded sheet from her clutch bag: hotel notepaper, one name written over and over, each attempt a little closer.
+narration: She took a folded sheet from her bag: hotel notepaper, one name written over and over, each attempt a little closer.
 picture: s30_p3_practice_sheet
 draw: a crumpled hotel note on a table with the name "Edmund Wrexley" written many times, a pen in the corner
 right Sabine: Willa. This is very brave.
@@ -329,18 +329,18 @@ left Xavier: I'll talk to him through a door.
 right Sabine: No. Tomorrow we do it my way. With paper. Slower than fists, but it lasts longer.
 left Xavier: You sound like my grandmother.
 right Sabine: Take that back.
-narration: He did not take it back. He sat on the rug beside her in his dinner jacket and helped her sort the cards into order.
+narration: He did not take it back. He sat on the rug beside her in his dinner jacket and helped her sort the cards.
 left Xavier: You're in my chair, you know. In a manner of speaking.
 right Sabine: I'm on your floor.
 left Xavier: It's all mine, apparently. Until tomorrow night.
 narration: Sunday, 9 p.m. The gala. Six hundred candles, a string orchestra, every family that mattered within a hundred miles.
-narration: At ten, Lady Winifred stood at the top of the ballroom stairs, a glass in one hand and the forged letter in the other.
+narration: At ten, Lady Winifred stood at the top of the ballroom stairs, a glass in one hand, the forged letter in the other.
 left_gran Lady Winifred: Before I give away my husband's seat, I have been sent a letter in his hand. I have asked an expert to read it.
 narration: Every head turned to Sabine. She had never lettered her own name into a room so full.
 right Sabine: This letter is in a gel ink first sold two years ago. Lord Edmund died eight years ago. He crossed his sevens. This writer doesn't. Here is the practice sheet from Vaughn's hotel notepad.
 left_cousin Vaughn: This is absurd. She's a shopkeeper. She's his paid girlfriend.
 right Sabine: I am a shopkeeper. And I was paid. And I'm still right.
-narration: Willa stepped out from behind a pillar and said, very quietly, that it was true. Then she dropped Vaughn's ring into his champagne.
+narration: Willa stepped out from behind a pillar and said quietly that it was true. Then she dropped Vaughn's ring into his champagne.
 left_gran Lady Winifred: The seat goes to the grandson who would give something up for it. Vaughn would give up his grandfather's honour. Xavier?
 narration: Xavier looked at the ballroom. At his grandmother. At Sabine.
 left Xavier: I'll give up the story that says I'm dangerous. Zadie said I could. The man at the Halden Ball hurt my sister, and I stopped him, and I'm not sorry. That's all it ever was.
@@ -360,13 +360,13 @@ left Xavier: I asked you to pretend for three days. I didn't pretend for one of 
 left Xavier: I'd like to take you to dinner somewhere with two place cards. I'd like to watch you notice everyone's sevens. Keep the ring, but only if you want it, and only when you're ready.
 right Sabine: That is a very dangerous thing to say, Xavier Wrexley.
 left Xavier: I have a reputation to keep up.
-narration: Below them the first firework went up over the lake, gold, and broke open over the old hedges.
+narration: Below them the first firework went up over the lake and broke open, gold.
 picture: s30_p3_balcony_fireworks
 draw: a couple on a balcony at night, gold fireworks in the sky above, a lake far off
 right Sabine: New rule.
 left Xavier: Anything.
 right Sabine: Kissing allowed. In front of anyone. I've decided.
-narration: She kissed him on the balcony, with all of Ormeston pretending not to watch. He kissed her back like a man who had been careful far too long and had finally stopped.
+narration: She kissed him on the balcony, with all of Ormeston pretending not to watch. He kissed her back like a man who had been careful far too long.
 narration: Somebody inside cheered. It sounded a great deal like a bride.
 narration: Monday, 9:02 a.m. Ink Street Studio. The lease lay on the counter, signed, five years.
 left2 Tansy: So. You went to letter place cards and came back with a studio, a ring and a lord.

@@ -108,7 +108,7 @@ left2 Tilly: And look at the second name.
 narration: Stonecrop Estate. Bidder: E. Strand. Zeke.
 choose: Call Zeke right now || Wait and think first
 right Sigrid: Give me the phone. I'm calling him, right now. || Don't. Not tonight. I need to think before I say something I'll regret.
-left2 Tilly: You won't need a phone. He's on the doorstep. He's brought a box and he looks weird.
+left2 Tilly: You won't need a phone. He's on the doorstep. He's brought a box and he looks weird. || Too late to think. He's on the doorstep. He's brought a box and he looks weird.
 narration: Zeke stood under the porch light with a crate in his arms and his cap pushed back. He was not smiling.
 left Zeke: Before you say anything, listen to the radio.
 right Sigrid: You're bidding on our farm.
@@ -328,7 +328,7 @@ left2 Tilly: Siggy. Look up.
 narration: Zeke stood at the end of the corridor in a clean shirt with two coffees and a squashed lemon cake from the village bakery.
 left Zeke: I didn't know what you bring to a bypass. The bakery recommended lemon.
 right Sigrid: You came.
-left Zeke: Of course. I came every day while you were gone. The nurses know me. Solveig thinks I'm hilarious.
+left Zeke: Of course. I've been in every day since the ambulance. The nurses know me. Solveig thinks I'm hilarious.
 narration: He sat on Sigrid's other side, gave Tilly the cake to guard, and gave Sigrid his hand without a word. She took it, and they stayed like that through two cups of bad coffee.
 left Zeke: Tobias rang me. He wanted to know where the money came from.
 right Sigrid: What did you tell him?

@@ -152,7 +152,7 @@ right Stevie: I am not playing the Bach Double on a ukulele.
 left2 Wanda: It would be brave. People would talk about it.
 narration: At eight that evening Uma stood on the landing above the launderette with a violin case in her arms.
 left Uma: My second instrument. Not as good as mine. Better than nothing. Don't drop it.
-right Stevie: Why would you lend me a violin? I accused you in front of the whole section.
+right Stevie: Why would you lend me a violin? You heard what the whole section thinks.
 left Uma: If you can't play, they'll say I won by breaking your bridge. I won't win that way. I'd rather lose.
 narration: She put the case down on the doormat and turned to go.
 narration: Stevie opened the case before Uma reached the stairs. In the lid was a faded programme from the Vantor Prize, six years ago. One name was circled in pencil: Stevie Marlow.
@@ -271,7 +271,7 @@ right Stevie: You're sure?
 left2 Wanda: I'd swear it in court. I'll swear it in a boardroom, which is scarier.
 picture: s32_p3_spliced_audio
 draw: a laptop screen showing a sound recording cut in three places, the name "V. Holt" in the corner, headphones beside it
-narration: The boardroom smelled of polish and old decisions. Verena sat closest to the chair with a glass of water and an expression of tender concern.
+narration: The boardroom smelled of polish and old decisions. Verena sat closest to the chair with an expression of tender concern.
 left_verena Verena: I'm so sorry it's come to this. I couldn't keep it to myself. Not after what she did to poor Stevie.
 left_zoltan Maestro Zoltan: Miss Holt sent us the recording, yes?
 left_verena Verena: Someone had to. It broke my heart.
@@ -285,7 +285,7 @@ left_verena Verena: You can't prove the bridge.
 right Stevie: Wendel can. He says it was a right thumb, pressing from the left of the case. Uma's left-handed.
 narration: A long silence. A board member studied his notes as if they might offer an exit.
 left_zoltan Maestro Zoltan: Miss Holt. You will leave the gala programme. The board will speak with you on Monday. Please go.
-narration: Verena stood and looked at the two of them, and at the space between them, smaller than it had been three weeks ago.
+narration: Verena stood and looked at the two of them, and at the space between them, smaller than three weeks ago.
 left_verena Verena: You two deserve each other.
 left Uma: Thank you. The first nice thing you've ever said.
 narration: Outside, Uma leaned against the wall under the dead conductor and closed her eyes.
@@ -312,7 +312,7 @@ narration: On Tuesday the board received four pages from Yolande Brey of the Ald
 left_zoltan Maestro Zoltan: Miss Holt will not be returning to the Philharmonic. And I should have listened to Miss Castell three years ago.
 left Uma: She wrote it. Yolande wrote it. I never asked her to.
 right Stevie: Maybe she sent the card early this year for a reason.
-narration: Saturday, one week on. The winter gala. Kellbridge Hall was full to the top balcony, and every missing chandelier bulb had been replaced.
+narration: Saturday, one week on. The winter gala. Kellbridge Hall was full to the top balcony.
 narration: Stevie's violin was back from Cope Lane with a new bridge. Wendel had pencilled on the case label: THUMBS OFF.
 picture: s32_p3_repaired_violin
 draw: a violin in an open case with a new bridge, a label on the lid with the words "Thumbs off", stage lights behind
