@@ -2,5 +2,5 @@
 import type { BundleRecord } from './types';
 
 export const bundleRecords: Record<string, BundleRecord> = {
-  "assets/VelmoraDB_v6.1_English.db": {"size":2506752,"sha256":"985627de1c2ae0be9dd324bf5b86d2dd38143c8b6f349f3934a87c8b551c10ed"},
+  "assets/VelmoraDB_v6.1_English.db": {"size":2506752,"sha256":"067e72edc99578051d8b398c348d4a30ee6adfec50a1d24aad08cc00c1d37e56"},
 };
