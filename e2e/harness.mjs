@@ -99,7 +99,7 @@ export async function pressBack(page) {
   throw new Error('no screen took the back action');
 }
 
-/** One press of the system back action; resolves with whether a screen took it ('taken') or not ('ignored'). */
+/** One press of the system back action; resolves once the app has had it, with whether something took it. */
 export async function backOnce(page) {
   const lastBack = () => page.evaluate(() => document.documentElement.dataset.backActions ?? '');
   const before = await lastBack();
