@@ -77,6 +77,8 @@ const STAGES = [
     env: { E2E_SUMMARY: e2eReport },
     count: () => read(e2eReport) ?? { passed: 0, failed: 1 },
   },
+  // Two more exports: after the browsers, so they do not starve them.
+  { name: 'build settings', cmd: [process.execPath, 'scripts/check-build-settings.mjs'], needs: ['e2e'] },
 ];
 
 const started = Date.now();
