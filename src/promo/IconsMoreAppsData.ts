@@ -6,6 +6,7 @@ import { http } from '../platform/http';
 import type { HttpResponse } from '../platform/http/types';
 import { logLine } from '../platform/log';
 import { isAcceptableFeedUrl, moreAppsFeedUrl } from '../settings';
+import { owned } from '../state/runtime';
 import { FeedError, cachedFeedOf, decodeBody, entriesOf, parseFeedXml, type FeedEntry } from './feedFormat';
 
 /** The feed is a few kilobytes; anything near this is not our feed. */
@@ -18,7 +19,12 @@ export const FEED_TIMEOUT_MS = 15000;
  * is one entry of the list it delivers.
  */
 export class IconsMoreAppsData implements FeedEntry {
-  static instance = new IconsMoreAppsData();
+  static get instance(): IconsMoreAppsData {
+    return shared.value;
+  }
+  static set instance(feed: IconsMoreAppsData) {
+    shared.value = feed;
+  }
 
   _displayName = '';
   _iconLink = '';
@@ -83,6 +89,9 @@ export class IconsMoreAppsData implements FeedEntry {
     return appsOf(this.raw).entries.map((fields) => IconsMoreAppsData.entry(fields));
   }
 }
+
+/** The shared feed of this run: a fresh run has downloaded nothing. */
+const shared = owned(() => new IconsMoreAppsData());
 
 /** The apps a document gives and its cached copy; a document without one complete app is refused. */
 function appsOf(doc: Document): { text: string; entries: FeedEntry[] } {
