@@ -1,6 +1,5 @@
 import type { Document } from '@xmldom/xmldom';
-import { SharedPref } from '../data/SharedPref';
-import { MORE_APPS_FEED } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { connectivity } from '../platform/connectivity';
 import { http } from '../platform/http';
 import type { HttpResponse } from '../platform/http/types';
@@ -44,7 +43,7 @@ export class IconsMoreAppsData implements FeedEntry {
   }
 
   async storeDataIntoSharePref(text: string): Promise<void> {
-    await SharedPref.writeRaw(MORE_APPS_FEED, text);
+    await preference.moreAppsFeed.write(text);
   }
 
   /** The cache write is not waited for; a failure is only logged. */
@@ -53,8 +52,7 @@ export class IconsMoreAppsData implements FeedEntry {
   }
 
   async retrieveDataFromSharedPrefs(): Promise<string | null> {
-    const value = SharedPref.readRaw(MORE_APPS_FEED);
-    return typeof value === 'string' ? value : null;
+    return preference.moreAppsFeed.get();
   }
 
   /**
