@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ChatScreenParams, RootStackParamList } from '../app/navigation';
+import type { ChatScreenParams, RootStackParamList } from '../root/navigation';
 import type { Answer } from '../chat/readingState';
 import { gridStories } from '../catalogue/grid';
 import { DATABASE_ASSET, DatabaseHelper } from '../data/DatabaseHelper';

@@ -5,7 +5,7 @@ import { useListTileAd } from '../ads/useListTileAd';
 import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../root/navigation';
 import { PartEntry } from '../catalogue/PartEntry';
 import type { ChapterRow } from '../data/records';
 import { preference } from '../data/preferences';

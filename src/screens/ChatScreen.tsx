@@ -7,7 +7,7 @@ import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
 import { useRewardedAd } from '../ads/useRewardedAd';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../root/navigation';
 import { useRewardedUnlock } from '../catalogue/useRewardedUnlock';
 import { ChatList } from '../chat/ChatList';
 import type { ChatRowContext } from '../chat/ChatRow';

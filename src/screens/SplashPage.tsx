@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppOpenOnResume } from '../ads/useAppOpenOnResume';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../root/navigation';
 import { consentFormAvailable } from '../consent/Umpinitialize';
 import { preference } from '../data/preferences';
 import { processExit } from '../platform/exit';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../root/navigation';
 import { preference } from '../../data/preferences';
 import { logLine } from '../../platform/log';
 import { useParts } from '../../state/catalogue';

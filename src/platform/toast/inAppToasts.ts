@@ -1,7 +1,7 @@
 import { owned } from '../../state/runtime';
 import type { ToastStyle } from './types';
 
-/** A toast the app draws itself (src/app/ToastOverlay.tsx) rather than the system. */
+/** A toast the app draws itself (src/root/ToastOverlay.tsx) rather than the system. */
 export interface ShownToast {
   id: number;
   message: string;
