@@ -19,6 +19,8 @@ const unit = {
   // The local servers' shared helpers are plain ES modules; Babel turns them into what Jest runs.
   transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Every test starts on a fresh run of the app: each run-wide value back to its start.
+  setupFilesAfterEnv: ['<rootDir>/jest/freshRun.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-google-mobile-ads|@react-native-firebase/.*))',
   ],

@@ -7,6 +7,8 @@
  * steer it from the page's query string (for example `?consent=required&rewarded=close&online=0`).
  */
 
+import { onRuntimeReset } from './state/runtime';
+
 // Metro inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each is spelled out.
 const env = {
   admobAndroidAppId: process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID,
@@ -175,8 +177,10 @@ export function parseScenario(query: string | undefined, base: SimulationScenari
 // Only a page has an address; on Android there is no `location`, and no DOM types either.
 const pageQuery = (globalThis as { location?: { search?: string } }).location?.search;
 
-/** The live scenario; tests change it in place. */
-export const simulation: SimulationScenario = parseScenario(pageQuery, parseScenario(env.simulation));
+const startScenario = parseScenario(pageQuery, parseScenario(env.simulation));
+/** The live scenario; tests change it in place, and a runtime reset brings back the page's. */
+export const simulation: SimulationScenario = { ...startScenario };
+onRuntimeReset(() => Object.assign(simulation, startScenario));
 
 /** A web build exported for the writers' preview (`npm run preview`), with its tools or without. */
 export const previewBuild: boolean = process.env.EXPO_PUBLIC_PREVIEW === '1';

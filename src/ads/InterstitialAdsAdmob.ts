@@ -3,6 +3,7 @@ import { ads } from '../platform/ads';
 import type { AdRequestOptions, FullScreenAd } from '../platform/ads/types';
 import { logLine } from '../platform/log';
 import { settings } from '../settings';
+import { owned } from '../state/runtime';
 import { whenAdsAllowed } from './MobileAds';
 import { fullScreenAdUnderWay } from './useAppOpenOnResume';
 
@@ -31,7 +32,11 @@ const MAX_RETRIES = 3;
  * exit interstitial (leaving the grid). Callers ask and carry on; nothing waits for an ad.
  */
 export class InterstitialAdsAdmob {
-  private static singleton: InterstitialAdsAdmob | null = null;
+  // Made on first use; a reset stops its pacing timers.
+  private static readonly singleton = owned<InterstitialAdsAdmob | null>(
+    () => null,
+    (old) => old?.paceTimers.forEach(clearTimeout),
+  );
   private static readonly request: AdRequestOptions = { requestNonPersonalizedAdsOnly: false };
 
   regularInterstitial: FullScreenAd | null = null;
@@ -41,14 +46,13 @@ export class InterstitialAdsAdmob {
   exitLoadFailures = 0;
 
   static get _singleton(): InterstitialAdsAdmob {
-    InterstitialAdsAdmob.singleton ??= new InterstitialAdsAdmob();
-    return InterstitialAdsAdmob.singleton;
+    InterstitialAdsAdmob.singleton.value ??= new InterstitialAdsAdmob();
+    return InterstitialAdsAdmob.singleton.value;
   }
 
-  /** Forgets the instance; for tests. */
+  /** Forgets the instance, as a new run would. */
   static reset(): void {
-    InterstitialAdsAdmob.singleton?.paceTimers.forEach(clearTimeout);
-    InterstitialAdsAdmob.singleton = null;
+    InterstitialAdsAdmob.singleton.reset();
   }
 
   private readonly paceTimers = new Set<ReturnType<typeof setTimeout>>();

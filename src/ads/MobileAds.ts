@@ -1,6 +1,7 @@
 import { ads } from '../platform/ads';
 import { logLine } from '../platform/log';
-import { createStore } from '../state/createStore';
+import { ownedStore } from '../state/createStore';
+import { owned } from '../state/runtime';
 import { OpenAdsAdmob } from './OpenAdsAdmob';
 
 /**
@@ -8,7 +9,7 @@ import { OpenAdsAdmob } from './OpenAdsAdmob';
  * "allowed" once the consent platform says ads may be requested, or "refused" while it says not.
  */
 export type AdRequestsState = 'waiting' | 'allowed' | 'refused';
-export const adRequests = createStore<AdRequestsState>('waiting');
+export const adRequests = ownedStore<AdRequestsState>('waiting');
 
 /**
  * Runs `load` now, or, while consent says no ads, once it allows them (the privacy choices may
@@ -27,20 +28,20 @@ export function whenAdsAllowed(load: () => void): () => void {
   return off;
 }
 
-let started: Promise<void> | null = null;
+const started = owned<Promise<void> | null>(() => null);
 
 /**
  * Starts the Mobile Ads SDK once consent allows it: initialise, wait, then the app-open ad and
  * its first load. Once per runtime; a later call (the next launch, the privacy choices) reuses it.
  */
 export function startMobileAds(): Promise<void> {
-  started ??= (async () => {
+  started.value ??= (async () => {
     await ads.initialize().catch((e: unknown) => logLine(`Mobile Ads failed to initialise: ${String(e)}`));
     // Ads that waited for consent load once the SDK is up.
     adRequests.set('allowed');
     void OpenAdsAdmob._singleton;
   })();
-  return started;
+  return started.value;
 }
 
 /** The consent platform says no ads (yet); nothing is asked of the SDK. */
@@ -48,8 +49,8 @@ export function refuseAdRequests(): void {
   if (adRequests.get() !== 'allowed') adRequests.set('refused');
 }
 
-/** Forgets the start; for tests. */
+/** Forgets the start and the consent's answer, as a new run would. */
 export function resetMobileAds(): void {
-  started = null;
+  started.reset();
   adRequests.set('waiting');
 }

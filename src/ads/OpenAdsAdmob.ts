@@ -3,10 +3,12 @@ import { ads } from '../platform/ads';
 import type { FullScreenAd } from '../platform/ads/types';
 import { logLine } from '../platform/log';
 import { settings } from '../settings';
+import { owned } from '../state/runtime';
 
 /** Keeps one app-open ad loaded for the reader's return to the app. */
 export class OpenAdsAdmob {
-  private static singleton: OpenAdsAdmob | null = null;
+  // Made when the ads start.
+  private static readonly singleton = owned<OpenAdsAdmob | null>(() => null);
 
   loadedOpenAd: FullScreenAd | null = null;
   showingOpenAd = false;
@@ -15,17 +17,18 @@ export class OpenAdsAdmob {
   private readonly adUnitId = settings.appOpenAdUnitId;
 
   static get _singleton(): OpenAdsAdmob {
-    OpenAdsAdmob.singleton ??= new OpenAdsAdmob();
-    return OpenAdsAdmob.singleton;
+    OpenAdsAdmob.singleton.value ??= new OpenAdsAdmob();
+    return OpenAdsAdmob.singleton.value;
   }
 
   /** The instance if the ads have started, without starting them. */
   static get existing(): OpenAdsAdmob | null {
-    return OpenAdsAdmob.singleton;
+    return OpenAdsAdmob.singleton.value;
   }
 
+  /** Forgets the instance, as a new run would. */
   static reset(): void {
-    OpenAdsAdmob.singleton = null;
+    OpenAdsAdmob.singleton.reset();
   }
 
   private constructor() {

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { SharedPref } from '../data/SharedPref';
 import { lifecycle } from '../platform/lifecycle';
+import { owned } from '../state/runtime';
 import { OpenAdsAdmob } from './OpenAdsAdmob';
 
 /** How long an announced covering screen may take to send the app to the background. */
 export const COVER_WINDOW_MS = 10_000;
 
-let coverAnnouncedAt: number | null = null;
-let adsUnderWay = 0;
+/** When a cover was last announced, and how many full-screen ads are under way. */
+const cover = owned(() => ({ announcedAt: null as number | null, adsUnderWay: 0 }));
 
 /**
  * A full-screen ad is being shown: "inter" turns true now, and stays true through the background
@@ -15,13 +16,13 @@ let adsUnderWay = 0;
  * Returns the call that ends it, once the ad has closed or could not show.
  */
 export function fullScreenAdUnderWay(): () => void {
-  adsUnderWay += 1;
+  cover.value.adsUnderWay += 1;
   void SharedPref.setInterShowed(true).catch(() => undefined);
   let over = false;
   return () => {
     if (over) return;
     over = true;
-    adsUnderWay -= 1;
+    cover.value.adsUnderWay -= 1;
   };
 }
 
@@ -31,14 +32,13 @@ export function fullScreenAdUnderWay(): () => void {
  * true, so coming back from it shows no app-open ad.
  */
 export function coverLikeFullScreenAd(): void {
-  coverAnnouncedAt = Date.now();
+  cover.value.announcedAt = Date.now();
   void SharedPref.setInterShowed(true).catch(() => undefined);
 }
 
-/** Forgets an announced cover and any ad under way; for tests. */
+/** Forgets an announced cover and any ad under way, as a new run would. */
 export function resetCover(): void {
-  coverAnnouncedAt = null;
-  adsUnderWay = 0;
+  cover.reset();
 }
 
 /**
@@ -51,8 +51,9 @@ export function useAppOpenOnResume(): void {
     () =>
       lifecycle.subscribe((change) => {
         if (change === 'paused') {
-          const covered = adsUnderWay > 0 || (coverAnnouncedAt !== null && Date.now() - coverAnnouncedAt <= COVER_WINDOW_MS);
-          coverAnnouncedAt = null;
+          const { announcedAt, adsUnderWay } = cover.value;
+          const covered = adsUnderWay > 0 || (announcedAt !== null && Date.now() - announcedAt <= COVER_WINDOW_MS);
+          cover.value.announcedAt = null;
           if (!covered) void SharedPref.setInterShowed(false).catch(() => undefined);
         } else if (!SharedPref.getInterShowed()) {
           // No app-open ad before consent has let the ads start.

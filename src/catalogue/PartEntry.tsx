@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { ChapterRow } from '../data/records';
-import { SharedPref } from '../data/SharedPref';
-import { partUnlockKey } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { usePreference } from '../state/usePreference';
 import { AppText } from '../ui/AppText';
 import { colors } from '../ui/theme';
@@ -16,7 +15,7 @@ interface Props {
 
 /** One part in a story's list: pink once unlocked, and it turns pink the moment it is. */
 export function PartEntry({ part, index, storyName, screenWidth: w, onOpen }: Props) {
-  const unlocked = usePreference(() => new SharedPref().getChap(partUnlockKey(part.StoryName, storyName)));
+  const unlocked = usePreference(() => preference.partUnlocked(part.StoryName, storyName).get());
   const colour = unlocked ? colors.pink : colors.lockedPart;
   return (
     <Pressable

@@ -1,5 +1,4 @@
-import { SharedPref } from '../data/SharedPref';
-import { storyUnlockKey } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { connectivity } from '../platform/connectivity';
 
 export const FREE_STORIES = 5;
@@ -8,7 +7,7 @@ export const REMOVED_STORY = 'Dravenna';
 
 /** The story unlock flag, written when a rewarded ad pays. */
 export function isStoryUnlocked(storyIndex: number): boolean {
-  return new SharedPref().getVal(storyUnlockKey(storyIndex));
+  return preference.storyUnlocked(storyIndex).get();
 }
 
 /** Locked: past the free stories, not a promo tile, and not unlocked by a rewarded ad. */

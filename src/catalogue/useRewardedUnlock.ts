@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { RewardAdsAdmob } from '../ads/RewardAdsAdmob';
-import { storyUnlockKey } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { toasts } from '../platform/toast';
 import { checkConnectivity, isStoryUnlocked } from './storyRules';
 
@@ -53,7 +53,7 @@ export function useRewardedUnlock(rewardAds: RewardAdsAdmob): RewardedUnlock {
         let cancel: (() => void) | null = null;
         let closedEarly = false;
         const shown = await rewardAds
-          .showRewardedAd(storyUnlockKey(storyIndex), (earned) => {
+          .showRewardedAd(preference.storyUnlocked(storyIndex).key, (earned) => {
             // An ad closed early leaves nothing to wait for; a later tap starts a new check.
             if (earned) return;
             if (!cancel) closedEarly = true;

@@ -1,7 +1,6 @@
 import { memo, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SharedPref } from '../data/SharedPref';
-import { choiceKey } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { AppText } from '../ui/AppText';
 import { AnimateIn } from './AnimateIn';
 import { GrowingPicture, left, leftImage, messageLabel, messageText, narration, narrationText, right } from './bubbles';
@@ -32,11 +31,10 @@ interface Props {
 
 function ChatRowView({ row, context }: Props) {
   const { screenWidth, chatTable } = context;
-  const prefs = new SharedPref();
   const settled = isSettled(row.index, context.restored);
   const view = rowView(row, {
     settled,
-    storedAnswer: () => (prefs.getPos(choiceKey(chatTable, row.line.LeftOption)) === 1 ? 1 : 0),
+    storedAnswer: () => (preference.choiceAnswer(chatTable, row.line.LeftOption).get() === 1 ? 1 : 0),
     currentChoice: context.currentChoice(),
   });
   // A line revealed now, not one restored with the part, is read out to a screen reader. The

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
 import { DatabaseHelper } from '../data/DatabaseHelper';
-import { SharedPref } from '../data/SharedPref';
-import { POSITION_FLAG, choiceKey, partUnlockKey, posKey, valKey } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { lifecycle } from '../platform/lifecycle';
 import { logLine } from '../platform/log';
 import {
@@ -19,8 +18,8 @@ import {
 
 /** The part's position flag and position, when present, hold a boolean and an integer. */
 function storedTypesAreSound(chatTable: string): boolean {
-  const flag = SharedPref.readRaw(valKey(chatTable));
-  const position = SharedPref.readRaw(posKey(chatTable));
+  const flag = preference.partRead(chatTable).stored();
+  const position = preference.partPosition(chatTable).stored();
   return (flag === undefined || typeof flag === 'boolean') && (position === undefined || Number.isInteger(position));
 }
 
@@ -65,7 +64,6 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
   useEffect(() => {
     scroll.current = onScroll;
   }, [onScroll]);
-  const nextPartKey = partUnlockKey(nextChatTable, storyName);
 
   const write = useCallback(
     (force: boolean) => {
@@ -73,9 +71,8 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
       saveTimer.current = null;
       const state = current.current;
       if (!state || (!force && stored.current === state.chatPosition)) return;
-      const prefs = new SharedPref();
-      prefs.setVal(chatTable);
-      prefs.setPos(chatTable, state.chatPosition);
+      preference.partRead(chatTable).set(true);
+      preference.partPosition(chatTable).set(state.chatPosition);
       stored.current = state.chatPosition;
     },
     [chatTable],
@@ -98,15 +95,18 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
     DatabaseHelper.instance.getChats(chatTable).then(
       (lines) => {
         if (!live) return;
-        const prefs = new SharedPref();
         // A screen that opens has drawn no end-of-part row yet. A run that ended while a prompt was
         // up left the flag set, which would keep this part's prompt away for good.
-        if (prefs.getPos(POSITION_FLAG) !== 0) prefs.setPos(POSITION_FLAG, 0);
-        FireEvent.trackEvent(prefs.getChap(nextPartKey) ? Events.storyStartedAgain : Events.storyStarted, EventKeys.storyName, chatTable);
-        const saved = normaliseSaved({ hasPosition: prefs.getVal(chatTable), position: prefs.getPos(chatTable) }, lines.length);
+        if (preference.positionFlag.get() !== 0) preference.positionFlag.set(0);
+        const again = preference.partUnlocked(nextChatTable, storyName).get();
+        FireEvent.trackEvent(again ? Events.storyStartedAgain : Events.storyStarted, EventKeys.storyName, chatTable);
+        const saved = normaliseSaved(
+          { hasPosition: preference.partRead(chatTable).get(), position: preference.partPosition(chatTable).get() },
+          lines.length,
+        );
         const valid = saved.valid && storedTypesAreSound(chatTable);
         const state = restoreReading(lines, saved, (dependentLeftOption) => {
-          const value = SharedPref.readRaw(posKey(choiceKey(chatTable, dependentLeftOption)));
+          const value = preference.choiceAnswer(chatTable, dependentLeftOption).stored();
           return value === 0 || value === 1 ? value : undefined;
         });
         // Stored values that could not be used are left as they are until the reader moves on.
@@ -120,7 +120,7 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
     return () => {
       live = false;
     };
-  }, [chatTable, nextPartKey]);
+  }, [chatTable, nextChatTable, storyName]);
 
   // Whatever is still waiting is saved when the app goes to the background or the screen goes.
   useEffect(() => lifecycle.subscribe((change) => change === 'paused' && saveProgress()), [saveProgress]);
@@ -128,26 +128,27 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
 
   const runEffects = useCallback(
     (effects: Effect[]) => {
-      const prefs = new SharedPref();
       for (const effect of effects) {
-        if (effect.kind === 'setPositionFlag') prefs.setPos(POSITION_FLAG, effect.value);
-        else if (effect.kind === 'unlockNextPart') prefs.setChap(nextPartKey);
+        if (effect.kind === 'setPositionFlag') preference.positionFlag.set(effect.value);
+        else if (effect.kind === 'unlockNextPart') preference.partUnlocked(nextChatTable, storyName).set(true);
         else if (effect.kind === 'storyCompleted') FireEvent.trackEvent(Events.storyCompleted, EventKeys.storyName, chatTable);
-        else if (effect.kind === 'storeAnswer') prefs.setPos(choiceKey(chatTable, effect.dependentLeftOption), effect.answer);
+        else if (effect.kind === 'storeAnswer') preference.choiceAnswer(chatTable, effect.dependentLeftOption).set(effect.answer);
         else if (effect.kind === 'scroll') scroll.current();
       }
     },
-    [chatTable, nextPartKey],
+    [chatTable, nextChatTable, storyName],
   );
 
   const onTap = useCallback(() => {
     const state = current.current;
     if (!state) return;
-    const prefs = new SharedPref();
-    const step = tap(state, { nextPartUnlocked: prefs.getChap(nextPartKey), positionFlag: prefs.getPos(POSITION_FLAG) });
+    const step = tap(state, {
+      nextPartUnlocked: preference.partUnlocked(nextChatTable, storyName).get(),
+      positionFlag: preference.positionFlag.get(),
+    });
     commit(step.state);
     runEffects(step.effects);
-  }, [commit, nextPartKey, runEffects]);
+  }, [commit, nextChatTable, runEffects, storyName]);
 
   const onAnswer = useCallback(
     (a: Answer) => {
@@ -161,7 +162,7 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
   );
 
   const savePartOnNext = useCallback(() => {
-    new SharedPref().setPos(POSITION_FLAG, 0);
+    preference.positionFlag.set(0);
     write(true);
   }, [write]);
 

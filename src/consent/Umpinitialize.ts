@@ -1,10 +1,10 @@
 import { refuseAdRequests, startMobileAds } from '../ads/MobileAds';
 import { consent } from '../platform/consent';
 import { logLine } from '../platform/log';
-import { createStore } from '../state/createStore';
+import { ownedStore } from '../state/createStore';
 
 /** Set once the start-up check finds a consent form; never cleared during the run. */
-export const consentFormAvailable = createStore(false);
+export const consentFormAvailable = ownedStore(false);
 
 /**
  * A form that errs again and again while it is still wanted is taken for one that cannot load

@@ -7,6 +7,7 @@ import {
   type StoryDatabaseFiles,
 } from '../platform/database/types';
 import { logLine } from '../platform/log';
+import { owned } from '../state/runtime';
 import { type CategoryRow, type ChapterRow, type ChatLine, cellText, toRecords } from './records';
 import { DATABASE_FILE, quoteIdentifier } from './storyFormat';
 
@@ -95,9 +96,17 @@ async function installedRecord(files: StoryDatabaseFiles, path: string): Promise
  * the bundle is stored beside the copy, so telling them apart costs no read of the bundle.
  * Reading positions live in the preferences and survive the new copy.
  */
+/** The open story database of this run; none until start-up opens it. */
+const openDb = owned<SqlConnection | null>(() => null);
+
 export class DatabaseHelper {
   static readonly instance = new DatabaseHelper();
-  static db: SqlConnection | null = null;
+  static get db(): SqlConnection | null {
+    return openDb.value;
+  }
+  static set db(connection: SqlConnection | null) {
+    openDb.value = connection;
+  }
 
   /**
    * Installs the file if it is missing or fails the check, then keeps it open. `onBusy` is called

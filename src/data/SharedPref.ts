@@ -1,6 +1,7 @@
 import { logLine } from '../platform/log';
 import { preferenceStorage } from '../platform/preferences';
 import type { PreferenceStorage, StoredValue } from '../platform/preferences/types';
+import { owned } from '../state/runtime';
 import { INTER_SHOWED, chapKey, posKey, valKey } from './preferenceKeys';
 
 interface LoadedPreferences {
@@ -17,6 +18,14 @@ interface LoadedPreferences {
   tail: Promise<void>;
 }
 
+/** What this run knows of the preferences; a fresh run has loaded nothing yet. */
+const run = owned(() => ({
+  preferences: null as LoadedPreferences | null,
+  listeners: new Set<() => void>(),
+  notKept: false,
+  notKeptListeners: new Set<() => void>(),
+}));
+
 const describeError = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
@@ -24,20 +33,23 @@ const describeError = (e: unknown) => (e instanceof Error ? e.message : String(e
  * in memory and persisted in the background. Instances carry no state; make one per call.
  */
 export class SharedPref {
-  static preferences: LoadedPreferences | null = null;
-  private static readonly listeners = new Set<() => void>();
+  static get preferences(): LoadedPreferences | null {
+    return run.value.preferences;
+  }
+  static set preferences(loaded: LoadedPreferences | null) {
+    run.value.preferences = loaded;
+  }
 
   /** Calls `listener` after every write, so screens can redraw what a preference decides. */
   static subscribe(listener: () => void): () => void {
-    SharedPref.listeners.add(listener);
-    return () => SharedPref.listeners.delete(listener);
+    const { listeners } = run.value;
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
-  private static notKept = false;
-  private static readonly notKeptListeners = new Set<() => void>();
 
   /** Loads the store; a store that cannot be read (blocked storage) leaves the app running in memory. */
   static async init(storage: PreferenceStorage = preferenceStorage): Promise<void> {
-    SharedPref.notKept = false;
+    run.value.notKept = false;
     let values = new Map<string, StoredValue>();
     let persistent = true;
     try {
@@ -52,24 +64,25 @@ export class SharedPref {
 
   /** False once a load or a write has failed in this run: progress is then not being kept. */
   static get progressKept(): boolean {
-    return !SharedPref.notKept;
+    return !run.value.notKept;
   }
 
   /** Calls `listener` once when progress stops being kept, at once if it already has. */
   static onProgressNotKept(listener: () => void): () => void {
-    if (SharedPref.notKept) {
+    if (run.value.notKept) {
       listener();
       return () => undefined;
     }
-    SharedPref.notKeptListeners.add(listener);
-    return () => SharedPref.notKeptListeners.delete(listener);
+    const { notKeptListeners } = run.value;
+    notKeptListeners.add(listener);
+    return () => notKeptListeners.delete(listener);
   }
 
   private static progressNotKept(): void {
-    if (SharedPref.notKept) return;
-    SharedPref.notKept = true;
-    const listeners = [...SharedPref.notKeptListeners];
-    SharedPref.notKeptListeners.clear();
+    if (run.value.notKept) return;
+    run.value.notKept = true;
+    const listeners = [...run.value.notKeptListeners];
+    run.value.notKeptListeners.clear();
     listeners.forEach((listener) => listener());
   }
 
@@ -91,7 +104,7 @@ export class SharedPref {
   static writeRaw(key: string, value: StoredValue): Promise<void> {
     const prefs = SharedPref.store();
     prefs.values.set(key, value);
-    SharedPref.listeners.forEach((listener) => listener());
+    run.value.listeners.forEach((listener) => listener());
     if (!prefs.persistent) return Promise.resolve();
     const persisted = prefs.tail.then(() => SharedPref.persist(prefs, key, value));
     prefs.tail = persisted.catch(() => undefined);

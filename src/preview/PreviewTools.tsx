@@ -1,13 +1,13 @@
 import { NavigationContainerRefContext, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ChatScreenParams, RootStackParamList } from '../app/navigation';
+import type { ChatScreenParams, RootStackParamList } from '../root/navigation';
 import type { Answer } from '../chat/readingState';
 import { gridStories } from '../catalogue/grid';
 import { DATABASE_ASSET, DatabaseHelper } from '../data/DatabaseHelper';
 import type { ChapterRow, ChatLine } from '../data/records';
 import { SharedPref } from '../data/SharedPref';
-import { POSITION_FLAG, partUnlockKey } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { storyDatabaseFiles } from '../platform/database';
 import { previewMode } from '../settings';
 import { catalogue } from '../state/catalogue';
@@ -102,9 +102,8 @@ function partParams(
 
 /** Opens a part over the grid, as if the reader had tapped it in its story's list. */
 function showPart(root: Root, params: ChatScreenParams) {
-  const prefs = new SharedPref();
-  prefs.setChap(partUnlockKey(params.chatTable, params.storyName));
-  prefs.setPos(POSITION_FLAG, 0);
+  preference.partUnlocked(params.chatTable, params.storyName).set(true);
+  preference.positionFlag.set(0);
   root.reset({ index: 1, routes: [{ name: 'MyCategoryPage' }, { name: 'ChatScreen', params }] });
 }
 

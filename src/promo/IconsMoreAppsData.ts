@@ -1,11 +1,11 @@
 import type { Document } from '@xmldom/xmldom';
-import { SharedPref } from '../data/SharedPref';
-import { MORE_APPS_FEED } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { connectivity } from '../platform/connectivity';
 import { http } from '../platform/http';
 import type { HttpResponse } from '../platform/http/types';
 import { logLine } from '../platform/log';
 import { isAcceptableFeedUrl, moreAppsFeedUrl } from '../settings';
+import { owned } from '../state/runtime';
 import { FeedError, cachedFeedOf, decodeBody, entriesOf, parseFeedXml, type FeedEntry } from './feedFormat';
 
 /** The feed is a few kilobytes; anything near this is not our feed. */
@@ -18,7 +18,12 @@ export const FEED_TIMEOUT_MS = 15000;
  * is one entry of the list it delivers.
  */
 export class IconsMoreAppsData implements FeedEntry {
-  static instance = new IconsMoreAppsData();
+  static get instance(): IconsMoreAppsData {
+    return shared.value;
+  }
+  static set instance(feed: IconsMoreAppsData) {
+    shared.value = feed;
+  }
 
   _displayName = '';
   _iconLink = '';
@@ -38,7 +43,7 @@ export class IconsMoreAppsData implements FeedEntry {
   }
 
   async storeDataIntoSharePref(text: string): Promise<void> {
-    await SharedPref.writeRaw(MORE_APPS_FEED, text);
+    await preference.moreAppsFeed.write(text);
   }
 
   /** The cache write is not waited for; a failure is only logged. */
@@ -47,8 +52,7 @@ export class IconsMoreAppsData implements FeedEntry {
   }
 
   async retrieveDataFromSharedPrefs(): Promise<string | null> {
-    const value = SharedPref.readRaw(MORE_APPS_FEED);
-    return typeof value === 'string' ? value : null;
+    return preference.moreAppsFeed.get();
   }
 
   /**
@@ -83,6 +87,9 @@ export class IconsMoreAppsData implements FeedEntry {
     return appsOf(this.raw).entries.map((fields) => IconsMoreAppsData.entry(fields));
   }
 }
+
+/** The shared feed of this run: a fresh run has downloaded nothing. */
+const shared = owned(() => new IconsMoreAppsData());
 
 /** The apps a document gives and its cached copy; a document without one complete app is refused. */
 function appsOf(doc: Document): { text: string; entries: FeedEntry[] } {

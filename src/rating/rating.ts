@@ -1,8 +1,7 @@
 import { coverLikeFullScreenAd } from '../ads/useAppOpenOnResume';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
-import { SharedPref } from '../data/SharedPref';
-import { RATE_DONE } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { links } from '../platform/links';
 import { logLine } from '../platform/log';
 import type { InAppReview } from '../platform/review/types';
@@ -28,7 +27,7 @@ export async function rateNow(): Promise<void> {
     if (await links.canOpen(settings.appStorePageUrl)) {
       // The store page is no cover: the reader's return from it is an ordinary return.
       await links.open(settings.appStorePageUrl);
-      new SharedPref().setVal(RATE_DONE);
+      preference.rateDone.set(true);
     } else {
       logLine(`Could not launch ${settings.appStorePageUrl}`);
     }

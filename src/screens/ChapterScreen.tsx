@@ -5,11 +5,10 @@ import { useListTileAd } from '../ads/useListTileAd';
 import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../root/navigation';
 import { PartEntry } from '../catalogue/PartEntry';
 import type { ChapterRow } from '../data/records';
-import { SharedPref } from '../data/SharedPref';
-import { partUnlockKey } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { useParts } from '../state/catalogue';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
@@ -31,14 +30,14 @@ export function ChapterScreen({ route, navigation }: ScreenProps<'ChapterScreen'
   // The first part of every listed story is open from the start.
   const firstTable = rows?.[0]?.StoryName;
   useEffect(() => {
-    if (firstTable !== undefined) new SharedPref().setChap(partUnlockKey(firstTable, storyName));
+    if (firstTable !== undefined) preference.partUnlocked(firstTable, storyName).set(true);
   }, [firstTable, storyName]);
 
   const openPart = (i: number) => {
     fromChat.current = true;
     const list = rows ?? [];
     const part = list[i];
-    if (!part || !new SharedPref().getChap(partUnlockKey(part.StoryName, storyName))) return;
+    if (!part || !preference.partUnlocked(part.StoryName, storyName).get()) return;
     navigation.replace('ChatScreen', {
       storyName,
       chapterIndex: i,

@@ -7,7 +7,7 @@ import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
 import { useRewardedAd } from '../ads/useRewardedAd';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../root/navigation';
 import { useRewardedUnlock } from '../catalogue/useRewardedUnlock';
 import { ChatList } from '../chat/ChatList';
 import type { ChatRowContext } from '../chat/ChatRow';
@@ -15,8 +15,7 @@ import { NextChapter } from '../chat/prompts/NextChapter';
 import { NextStory } from '../chat/prompts/NextStory';
 import type { VisibleRow } from '../chat/readingState';
 import { useReadingSession } from '../chat/useReadingSession';
-import { SharedPref } from '../data/SharedPref';
-import { POSITION_FLAG, RATE_COUNT, partUnlockKey } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { Sizes } from '../ui/metrics';
@@ -49,9 +48,8 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
 
   const { restored, onAnswer, currentChoice, savePartOnNext, saveProgress } = session;
   const leave = useCallback(() => {
-    const prefs = new SharedPref();
-    prefs.setPos(POSITION_FLAG, 0);
-    if (!prefs.getChap(partUnlockKey(nextChatTable, storyName))) FireEvent.trackEvent(Events.backFromChat, EventKeys.storyName, chatTable);
+    preference.positionFlag.set(0);
+    if (!preference.partUnlocked(nextChatTable, storyName).get()) FireEvent.trackEvent(Events.backFromChat, EventKeys.storyName, chatTable);
     saveProgress();
     InterstitialAdsAdmob._singleton.showInterstitialAd();
     navigation.replace('ChapterScreen', { categoryIndex, categoryImage, storyName, fromChat: true });
@@ -77,7 +75,7 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
             categoryIndex={categoryIndex}
             storyName={storyName}
             categoryImage={categoryImage}
-            rateCount={new SharedPref().getPos(RATE_COUNT)}
+            rateCount={preference.rateCount.get()}
             savePart={savePartOnNext}
             track={timers.track}
           />

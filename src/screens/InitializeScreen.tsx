@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../root/navigation';
 import { Umpinitialize } from '../consent/Umpinitialize';
 import { AssetImage } from '../ui/AssetImage';
 import { launchScreen } from '../platform/launch';

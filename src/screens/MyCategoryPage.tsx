@@ -6,7 +6,7 @@ import { InterstitialAdsAdmob } from '../ads/InterstitialAdsAdmob';
 import { useRewardedAd } from '../ads/useRewardedAd';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../root/navigation';
 import { gridEntries, gridRows, type GridEntry, type GridRow } from '../catalogue/grid';
 import { StoryTile } from '../catalogue/StoryTile';
 import { isStoryUnlocked } from '../catalogue/storyRules';

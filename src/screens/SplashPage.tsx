@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppOpenOnResume } from '../ads/useAppOpenOnResume';
 import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
-import type { ScreenProps } from '../app/navigation';
+import type { ScreenProps } from '../root/navigation';
 import { consentFormAvailable } from '../consent/Umpinitialize';
-import { SharedPref } from '../data/SharedPref';
-import { PRIVACY_NOTICE_ACCEPTED } from '../data/preferenceKeys';
+import { preference } from '../data/preferences';
 import { processExit } from '../platform/exit';
 import { links } from '../platform/links';
 import { logLine } from '../platform/log';
@@ -37,7 +36,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const accepted = new SharedPref().getVal(PRIVACY_NOTICE_ACCEPTED);
+      const accepted = preference.privacyNoticeAccepted.get();
       setShowPrivacyNotice(!accepted && !consentFormAvailable.get());
     });
     return () => cancelAnimationFrame(frame);
@@ -64,7 +63,7 @@ export function SplashPage({ navigation }: ScreenProps<'SplashPage'>) {
   useSystemBack(openExitDialog);
 
   const acceptNotice = () => {
-    new SharedPref().setVal(PRIVACY_NOTICE_ACCEPTED);
+    preference.privacyNoticeAccepted.set(true);
     setShowPrivacyNotice(false);
   };
   const h = screenHeight;

@@ -3,6 +3,7 @@ import { gridStories } from '../catalogue/grid';
 import { DatabaseHelper } from '../data/DatabaseHelper';
 import type { CategoryRow, ChapterRow } from '../data/records';
 import { logLine } from '../platform/log';
+import { onRuntimeReset } from './runtime';
 
 /** A list read from the story database: not asked yet, on its way, there, or failed for good. */
 export type Loaded<T> = { status: 'loading' } | { status: 'ready'; rows: T[] } | { status: 'failed' };
@@ -76,6 +77,7 @@ class CatalogueStore {
 const LOADING: Loaded<never> = { status: 'loading' };
 
 export const catalogue = new CatalogueStore();
+onRuntimeReset(() => catalogue.reset());
 
 /** The grid's stories (their index is the story index everywhere in the app). */
 export function useStories(): Loaded<CategoryRow> {

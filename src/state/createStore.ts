@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { onRuntimeReset } from './runtime';
 
 /** One shared value with one owner: written through `set`, read anywhere, readers redrawn. */
 export interface Store<T> {
@@ -22,6 +23,13 @@ export function createStore<T>(initial: T): Store<T> {
       return () => listeners.delete(listener);
     },
   };
+}
+
+/** A store that lives for the whole run; a runtime reset sets it back to `initial` (and tells readers). */
+export function ownedStore<T>(initial: T): Store<T> {
+  const store = createStore(initial);
+  onRuntimeReset(() => store.set(initial));
+  return store;
 }
 
 /** The store's current value; the component redraws when it changes. */

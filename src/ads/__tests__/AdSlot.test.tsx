@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { adsLog, heldLoads, resetFakeAds } from '../../platform/ads/fake';
+import { adsLog, heldLoads } from '../../platform/ads/fake';
 import { anchoredAdaptiveSize } from '../../platform/ads/simulatedViews';
 import type { NativeListTileAd } from '../../platform/ads/types';
 import { adTile } from '../../ui/theme';
@@ -28,14 +28,9 @@ const bannerLoads = () => adsLog.filter((l) => l.startsWith('load banner')).leng
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetFakeAds();
   logs.mockClear();
 });
-afterEach(() => {
-  resetFakeAds();
-  Object.assign(simulation, defaultScenario);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 const scenario = (s: Partial<SimulationScenario>) => Object.assign(simulation, defaultScenario, s);
 
 describe('banner slot', () => {

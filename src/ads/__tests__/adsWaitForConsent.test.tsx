@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { SharedPref } from '../../data/SharedPref';
-import { adsLog, resetFakeAds } from '../../platform/ads/fake';
+import { adsLog } from '../../platform/ads/fake';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
 import { AdSlot } from '../AdSlot';
 import { InterstitialAdsAdmob } from '../InterstitialAdsAdmob';
-import { refuseAdRequests, resetMobileAds, startMobileAds } from '../MobileAds';
-import { OpenAdsAdmob } from '../OpenAdsAdmob';
+import { refuseAdRequests, startMobileAds } from '../MobileAds';
 import { RewardAdsAdmob } from '../RewardAdsAdmob';
 import { useListTileAd } from '../useListTileAd';
 
@@ -18,17 +17,8 @@ function StoryScreenAds() {
 beforeEach(async () => {
   jest.useFakeTimers();
   await SharedPref.init(new MemoryPreferenceStorage());
-  resetFakeAds();
-  resetMobileAds();
-  InterstitialAdsAdmob.reset();
-  OpenAdsAdmob.reset();
 });
-afterEach(() => {
-  InterstitialAdsAdmob.reset();
-  OpenAdsAdmob.reset();
-  resetMobileAds();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 it('while consent says no ads, nothing is asked of the SDK; once it allows them, every waiting ad loads', async () => {
   refuseAdRequests();

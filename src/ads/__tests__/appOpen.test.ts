@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { SharedPref } from '../../data/SharedPref';
-import { adsLog, heldLoads, resetFakeAds, type DrivenAd } from '../../platform/ads/fake';
+import { adsLog, heldLoads, type DrivenAd } from '../../platform/ads/fake';
 import { emitLifecycle } from '../../platform/lifecycle/fake';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
 import { callNativeRateus, rateNow } from '../../rating/rating';
@@ -8,24 +8,16 @@ import { settings } from '../../settings';
 import { InterstitialAdsAdmob } from '../InterstitialAdsAdmob';
 import { OpenAdsAdmob } from '../OpenAdsAdmob';
 import { RewardAdsAdmob } from '../RewardAdsAdmob';
-import { COVER_WINDOW_MS, coverLikeFullScreenAd, resetCover, useAppOpenOnResume } from '../useAppOpenOnResume';
+import { COVER_WINDOW_MS, coverLikeFullScreenAd, useAppOpenOnResume } from '../useAppOpenOnResume';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await SharedPref.init(new MemoryPreferenceStorage());
-  resetFakeAds();
-  resetCover();
   heldLoads.hold = true;
-  OpenAdsAdmob.reset();
 });
-afterEach(() => {
-  OpenAdsAdmob.reset();
-  InterstitialAdsAdmob.reset();
-  resetFakeAds();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const loads = () => adsLog.filter((l) => l.startsWith('load appOpen')).length;
 const shows = () => adsLog.filter((l) => l.startsWith('show appOpen')).length;

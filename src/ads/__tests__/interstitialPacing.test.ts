@@ -1,5 +1,5 @@
 import { SharedPref } from '../../data/SharedPref';
-import { adsLog, heldLoads, resetFakeAds, type DrivenAd } from '../../platform/ads/fake';
+import { adsLog, heldLoads, type DrivenAd } from '../../platform/ads/fake';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
 import { settings } from '../../settings';
 import { InterstitialAdsAdmob } from '../InterstitialAdsAdmob';
@@ -11,13 +11,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   Object.assign(settings, { interstitialAdUnitId: 'regular-unit', exitInterstitialAdUnitId: 'exit-unit' });
   await SharedPref.init(new MemoryPreferenceStorage());
-  resetFakeAds();
   heldLoads.hold = true;
-  InterstitialAdsAdmob.reset();
 });
 afterEach(() => {
-  InterstitialAdsAdmob.reset();
-  resetFakeAds();
   Object.assign(settings, units);
   jest.useRealTimers();
 });

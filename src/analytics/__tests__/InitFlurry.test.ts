@@ -1,5 +1,5 @@
 import { analyticsLog, flurryFake } from '../../platform/analytics/fake';
-import { initPlatformState } from '../../app/startup';
+import { initPlatformState } from '../../root/startup';
 import { settings } from '../../settings';
 import { InitFlurry } from '../InitFlurry';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { RewardAdsAdmob } from '../../ads/RewardAdsAdmob';
 import { SharedPref } from '../../data/SharedPref';
-import { adsLog, heldLoads, resetFakeAds } from '../../platform/ads/fake';
+import { adsLog, heldLoads } from '../../platform/ads/fake';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
 import { shownToasts } from '../../platform/toast/fake';
 import { defaultScenario, simulation, type SimulationScenario } from '../../settings';
@@ -26,10 +26,7 @@ async function setUp(s: Partial<SimulationScenario>) {
 const shows = () => adsLog.filter((l) => l.startsWith('show')).length;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  resetFakeAds();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('rewarded unlock', () => {
   it('opens the story once, within a second of the reward', async () => {

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
-import type { RootStackParamList } from '../../app/navigation';
-import { SharedPref } from '../../data/SharedPref';
-import { RATE_COUNT, RATE_DONE } from '../../data/preferenceKeys';
+import type { RootStackParamList } from '../../root/navigation';
+import { preference } from '../../data/preferences';
 import { logLine } from '../../platform/log';
 import { useParts } from '../../state/catalogue';
 import { review } from '../../platform/review';
@@ -38,11 +37,10 @@ export function NextChapter(props: Props) {
 
   const onNext = () => {
     if (busy.current) return;
-    const prefs = new SharedPref();
     props.savePart();
     rateCount.current += 1;
-    prefs.setPos(RATE_COUNT, rateCount.current);
-    const ask = ratingAskFor(prefs.getPos(RATE_COUNT), prefs.getVal(RATE_DONE));
+    preference.rateCount.set(rateCount.current);
+    const ask = ratingAskFor(preference.rateCount.get(), preference.rateDone.get());
     if (ask === 'review') {
       void callNativeRateus(review);
       return;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
-import type { RootStackParamList } from '../../app/navigation';
+import type { RootStackParamList } from '../../root/navigation';
 import { FREE_STORIES, isStoryUnlocked, nextStoryIndex } from '../../catalogue/storyRules';
 import { useStories } from '../../state/catalogue';
 import { usePreference } from '../../state/usePreference';

@@ -14,7 +14,6 @@ function scenario(s: Partial<SimulationScenario>) {
   OpenAdsAdmob.reset();
   adsLog.length = 0;
 }
-afterAll(() => OpenAdsAdmob.reset());
 // The reader dismisses every form as soon as it shows.
 let autoDismiss: () => void = () => undefined;
 beforeAll(() => {

@@ -109,7 +109,10 @@ describe('DatabaseHelper', () => {
   });
 
   describe('queries', () => {
-    beforeAll(async () => DatabaseHelper.initDb(await filesWith(await library())));
+    // Each test is a fresh run: the library is built once and opened before every test.
+    let files: Awaited<ReturnType<typeof filesWith>>;
+    beforeAll(async () => (files = await filesWith(await library())));
+    beforeEach(() => DatabaseHelper.initDb(files));
     const helper = DatabaseHelper.instance;
 
     it('lists one story per distinct story columns, in stored order', async () => {

@@ -1,6 +1,7 @@
 // The web simulation itself, named in full: Jest would otherwise resolve ./index to the Android SDK.
 import { createElement, useEffect } from 'react';
 import { ads as simulated, BannerView as SimulatedBannerView, closeFullScreenAd, NativeAdTile, onFullScreenAdChange } from './index.ts';
+import { onRuntimeReset } from '../../state/runtime';
 import type { AdsService, BannerViewProps, FullScreenAd, FullScreenAdCallbacks, FullScreenFormat, NativeListTileAd } from './types';
 
 export { closeFullScreenAd, NativeAdTile, onFullScreenAdChange };
@@ -53,6 +54,7 @@ export function resetFakeAds(): void {
   heldLoads.pending.length = 0;
   adsLog.length = 0;
 }
+onRuntimeReset(resetFakeAds);
 
 function drivenAd(format: FullScreenFormat): { ad: FullScreenAd; handle: DrivenAd } {
   let callbacks: FullScreenAdCallbacks | null = null;

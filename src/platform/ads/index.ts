@@ -1,4 +1,5 @@
 import { simulation } from '../../settings';
+import { owned } from '../../state/runtime';
 import type { AdLoadError, AdsService, FullScreenAd, FullScreenFormat, NativeListTileAd } from './types';
 
 export { SimulatedBannerView as BannerView, SimulatedNativeAdTile as NativeAdTile } from './simulatedViews';
@@ -23,7 +24,8 @@ export interface ShownFullScreenAd {
 }
 
 const overlayListeners = new Set<(ad: ShownFullScreenAd | null) => void>();
-let closeShown: (() => void) | null = null;
+/** Closes the simulated full-screen ad on screen; null while none is. */
+const shownAd = owned<(() => void) | null>(() => null);
 
 export function onFullScreenAdChange(listener: (ad: ShownFullScreenAd | null) => void): () => void {
   overlayListeners.add(listener);
@@ -32,7 +34,7 @@ export function onFullScreenAdChange(listener: (ad: ShownFullScreenAd | null) =>
 
 /** The reader closes the ad on screen before its time. */
 export function closeFullScreenAd(): void {
-  closeShown?.();
+  shownAd.value?.();
 }
 
 const announce = (ad: ShownFullScreenAd | null) => overlayListeners.forEach((l) => l(ad));
@@ -45,7 +47,7 @@ function simulatedAd(format: FullScreenFormat): FullScreenAd {
         callbacks.onFailedToShow?.(new Error('The ad was disposed.'));
         return;
       }
-      if (closeShown) {
+      if (shownAd.value) {
         callbacks.onFailedToShow?.(new Error('Another full-screen ad is showing.'));
         return;
       }
@@ -53,7 +55,7 @@ function simulatedAd(format: FullScreenFormat): FullScreenAd {
       announce({ format, closable: format === 'rewarded' });
       const end = (watched: boolean) => {
         clearTimeout(timer);
-        closeShown = null;
+        shownAd.value = null;
         announce(null);
         if (watched && format === 'rewarded' && simulation.rewarded === 'earn') {
           callbacks.onEarnedReward?.({ amount: 1, type: 'unlock' });
@@ -61,7 +63,7 @@ function simulatedAd(format: FullScreenFormat): FullScreenAd {
         callbacks.onDismissed?.();
       };
       const timer = setTimeout(() => end(true), simulation.adDurationMs);
-      closeShown = () => end(false);
+      shownAd.value = () => end(false);
     },
     dispose() {
       disposed = true;

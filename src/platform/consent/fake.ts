@@ -1,5 +1,6 @@
 // The web simulation itself, named in full: Jest would otherwise resolve ./index to the Android SDK.
 import { SimulatedConsent } from './index.ts';
+import { onRuntimeReset } from '../../state/runtime';
 import type { ConsentService } from './types';
 
 /** Tests: the web simulation with its calls recorded, made afresh by `resetSimulatedConsent`. */
@@ -16,6 +17,7 @@ export function resetSimulatedConsent(): void {
   current = fresh();
   consentLog.length = 0;
 }
+onRuntimeReset(resetSimulatedConsent);
 
 export function onConsentFormChange(listener: (open: boolean) => void): () => void {
   listeners.add(listener);

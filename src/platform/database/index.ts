@@ -4,6 +4,7 @@ import { bundledAsset } from '../assets';
 import { bundleRecords } from './bundleRecords.generated';
 import { type BundleRecord, type SqlConnection, StorageUnsupportedError, type StoryDatabaseFiles } from './types';
 import { previewBuild, previewMode } from '../../settings';
+import { owned } from '../../state/runtime';
 import { asConnection } from './sqliteConnection';
 import { parseRecord } from './record';
 import { createWorkerWatch, storageFailure } from './webWorker';
@@ -124,12 +125,12 @@ async function fetchAsset(assetPath: string): Promise<Uint8Array> {
  * The writers' preview serves a database rebuilt on every save, so no build-time record applies:
  * its record is that of the bytes served now, and those same bytes are the ones installed.
  */
-let served: { assetPath: string; bytes: Uint8Array } | null = null;
+const served = owned<{ assetPath: string; bytes: Uint8Array } | null>(() => null);
 async function servedRecord(assetPath: string): Promise<BundleRecord | undefined> {
   const bytes = await fetchAsset(assetPath);
   const hash = await sha256(bytes);
   if (hash === null) return undefined;
-  served = { assetPath, bytes };
+  served.value = { assetPath, bytes };
   return { size: bytes.length, sha256: hash };
 }
 
@@ -162,8 +163,8 @@ export const storyDatabaseFiles: StoryDatabaseFiles = {
     // The browser's database storage has no directories.
   },
   readAsset: async (assetPath) => {
-    const fetched = served?.assetPath === assetPath ? served.bytes : null;
-    served = null;
+    const fetched = served.value?.assetPath === assetPath ? served.value.bytes : null;
+    served.value = null;
     return fetched ?? fetchAsset(assetPath);
   },
   // With the preview's tools the served build is queried from memory and the installed copy only

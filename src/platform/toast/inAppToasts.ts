@@ -1,6 +1,7 @@
+import { owned } from '../../state/runtime';
 import type { ToastStyle } from './types';
 
-/** A toast the app draws itself (src/app/ToastOverlay.tsx) rather than the system. */
+/** A toast the app draws itself (src/root/ToastOverlay.tsx) rather than the system. */
 export interface ShownToast {
   id: number;
   message: string;
@@ -8,7 +9,7 @@ export interface ShownToast {
 }
 
 const listeners = new Set<(toast: ShownToast) => void>();
-let nextId = 1;
+const nextId = owned(() => 1);
 
 export function onToast(listener: (toast: ShownToast) => void): () => void {
   listeners.add(listener);
@@ -16,6 +17,6 @@ export function onToast(listener: (toast: ShownToast) => void): () => void {
 }
 
 export function showInApp(message: string, style: ToastStyle): void {
-  const toast = { id: nextId++, message, style };
+  const toast = { id: nextId.value++, message, style };
   listeners.forEach((l) => l(toast));
 }

@@ -27,7 +27,6 @@ const settle = () => act(async () => undefined);
 
 beforeEach(async () => {
   await SharedPref.init(new MemoryPreferenceStorage());
-  IconsMoreAppsData.instance = new IconsMoreAppsData();
   httpAnswers.clear();
   analyticsLog.length = 0;
   openedLinks.length = 0;

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
 import { DATABASE_ASSET, DatabaseHelper } from '../../data/DatabaseHelper';
 import { SharedPref } from '../../data/SharedPref';
 import { fixtureDatabase } from '../../data/__tests__/fixtureDatabase';
@@ -17,7 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => InterstitialAdsAdmob.reset());
 
 beforeEach(async () => {
   const bytes = await fixtureDatabase(
@@ -30,7 +28,6 @@ beforeEach(async () => {
   );
   await DatabaseHelper.initDb(new MemoryDatabaseFiles(new Map([[DATABASE_ASSET, bytes]])));
   await SharedPref.init(new MemoryPreferenceStorage());
-  catalogue.reset();
   analyticsLog.length = 0;
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import * as rowViews from '../../chat/rowView';
-import { catalogue } from '../../state/catalogue';
 import { DATABASE_ASSET, DatabaseHelper } from '../../data/DatabaseHelper';
 import { SharedPref } from '../../data/SharedPref';
 import { fixtureDatabase } from '../../data/__tests__/fixtureDatabase';
@@ -11,7 +10,6 @@ import { MemoryDatabaseFiles } from '../../platform/database/fake';
 import { emitLifecycle } from '../../platform/lifecycle/fake';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
 import { ChatScreen } from '../ChatScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 411, height: 891 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -22,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ replace: jest.fn(), push: jest.fn(), popTo: jest.fn() }),
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => InterstitialAdsAdmob.reset());
 
 const lines = [
   ['Are you up?', 'Are you up?', 'left', 'Mia'],
@@ -57,7 +54,6 @@ async function openApp(stored: [string, boolean | number][] = []) {
   storage = new MemoryPreferenceStorage();
   for (const [key, value] of stored) storage.persisted.set(key, value);
   await SharedPref.init(storage);
-  catalogue.reset();
   analyticsLog.length = 0;
 }
 beforeEach(() => openApp());

@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
 import { consentFormAvailable } from '../../consent/Umpinitialize';
 import { DATABASE_ASSET, DatabaseHelper } from '../../data/DatabaseHelper';
 import { SharedPref } from '../../data/SharedPref';
 import { fixtureDatabase } from '../../data/__tests__/fixtureDatabase';
 import { MemoryDatabaseFiles } from '../../platform/database/fake';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
-import { catalogue } from '../../state/catalogue';
 import { MyCategoryPage } from '../MyCategoryPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 411, height: 891 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -18,13 +16,11 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => InterstitialAdsAdmob.reset());
 
 beforeEach(async () => {
   const bytes = await fixtureDatabase([['c', 'Night', 'S', 'b', 'Part 1', 'night_p1']], {});
   await DatabaseHelper.initDb(new MemoryDatabaseFiles(new Map([[DATABASE_ASSET, bytes]])));
   await SharedPref.init(new MemoryPreferenceStorage());
-  catalogue.reset();
 });
 afterEach(() => consentFormAvailable.set(false));
 

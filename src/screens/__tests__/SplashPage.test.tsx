@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SharedPref } from '../../data/SharedPref';
 import { httpAnswers, httpRequests } from '../../platform/http/fake';
 import { MemoryPreferenceStorage } from '../../platform/preferences/fake';
-import { IconsMoreAppsData } from '../../promo/IconsMoreAppsData';
 import { simulation } from '../../settings';
 import { SplashPage } from '../SplashPage';
 
@@ -39,7 +38,6 @@ function renderSplash() {
 
 beforeEach(async () => {
   await SharedPref.init(new MemoryPreferenceStorage());
-  IconsMoreAppsData.instance = new IconsMoreAppsData();
   httpAnswers.clear();
   httpRequests.length = 0;
   simulation.online = true;

@@ -25,7 +25,7 @@ describe('checkAndroidBundle', () => {
     ['a web port', withSource('/src/platform/ads/index.ts'), /web port \/src\/platform\/ads\/index\.ts/],
     ['a fake', withSource('/src/platform/toast/fake.ts'), /test fake is in the bundle/],
     ['a simulation', withSource('/src/platform/ads/simulatedViews.tsx'), /simulation is in the bundle/],
-    ['a web-only file', withSource('/src/app/AppOverlays.web.tsx'), /web-only file/],
+    ['a web-only file', withSource('/src/root/AppOverlays.web.tsx'), /web-only file/],
     ['sql.js', withSource('/node_modules/sql.js/dist/sql-wasm.js'), /sql\.js is in the bundle/],
     ['react-dom', withSource('/node_modules/react-dom/index.js'), /react-dom is in the bundle/],
     ['react-native-web', withSource('/node_modules/react-native-web/dist/index.js'), /react-native-web is in the bundle/],

@@ -1,17 +1,13 @@
 // The web build's simulated full-screen ads, as the page's overlays see them.
 import { defaultScenario, parseScenario, simulation } from '../../../settings';
-import { ads, closeFullScreenAd, onFullScreenAdChange, resetFakeAds, type ShownFullScreenAd } from '../fake';
+import { ads, closeFullScreenAd, onFullScreenAdChange, type ShownFullScreenAd } from '../fake';
 import type { FullScreenFormat } from '../types';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetFakeAds();
   Object.assign(simulation, defaultScenario, { adDurationMs: 300 });
 });
-afterEach(() => {
-  Object.assign(simulation, defaultScenario);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('simulated full-screen ads', () => {
   it.each([

@@ -1,8 +1,7 @@
 // The consent flow on the Android adapter, with the library's JavaScript running and only its
 // native consent module answering.
 import { sdkNative } from '../../../../jest/googleMobileAdsNative';
-import { adRequests, resetMobileAds } from '../../../ads/MobileAds';
-import { OpenAdsAdmob } from '../../../ads/OpenAdsAdmob';
+import { adRequests } from '../../../ads/MobileAds';
 import { MAX_FORM_ERRORS, Umpinitialize } from '../../../consent/Umpinitialize';
 import { adsLog } from '../../ads/fake';
 
@@ -39,14 +38,10 @@ function formAnswers(...answers: ('error' | 'cannot-load' | Info)[]) {
 
 beforeEach(() => {
   sdkNative.reset();
-  resetMobileAds();
-  OpenAdsAdmob.reset();
-  adsLog.length = 0;
   info = required;
   native.requestInfoUpdate!.mockImplementation(async () => ({ ...info, privacyOptionsRequirementStatus: 'REQUIRED' }));
   native.getConsentInfo!.mockImplementation(async () => ({ ...info, privacyOptionsRequirementStatus: 'REQUIRED' }));
 });
-afterAll(() => OpenAdsAdmob.reset());
 
 describe('the start-up form on the Android SDK', () => {
   it.each([

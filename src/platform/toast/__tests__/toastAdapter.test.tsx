@@ -1,7 +1,7 @@
 // The Android toast port: plain toasts go to the system, styled ones are drawn in the app.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { TOAST_MS, ToastOverlay } from '../../../app/ToastOverlay';
+import { TOAST_MS, ToastOverlay } from '../../../root/ToastOverlay';
 import { colors } from '../../../ui/theme/colors';
 // Named in full: Jest maps the port itself to its fake.
 import { toasts } from '../index.native';

@@ -8,6 +8,7 @@ import { storyDatabaseFiles } from '../platform/database';
 import { StorageBusyError } from '../platform/database/types';
 import { logLine } from '../platform/log';
 import { lockPortrait } from '../platform/orientation';
+import { owned } from '../state/runtime';
 import { APP_FONT, NARRATION_FONT } from '../ui/theme';
 import type { StartupProblem } from './StartupError';
 
@@ -44,7 +45,7 @@ export async function startOver(): Promise<void> {
   await storyDatabaseFiles.startOver?.();
 }
 
-let started: Promise<StartupResult> | null = null;
+const started = owned<Promise<StartupResult> | null>(() => null);
 
 /**
  * Start-up, once per runtime: the story database and the preferences first (nothing is drawn
@@ -56,16 +57,16 @@ let started: Promise<StartupResult> | null = null;
  * listeners). A start-up that failed is tried again by the next launch.
  */
 export function main(hooks: StartupHooks = {}): Promise<StartupResult> {
-  const run = (started ??= startOnce(hooks));
+  const run = (started.value ??= startOnce(hooks));
   void run.then((r) => {
-    if (!r.ok && started === run) started = null;
+    if (!r.ok && started.value === run) started.value = null;
   });
   return run;
 }
 
-/** Forgets the start-up; for tests. */
+/** Forgets the start-up, as a new run would. */
 export function resetStartup(): void {
-  started = null;
+  started.reset();
 }
 
 async function startOnce(hooks: StartupHooks): Promise<StartupResult> {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { resetMobileAds, startMobileAds } from '../../ads/MobileAds';
+import { startMobileAds } from '../../ads/MobileAds';
 import { OpenAdsAdmob } from '../../ads/OpenAdsAdmob';
-import { adsLog, resetFakeAds } from '../../platform/ads/fake';
+import { adsLog } from '../../platform/ads/fake';
 import { consentLog, dismissConsentForm, resetSimulatedConsent } from '../../platform/consent/fake';
 import { emitLifecycle } from '../../platform/lifecycle/fake';
 import { defaultScenario, simulation } from '../../settings';
@@ -18,7 +18,6 @@ import { resetStartup } from '../startup';
 // Safe-area metrics come from the device; the library's own mock supplies a phone's.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-afterAll(() => OpenAdsAdmob.reset());
 
 // The app shell is up: its first screen, or the title page it moves on to.
 const appShown = () => screen.findAllByTestId(/^(initialize-screen|splash-page)$/);
@@ -26,7 +25,6 @@ const appShown = () => screen.findAllByTestId(/^(initialize-screen|splash-page)$
 const shipped = new Uint8Array(readFileSync(join(__dirname, '..', '..', '..', 'assets', DATABASE_FILE)));
 
 beforeEach(() => {
-  resetStartup();
   storyDatabaseFiles.files.clear();
   storyDatabaseFiles.assets.set(DATABASE_ASSET, shipped);
   storyDatabaseFiles.heldBy = null;
@@ -88,17 +86,9 @@ describe('start-up', () => {
 });
 
 describe('consent before ads', () => {
-  afterEach(() => {
-    Object.assign(simulation, defaultScenario);
-    resetMobileAds();
-  });
-
   it('asks for no ad and shows no app-open ad while the consent form is up, returns included', async () => {
     Object.assign(simulation, defaultScenario, { consent: 'required', consentDismissals: 1 });
     resetSimulatedConsent();
-    resetMobileAds();
-    OpenAdsAdmob.reset();
-    resetFakeAds();
     render(<App />);
     await waitFor(() => expect(consentLog).toContain('show form'));
     // The reader leaves the app and comes back while the form is up.
@@ -114,8 +104,6 @@ describe('consent before ads', () => {
   it('a later launch that asks for consent again shows no app-open ad over the form', async () => {
     Object.assign(simulation, defaultScenario, { consent: 'required', consentDismissals: 2 });
     resetSimulatedConsent();
-    OpenAdsAdmob.reset();
-    resetFakeAds();
     // An earlier launch of this runtime started the ads; its app-open ad is loaded.
     await startMobileAds();
     await waitFor(() => expect(OpenAdsAdmob.existing?.loadedOpenAd).toBeTruthy());

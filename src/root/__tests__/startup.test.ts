@@ -1,15 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { OpenAdsAdmob } from '../../ads/OpenAdsAdmob';
 import { DATABASE_ASSET, DATABASE_FILE } from '../../data/DatabaseHelper';
 import { ads } from '../../platform/ads/fake';
 import { flurry } from '../../platform/analytics/fake';
 import { storyDatabaseFiles } from '../../platform/database/fake';
 import * as orientation from '../../platform/orientation/fake';
 import { preferenceStorage } from '../../platform/preferences/fake';
-import { main, resetStartup } from '../startup';
-
-afterAll(() => OpenAdsAdmob.reset());
+import { main } from '../startup';
 
 /** Records `label` in `order` whenever `method` is called, then runs it as before. */
 function trace<T extends object, K extends keyof T>(order: string[], target: T, method: K, label: (...args: never[]) => string) {
@@ -22,7 +19,6 @@ function trace<T extends object, K extends keyof T>(order: string[], target: T, 
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetStartup();
   storyDatabaseFiles.files.clear();
 });
 
