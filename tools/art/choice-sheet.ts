@@ -6,7 +6,8 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { emojiInBox, HAIR_COLOURS, HAIRS, peepInBox, SKINS, type Look } from './library';
+import { emojiInBox } from './emoji';
+import { HAIR_COLOURS, HAIRS, peepInBox, SKINS, type Look } from './peeps';
 import { svgToWebp } from './render';
 
 const ROOT = path.resolve(__dirname, '..', '..');
