@@ -47,7 +47,7 @@ right Noa: Can I read them? I feel like I've earned it. || Is it a diary? Dear d
 left Emil: Not yet. Maybe one day. When there's a happy ending in it.
 narration: Noa made it. The tonic fizzed over the honey as if it were personally offended.
 picture: s01_p1_tonic_coffee
-draw: a tall glass of iced coffee fizzing with tonic over a layer of honey on a laundromat counter at night, a pinch of salt on a spoon beside it, rain on the window
+draw: a tall iced coffee fizzing with tonic over a layer of honey on a laundromat counter at night, a pinch of salt on a spoon beside it, rain on the window
 right Noa: That's four fifty. Plus my dignity.
 left Emil: Worth every cent.
 narration: He sat on the window stool, the one facing dryer six, and took one careful sip.

@@ -221,7 +221,7 @@ right Maren: You count burrows. And you count beaks with fish in them. Sit still
 left Cass: I can do that. I can absolutely do that.
 narration: He lasted ninety seconds. Then a puffin landed two feet from his boot, looked at him, and dropped a beakful of sand eels on his toe.
 picture: s02_p2_puffin_boot
-draw: a puffin bird standing on a grassy cliff top next to a muddy boot, small silver fish lying on the boot, the sea behind, sunny afternoon
+draw: a puffin standing on a grassy cliff top next to a muddy boot, small silver fish lying on the boot, the sea behind, sunny afternoon
 left Cass: Maren. Maren. It's given me a present. I think we're engaged.
 right Maren: Don't move. Oh my god. Don't move. That never happens.
 choose: Take a photo for the trust || Just watch it with him

@@ -30,7 +30,7 @@ narration: Inside: a stove, a narrow bed, a shelf of tide tables, and a smell of
 narration: On the wall by the window hung a brass telephone with a crank handle, polished as if someone had cleaned it yesterday.
 right Bryony: Del. There's an antique phone in here. The wire has been cut. Look.
 picture: s21_p1_cut_phone
-draw: an old phone with a crank handle hanging on a cottage wall, its wire cut and hanging loose, a lamp glowing beside it, night
+draw: an antique crank telephone hanging on a cottage wall, its wire cut and hanging loose, a lamp glowing beside it, night
 left2 Delphine: That's the most haunted object I have ever seen, and I've been to my nan's.
 right Bryony: It's just old. The canals used to have phone lines between the locks.
 left2 Delphine: Between the locks? Who would you even call?
@@ -447,7 +447,7 @@ narration: The black water of the lock began, very softly, to glow green.
 left_boat Voice on the Water: Well. A visitor. And she brought a lamp.
 narration: The green light rose into a shape, a woman, tall as the gates and made of lantern-glow and river weed, with a face that changed every time Bryony blinked.
 picture: s21_p4_lantern_wife
-draw: a huge glowing green figure of a woman rising from a black canal at night, a tall old wooden gate beside her, a small lamp on the bank in the bottom left corner, moon
+draw: a huge glowing green spirit rising from a black canal at night, a tall old wooden gate beside it, a small lamp on the bank in the bottom left corner, moon
 left_boat Voice on the Water: Hello, little keeper. I've heard so much about you. He talks about you, you know. Down in the dark. All the time.
 right Bryony: Casimir. Now.
 narration: Casimir took his hands off the gates. The whole lock groaned. The water surged. The green light lurched forward like a dog off a lead.

@@ -480,7 +480,8 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
       width = f.size * (def.large ? 1.2 : 1.12);
       base = f.ground - f.h * 0.06;
     }
-    if (SKY_THINGS.has(obj.kind) && !p.includes('bottom')) base = Math.min(base, f.horizon * 0.85);
+    // the sky's things stay in the sky: "bottom left" is the lower left of the sky
+    if (SKY_THINGS.has(obj.kind)) base = Math.min(base, f.horizon * (p.includes('bottom') ? 0.95 : 0.85));
     if (PEOPLE.has(obj.kind) && !(obj.kind === 'ghost' && p.includes('far'))) {
       // people stand in the foreground, cut by the frame's lower edge, in front of the things
       // (on a cover, by the top of the title band, larger, so they read at tile size)

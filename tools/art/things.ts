@@ -273,6 +273,7 @@ export const WORD_EMOJI: Record<string, string> = {
   dress: 'dress',
   shirt: 't-shirt',
   boots: 'womans-boot',
+  boot: 'hiking-boot',
   heels: 'high-heeled-shoe',
   robin: 'bird',
   goldfish: 'tropical-fish',
