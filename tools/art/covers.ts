@@ -8,7 +8,7 @@ import { describe } from './describe';
 import { getMotif, GOLD } from './motifs';
 import { sceneArt, type Frame as Stage, type SceneArt } from './scene';
 import type { Palette } from './palettes';
-import { makeRng, type Rng } from './prng';
+import { hashString, makeRng, type Rng } from './prng';
 import { heartPath, linear, mix, n, radial, roundStarPath, sparklePath, svgDoc } from './svg';
 
 /**
@@ -298,15 +298,10 @@ const MOOD_TINT: Record<string, [string, number]> = {
 
 /** A story cover drawn from its `art:` scene, with its mood laid over it. */
 export function coverScene(coverName: string, scene: string, c: Palette, cast: Cast = NO_CAST): SceneArt {
-  // a cover that names no one and nothing shows the story's two people in its setting
-  const art = sceneArt(
-    `cover:${coverName}`,
-    describe(scene).objects.length === 0 ? `${scene}, a couple` : scene,
-    c,
-    COVER_FRAME,
-    's',
-    cast,
-  );
+  // a cover that names no one and nothing shows the story's two people in its setting;
+  // covers take turns between three arrangements, so neighbours in the grid differ
+  const frame: Stage = { ...COVER_FRAME, layout: (hashString(coverName) % 3) as 0 | 1 | 2 };
+  const art = sceneArt(`cover:${coverName}`, describe(scene).objects.length === 0 ? `${scene}, a couple` : scene, c, frame, 's', cast);
   const rng = makeRng(`cover-finish:${coverName}`);
   const W = COVER_W;
   const H = COVER_H;

@@ -59,6 +59,8 @@ export interface Frame {
   size: number;
   /** lowest an object may stand (covers keep things above their title band) */
   maxBase?: number;
+  /** a cover's arrangement: the leads in the middle (0), on the left (1) or on the right (2) */
+  layout?: 0 | 1 | 2;
 }
 
 export const PICTURE_FRAME: Frame = { w: 400, h: 500, horizon: 300, ground: 470, size: 300 };
@@ -504,13 +506,26 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
   // on a cover the leads fill the middle, so what their story holds stands behind their heads
   const lead = out[0];
   if (f.maxBase !== undefined && lead && PEOPLE.has(lead.obj.kind)) {
+    const layout = f.layout ?? 0;
+    // beside the leads, their story's main thing stands tall at their side; above them, behind their heads
+    if (layout !== 0) {
+      lead.width *= 0.86;
+      lead.cx = f.w * (layout === 1 ? 0.38 : 0.62);
+      lead.base = (f.maxBase as number) + lead.width * 0.1;
+    }
     const heads = lead.base - 175 * (lead.width / 200);
     let k = 0;
     for (const o of out.slice(1)) {
       if (PEOPLE.has(o.obj.kind) || SKY_THINGS.has(o.obj.kind) || o.def.large) continue;
-      o.width = Math.min(o.width * 1.6, f.w * (k === 0 ? 0.36 : 0.24));
-      o.cx = f.w * ([0.5, 0.2, 0.8][k] ?? 0.5);
-      o.base = heads + o.width * 0.25;
+      if (layout !== 0 && k === 0) {
+        o.width = f.w * 0.42;
+        o.cx = f.w * (layout === 1 ? 0.8 : 0.2);
+        o.base = heads + f.w * 0.3;
+      } else {
+        o.width = Math.min(o.width * 1.6, f.w * (k === 0 ? 0.36 : 0.24));
+        o.cx = f.w * ((layout === 0 ? [0.5, 0.2, 0.8] : layout === 1 ? [0, 0.3, 0.55] : [0, 0.7, 0.45])[k] ?? 0.5);
+        o.base = heads + o.width * 0.25;
+      }
       k++;
     }
   }
@@ -722,6 +737,16 @@ export function sceneArt(
           flip: false,
         }))
       : place(objects, f, d.setting);
+  // under water: a drowned valley, a flooded lane
+  let flood = '';
+  if (/\b(drowned|flooded|sunken|submerged|underwater)\b/i.test(text)) {
+    defs += linear(`${id}flood`, [
+      [0, '#3C6E8F', 0.55],
+      [1, '#10283F', 0.85],
+    ]);
+    flood += rect(0, f.horizon - f.h * 0.08, f.w, f.h, `url(#${id}flood)`);
+    flood += `<path d="M0 ${n(f.horizon - f.h * 0.08)}h${f.w}" stroke="#BFE3F5" stroke-width="3" opacity="0.7"/>`;
+  }
   const face = faceFor(text);
   const people: Look[] = [];
   for (const p of placed) {
@@ -729,6 +754,11 @@ export function sceneArt(
     const tone = toneOf(col, palette.accent);
     const count = copies(p.obj.kind, p.obj.states);
     const s = p.width / 200;
+    // the water covers the drowned things, not the people in front of it
+    if (PEOPLE.has(p.obj.kind) && !p.obj.places.includes('far')) {
+      body += flood;
+      flood = '';
+    }
     let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, cast, face, people) : p.def.draw(tone, p.obj.states);
     const window = FRAMES[p.obj.kind];
     if (inner !== undefined && window && p === placed[placed.length - 1])
@@ -761,15 +791,7 @@ export function sceneArt(
     }
   }
 
-  // under water: a drowned valley, a flooded lane
-  if (/\b(drowned|flooded|sunken|submerged|underwater)\b/i.test(text)) {
-    defs += linear(`${id}flood`, [
-      [0, '#3C6E8F', 0.55],
-      [1, '#10283F', 0.85],
-    ]);
-    body += rect(0, f.horizon - f.h * 0.08, f.w, f.h, `url(#${id}flood)`);
-    body += `<path d="M0 ${n(f.horizon - f.h * 0.08)}h${f.w}" stroke="#BFE3F5" stroke-width="3" opacity="0.7"/>`;
-  }
+  body += flood;
   // weather in front of everything, and only outdoors (a window shows it in its own glass)
   const outdoors = !INTERIOR.has(d.setting ?? '') && d.setting !== 'phone' && d.setting !== 'window';
   const weather = outdoors && ['rain', 'storm', 'snow', 'fog'].some((w) => d.times.includes(w));
