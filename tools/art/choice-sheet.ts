@@ -51,7 +51,7 @@ const FACES = ['calm', 'laughing', 'tearful', 'startled', 'kissing'] as const;
 const THINGS = [
   'jar',
   'telephone',
-  'ghost',
+  'tumbler-glass',
   'wine-glass',
   'cup-with-straw',
   'violin',
@@ -60,7 +60,6 @@ const THINGS = [
   'ring',
   'candle',
   'house-with-garden',
-  'crescent-moon',
 ];
 
 function cell(x: number, y: number, inner: string, size = 130): string {
@@ -92,6 +91,8 @@ async function main(): Promise<void> {
     const pair = `<rect x="0" y="0" width="260" height="175" rx="18" fill="#f3e6dc" opacity="0.9"/><g transform="translate(-28 0)">${peepInBox(a, 'kissing')}</g><g transform="translate(88 0)">${peepInBox(b, 'kissing', { flip: true })}</g>${emojiInBox('red-heart', 0.2, 30, -120)}`;
     body += cell(20 + i * 295, 330, pair, 200);
   });
+  // our ghost: a lead's shape, pale and see-through, never the set's cartoon ghost
+  body += cell(20 + 5 * 145, 520 + 115, peepInBox(CAST[1] as Look, 'solemn', { ghost: true }), 120);
   // rows 4-5: things from the emoji set at one scale
   THINGS.forEach((t, i) => {
     body += cell(20 + (i % 6) * 145, 520 + Math.floor(i / 6) * 115, emojiInBox(t, 0.7), 120);
