@@ -165,7 +165,7 @@ async function main(): Promise<void> {
           writeOutput(ROOT, file, await encodeWithin(pictureSvg(p.name, p.motif, pal), SIZE_LIMIT.picture as number, 82), log);
           continue;
         }
-        const art = sceneArt(p.name, p.draw, pal, undefined, undefined, { leads: s.leads });
+        const art = sceneArt(p.name, p.draw, pal, undefined, undefined, { leads: s.leads, line: p.before });
         writeOutput(ROOT, file, await encodeWithin(art.svg, SIZE_LIMIT.picture as number, 82, await textLayers(art)), log);
       }
     }

@@ -64,6 +64,16 @@ describe('the picture check', () => {
     expect(sceneArt('x', 'two men on a palace roof at night', night, undefined, undefined, MEN).people).toEqual([HUGO, KONRAD]);
   });
 
+  it.each([
+    ['two women kissing on a rooftop at night', undefined, 'kissing'],
+    ['two women on a rooftop at night', 'Uma: You are laughing at me.', 'laughing'],
+    ['two women on a rooftop at night', 'narration: Tears ran down her face.', 'tearful'],
+    ['two women on a rooftop, startled by a firework', 'Uma: Oh!', 'startled'],
+    ['two women on a rooftop at night', 'Uma: Goodnight.', 'calm'],
+  ])('%s after "%s": a face that fits the line', (text, line, face) => {
+    expect(sceneArt('x', text, night, undefined, undefined, { ...WOMEN, line }).face).toBe(face);
+  });
+
   it('keeps weather outdoors and the night sky above the roof', () => {
     expect(sceneArt('x', 'a cup on a cafe table in the rain', night).weather).toBe(false);
     expect(sceneArt('x', 'a train carriage in falling snow, a cake box', night).weather).toBe(false);

@@ -10,6 +10,8 @@ export { parseLook } from './looks';
 
 export interface Cast {
   leads: Look[];
+  /** the chat line the picture follows: its face when the description says none */
+  line?: string;
 }
 
 export const NO_CAST: Cast = { leads: [] };

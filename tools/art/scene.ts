@@ -33,8 +33,9 @@ export interface SceneArt {
   weather: boolean;
   /** where each thing stands: its kind, centre, base line and width */
   placed: { kind: string; cx: number; base: number; width: number }[];
-  /** the leads drawn, in order */
+  /** the leads drawn, in order, and the face they wear */
   people: Look[];
+  face: string;
 }
 
 /** The drawing of a thing; a thing named in a description with no drawing stops the build. */
@@ -747,7 +748,8 @@ export function sceneArt(
     flood += rect(0, f.horizon - f.h * 0.08, f.w, f.h, `url(#${id}flood)`);
     flood += `<path d="M0 ${n(f.horizon - f.h * 0.08)}h${f.w}" stroke="#BFE3F5" stroke-width="3" opacity="0.7"/>`;
   }
-  const face = faceFor(text);
+  // the face the description asks for, else the one its chat line does ("she laughed")
+  const face = faceFor(text) === 'calm' && cast.line ? faceFor(cast.line) : faceFor(text);
   const people: Look[] = [];
   for (const p of placed) {
     const col = p.obj.colour ? (COLOURS[p.obj.colour] as string) : p.def.base;
@@ -827,6 +829,7 @@ export function sceneArt(
     weather,
     placed: placed.map((p) => ({ kind: p.obj.kind, cx: p.cx, base: p.base, width: p.width })),
     people,
+    face,
   };
 }
 
