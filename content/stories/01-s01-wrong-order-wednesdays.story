@@ -1,6 +1,8 @@
 title: Wrong Order Wednesdays
 cover: s01
-art: peach; a coffee cup on a laundromat counter at night, a folded napkin beside it, rain on the window, a row of washing machines behind, cosy
+art: peach; a couple laughing at a laundromat counter at night, a coffee cup and a folded napkin between them, a row of washing machines behind, cosy
+look: Noa; she; skin tan; hair wavy black; clothes teal
+look: Emil; he; skin light; hair cropped black; clothes lilac
 summary: Every Wednesday at nine, the same boy walks up to the tiny coffee counter inside the Spin and Steam laundromat and orders something nobody should drink. Noa, the barista on the late shift, makes it anyway, and he never takes more than one sip. When a folded napkin and a message from a stranger hint that the orders mean something, Noa has to decide how much she wants to know why.
 
 part: Part 1
@@ -45,7 +47,7 @@ right Noa: Can I read them? I feel like I've earned it. || Is it a diary? Dear d
 left Emil: Not yet. Maybe one day. When there's a happy ending in it.
 narration: Noa made it. The tonic fizzed over the honey as if it were personally offended.
 picture: s01_p1_tonic_coffee
-draw: a tall glass of iced coffee fizzing with tonic over a layer of honey on a laundromat counter at night, a pinch of salt on a spoon beside it, rain on the window
+draw: a tall iced coffee fizzing with tonic over a layer of honey on a laundromat counter at night, a pinch of salt on a spoon beside it, rain on the window
 right Noa: That's four fifty. Plus my dignity.
 left Emil: Worth every cent.
 narration: He sat on the window stool, the one facing dryer six, and took one careful sip.

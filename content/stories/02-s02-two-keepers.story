@@ -1,6 +1,8 @@
 title: Two Keepers, One Light
 cover: s02
-art: night; a lighthouse on a small island at night, its beam sweeping over a calm sea, stars, two figures on the gallery, two old keys, tense
+art: night; a couple on a lighthouse gallery at night, a lighthouse far off, stars, two old keys, tense
+look: Maren; she; skin fair; hair long brown; clothes black
+look: Cass; he; skin dark; hair curly black; clothes white
 summary: Maren and Cass have been rivals since the first spelling test of primary school, so when both apply for the only summer job at the Skerry Holm lighthouse, neither expects the trust to hire them both. Now they must share one tiny cottage, one wage, and one very old lamp room that only opens with two keys. Between tourist tours, storms and a logbook full of someone else's secrets, the longest summer of their lives is about to begin.
 
 part: Part 1
@@ -186,7 +188,7 @@ left Cass: Only a little. Page forty. Look how the entries change.
 narration: Alder and Finch had stopped writing about kettles. Now it said things like Finch saw whales and came to fetch me.
 narration: A photograph slipped out from between the pages and landed face up on the table. Two young men on the gallery, squinting into the sun, shoulders touching. One was pointing at something in the sky.
 picture: s02_p2_keepers_photo
-draw: an old black and white photo lying on a kitchen table, two young men standing close on a lighthouse gallery in the sun, one pointing at a bird in the sky, written along the bottom "A. and J. 1961"
+draw: an old black and white photo showing two young men standing close on a lighthouse gallery in the sun, one pointing at a bird in the sky
 right Maren: That's them. Alder and Finch. He's pointing at a bird.
 left Cass: I bet it's a gull and he thinks it's a gannet.
 right Maren: I bet Finch didn't care either way.
@@ -222,7 +224,7 @@ right Maren: You count burrows. And you count beaks with fish in them. Sit still
 left Cass: I can do that. I can absolutely do that.
 narration: He lasted ninety seconds. Then a puffin landed two feet from his boot, looked at him, and dropped a beakful of sand eels on his toe.
 picture: s02_p2_puffin_boot
-draw: a puffin bird standing on a grassy cliff top next to a muddy boot, small silver fish lying on the boot, the sea behind, sunny afternoon
+draw: a puffin standing on a grassy cliff top next to a muddy boot, small silver fish lying on the boot, the sea behind, sunny afternoon
 left Cass: Maren. Maren. It's given me a present. I think we're engaged.
 right Maren: Don't move. Oh my god. Don't move. That never happens.
 choose: Take a photo for the trust || Just watch it with him

@@ -1,6 +1,8 @@
 title: Flour on Your Sleeve
 cover: s04
-art: mint; a round loaf of bread with a star scored on top on a floury bakery counter, a jar of sourdough starter beside it, bunting through the window, cosy
+art: mint; a couple laughing in a floury bakery, a round loaf of bread with a star on top, a jar of sourdough starter, bunting, cosy
+look: Tova; she; skin light; hair fringe blonde; clothes blue
+look: Luca; he; skin fair; hair short auburn; clothes green
 summary: Tova has waited three years to win the Junior Pairs at the Hollin Vale Harvest Bake, until her cousin and partner falls off her bike one week before the first round. The only other person left without a partner is Luca, the new boy from the hardware shop, who has never baked anything in his life. With a sourdough starter named Dolores, a very strict judge and a town that notices everything, Tova is about to learn that some recipes need two people.
 
 part: Part 1

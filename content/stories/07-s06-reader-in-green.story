@@ -1,6 +1,8 @@
 title: The Reader in Green
 cover: s06
-art: lavender; an open book on a library table by a tall window, a folded letter in green ink on its pages, a river far off, dreamy
+art: lavender; a couple in a library by a tall window, an open book, a letter in green ink, dreamy
+look: Tessa; she; skin tan; hair locs black; clothes purple
+look: Idris; he; skin light; hair cropped black; clothes gold
 summary: Tessa shelves returns at a small-town library, where books usually come back with bus tickets and the odd pressed leaf. Then a letter in green ink slips out of an atlas nobody borrows, written to whoever finds it next. When she writes back, she starts a correspondence with a stranger who seems to know her a little too well, and the quiet boy by the upstairs window offers to help her find out who it is.
 
 part: Part 1

@@ -1,6 +1,8 @@
 title: Quiet Hours Only
 cover: s09
-art: teal; an old upright piano by an open window at night, a moon over the rooftops, a handwritten timetable taped to it, dreamy
+art: teal; a couple by an old upright piano at night, a moon over the rooftops through the window, dreamy
+look: Suvi; she; skin light; hair bun black; clothes teal
+look: Oren; he; skin fair; hair short auburn; clothes lilac
 summary: Suvi has twenty-three days until the audition that could decide her future, one secondhand upright piano, and eight bars of music she cannot get right. The man in the flat below records audiobooks for a living and needs absolute silence, and he has just complained about her in the building's group chat. Their war over the floorboards is about to become the strangest, most musical negotiation either of them has ever had.
 
 part: Part 1
@@ -315,7 +317,7 @@ left Oren: Then pretend the panel is a floor. And somewhere below it, someone is
 left2 Ama: I'm outside the door again. The snack bag is ready. You've got this. Con brio.
 narration: She walked in. Three people at a long table. One glass of water. One piano.
 picture: s09_p3_concert
-draw: a tall audition room with a grand piano under a high window, three judges at a long table with one glass of water, a young woman in a black dress walking in
+draw: a tall audition room with a grand piano under a high window, a long table with three name cards and one glass of water, a young woman in a black dress walking in
 narration: She sat down, and she thought of a ceiling, and a cup of tea, and clapping nobody could see. Then she began.
 narration: Bar 47 walked down the stairs. She didn't freeze once.
 narration: When she stood up, the woman at the end of the panel put down her pen and said, quietly, who were you playing that for?

@@ -2,6 +2,8 @@
 title: Pelloma
 cover: promo_pelloma
 art: stars, gold
+look: Isla; she; skin brown; hair twists black; clothes black
+look: Kit; he; skin tan; hair afro black; clothes white
 promo: yes
 
 part: Pelloma

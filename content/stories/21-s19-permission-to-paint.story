@@ -1,6 +1,8 @@
 title: Permission to Paint
 cover: s19
-art: teal; a huge mural painting of a fox on a shop wall in a street at dawn, sunflowers, bright
+art: teal; a couple on a street at dawn, a huge mural painting of a fox on a shop wall, sunflowers, bright
+look: Mara; she; skin dark; hair wavy chestnut; clothes blue
+look: Silas; he; skin brown; hair quiff black; clothes green
 summary: Mara spends one whole night painting a giant fox and a row of sunflowers on the grey side wall of a closed hardware shop on Cole Street. By breakfast the whole neighbourhood has seen it, and so has Silas, the shop's new owner, who did not ask for a mural and wants it gone by Saturday. Mara insists she had permission, and she is about to find out how much that permission cost.
 
 part: Part 1

@@ -1,6 +1,8 @@
 title: The Keeper of Lock Eleven
 cover: s21
-art: night; a green lantern glowing on a narrow boat on a black canal at midnight, a lone cottage with one lit window beside an old wooden gate, moon, mist, tense
+art: night; a couple on a canal bank at midnight, a green lantern glowing, an old wooden gate, a ghost far off, mist, ghostly
+look: Bryony; she; skin fair; hair bun black; clothes purple
+look: Casimir; he; skin dark; hair curly black; clothes gold
 summary: Bryony inherits her great-aunt's lock-keeper's cottage on a lonely canal, along with one strange rule: the top gates stay shut from midnight to dawn. On her first night, a telephone that has not been connected for sixty years rings, and a cold voice from a lock that no longer exists tells her what will happen if she disobeys. He sounds like a threat. He might be the only thing standing between her and whatever waits on the water.
 
 part: Part 1
@@ -28,7 +30,7 @@ narration: Inside: a stove, a narrow bed, a shelf of tide tables, and a smell of
 narration: By the window hung a brass telephone with a crank handle, polished as if someone had cleaned it yesterday.
 right Bryony: Del. There's an antique phone in here. The wire has been cut. Look.
 picture: s21_p1_cut_phone
-draw: an old phone with a crank handle hanging on a cottage wall, its wire cut and hanging loose, a lamp glowing beside it, night
+draw: an antique crank telephone hanging on a cottage wall, its wire cut and hanging loose, a lamp glowing beside it, night
 left2 Delphine: That's the most haunted object I have ever seen, and I've been to my nan's.
 right Bryony: It's just old. The canals used to have phone lines between the locks.
 left2 Delphine: Between the locks? Who would you even call?
@@ -439,7 +441,7 @@ narration: The black water of the lock began, very softly, to glow green.
 left_boat Voice on the Water: Well. A visitor. And she brought a lamp.
 narration: The green light rose into a woman as tall as the gates, made of lantern-glow and river weed, with a face that changed every time Bryony blinked.
 picture: s21_p4_lantern_wife
-draw: a huge glowing green figure of a woman rising from a black canal at night, a tall old wooden gate beside her, a small lamp on the bank in the bottom left corner, moon
+draw: a huge glowing green spirit rising from a black canal at night, a tall old wooden gate beside it, a small lamp on the bank in the bottom left corner, moon
 left_boat Voice on the Water: Hello, little keeper. He talks about you, you know. Down in the dark. All the time.
 right Bryony: Casimir. Now.
 narration: Casimir took his hands off the gates. The lock groaned. The green light lurched forward like a dog off a lead.

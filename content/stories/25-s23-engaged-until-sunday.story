@@ -1,6 +1,8 @@
 title: Engaged Until Sunday
 cover: s23
-art: rose; a pair of red dancing shoes on a wooden dance floor under fairy lights, an engagement ring box open beside them, a window onto a city street at night, playful
+art: rose; a couple kissing on a dance floor under fairy lights, red dancing shoes, an open ring box, playful
+look: Delia; she; skin light; hair ponytail chestnut; clothes brown
+look: Emrys; he; skin fair; hair short auburn; clothes cream
 summary: For eight months Delia has been writing cheerful postcards to her Nana about a fiancé who does not exist, and she borrowed his name from the sign on the tango studio downstairs. Now Nana is coming to London for the weekend to meet him. The real Emrys has never said a word to Delia, but he has a lot to say now, most of it outrageous, and he will play along on one condition.
 
 part: Part 1

@@ -1,6 +1,9 @@
 title: The Prince Does Not Do Speeches
 cover: s24
-art: night; a gold crown resting on a folded speech on a palace roof at night, two young men far off by the parapet, city lights below, tense
+art: night; two young men on a palace roof at night, a gold crown, a folded speech, royal
+look: Hugo; he; skin dark; hair curly brown; clothes teal
+look: Konrad; he; skin brown; hair quiff black; clothes lilac
+look: Frida; she; skin brown; hair ponytail black; clothes green
 summary: Hugo Vance writes speeches for councillors and one very grateful pet-food company, until the palace of Aldermark hires him to write for Crown Prince Konrad, who has not given a public speech in three years and does not intend to start. The prince is polite, cold and impossible to read. But the palace has leaks, a reporter wants a story, and somewhere under all that polish is a man who makes toast at three in the morning and keeps everyone at arm's length for a reason.
 
 part: Part 1

@@ -1,6 +1,8 @@
 title: Points of Information
 cover: s27
-art: lavender; two rival students facing each other across a debating chamber at night, a small silver trophy on a table between them, a banner reading "VANE CUP", tense
+art: lavender; a couple facing each other across a debating chamber at night, a small silver trophy, a banner reading "VANE CUP", tense
+look: Orla; she; skin brown; hair long brown; clothes blue
+look: Raf; he; skin tan; hair afro black; clothes green
 summary: Orla has been Calloway College's best debater for two years, right up until her partner Lorcan drops her three weeks before the Vane Cup final. The only way she can still compete is in a borrowed team with Raf Adair, the rival who once told a packed hall her case was a vibe, not an argument. He says exactly what he thinks, all the time. And somebody is reading their private notes.
 
 part: Part 1
@@ -297,7 +299,7 @@ left Raf: You did. You do it all the time. It's very irritating. Go to sleep, Or
 narration: The Vane Cup final was held in the great hall of Bellwick Town House, under a painted ceiling of clouds and well-fed angels.
 narration: Three hundred seats. Cameras for the student channel. A panel of five judges, one of whom had once argued in front of the Supreme Court and looked it.
 picture: s27_p3_city
-draw: a grand old town hall chamber at night with a painted ceiling of clouds, rows of red seats filling with students, a long judges' table with five name cards, and a banner over the stage reading "VANE CUP FINAL"
+draw: a grand old town hall chamber at night with a painted ceiling of clouds, rows of red seats filling with students, a long table with five name cards, and a banner over the stage reading "VANE CUP FINAL"
 left_friend Ravi: I'm in row C. I have a sign. It's very tasteful. It says ORLA in glitter
 right Orla: Please tell me it's a small sign.
 left_friend Ravi: It's medium. It's a medium-large sign

@@ -87,7 +87,7 @@ async function buildCover(s: StoryArt, out: string, log: Written[]): Promise<voi
     return;
   }
   // a cover without a scene is drawn from its old motif words, read as a scene
-  const art = coverScene(s.cover, s.scene ?? s.motifs.join(', '), pal);
+  const art = coverScene(s.cover, s.scene ?? s.motifs.join(', '), pal, { leads: s.leads });
   writeOutput(ROOT, file, await encodeWithin(art.svg, SIZE_LIMIT.cover as number, 85, await textLayers(art)), log);
 }
 
@@ -165,7 +165,7 @@ async function main(): Promise<void> {
           writeOutput(ROOT, file, await encodeWithin(pictureSvg(p.name, p.motif, pal), SIZE_LIMIT.picture as number, 82), log);
           continue;
         }
-        const art = sceneArt(p.name, p.draw, pal);
+        const art = sceneArt(p.name, p.draw, pal, undefined, undefined, { leads: s.leads, line: p.before });
         writeOutput(ROOT, file, await encodeWithin(art.svg, SIZE_LIMIT.picture as number, 82, await textLayers(art)), log);
       }
     }

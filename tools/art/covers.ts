@@ -3,11 +3,12 @@
  * motif covers below remain for tests and tools. No title text: the app
  * draws titles. Promo rows get an app-icon style emblem with the app's name.
  */
+import { NO_CAST, type Cast } from './people';
 import { describe } from './describe';
 import { getMotif, GOLD } from './motifs';
 import { sceneArt, type Frame as Stage, type SceneArt } from './scene';
 import type { Palette } from './palettes';
-import { makeRng, type Rng } from './prng';
+import { hashString, makeRng, type Rng } from './prng';
 import { heartPath, linear, mix, n, radial, roundStarPath, sparklePath, svgDoc } from './svg';
 
 /**
@@ -290,13 +291,17 @@ const MOOD_TINT: Record<string, [string, number]> = {
   playful: ['#FFD23F', 0.08],
   bittersweet: ['#5A6E9A', 0.14],
   bright: ['#FFFFFF', 0.1],
-  tense: ['#1A1030', 0.18],
+  tense: ['#1A1030', 0.22],
+  ghostly: ['#4FA3A0', 0.2],
+  royal: ['#6A2C91', 0.16],
 };
 
 /** A story cover drawn from its `art:` scene, with its mood laid over it. */
-export function coverScene(coverName: string, scene: string, c: Palette): SceneArt {
-  // a cover that names no one and nothing shows the story's two people in its setting
-  const art = sceneArt(`cover:${coverName}`, describe(scene).objects.length === 0 ? `${scene}, a couple` : scene, c, COVER_FRAME);
+export function coverScene(coverName: string, scene: string, c: Palette, cast: Cast = NO_CAST): SceneArt {
+  // a cover that names no one and nothing shows the story's two people in its setting;
+  // covers take turns between three arrangements, so neighbours in the grid differ
+  const frame: Stage = { ...COVER_FRAME, layout: (hashString(coverName) % 3) as 0 | 1 | 2 };
+  const art = sceneArt(`cover:${coverName}`, describe(scene).objects.length === 0 ? `${scene}, a couple` : scene, c, frame, 's', cast);
   const rng = makeRng(`cover-finish:${coverName}`);
   const W = COVER_W;
   const H = COVER_H;
@@ -323,5 +328,8 @@ export function coverScene(coverName: string, scene: string, c: Palette): SceneA
 export function coverMotif(scene: string): string {
   const d = describe(scene);
   const main = d.objects[0]?.kind ?? d.setting ?? 'none';
-  return main === 'couple' || main === 'person' ? `${main} in ${d.setting ?? 'a plain scene'}` : main;
+  if (main !== 'couple' && main !== 'person') return main;
+  // every cover shows its leads: what tells two covers apart is where they are and what they hold
+  const thing = d.objects.find((o) => o.kind !== 'couple' && o.kind !== 'person')?.kind;
+  return `${main} in ${d.setting ?? 'a plain scene'}${thing ? ` with ${thing}` : ''}`;
 }

@@ -7,6 +7,8 @@ import { COLOURS, lookupTable, OBJECTS, PLACES, SETTINGS, STATES, TIMES, MOODS }
 
 export interface DrawnObject {
   kind: string;
+  /** the words it was named with ("jam jar"), which may name a more exact drawing than its kind */
+  word?: string;
   colour?: string;
   states: string[];
   places: string[];
@@ -197,7 +199,7 @@ export function describe(text: string): Description {
           previous = t;
           continue;
         }
-        const o: DrawnObject = { kind: t.value, states: [...pending.states], places: [] };
+        const o: DrawnObject = { kind: t.value, word: t.raw, states: [...pending.states], places: [] };
         if (t.value === 'person' && SHE.test(t.raw)) o.states.push('she');
         if (pending.colour) o.colour = pending.colour;
         pending = { states: [] };

@@ -4,7 +4,7 @@
  */
 
 /** 32-bit FNV-1a hash of a string. */
-function hashString(text: string): number {
+export function hashString(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);

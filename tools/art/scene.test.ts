@@ -3,10 +3,11 @@ import * as path from 'node:path';
 import sharp from 'sharp';
 import { COVER_SIZE, COVER_W, COVER_H, coverMotif } from './covers';
 import { describe as read } from './describe';
-import { OBJECT_DEFS } from './objects';
+import { defFor } from './objects';
 import { getPalette } from './palettes';
 import { sceneArt } from './scene';
 import { readStories } from './stories';
+import { PEOPLE } from './things';
 import { OBJECTS, SETTINGS } from './vocab';
 import { README, withVocabulary } from './vocab-doc';
 
@@ -47,15 +48,16 @@ describe('reading a draw: description', () => {
 
 describe('the scene renderer', () => {
   it('has a drawing for every object word and a backdrop for every setting', () => {
-    expect(Object.keys(OBJECTS).filter((k) => !OBJECT_DEFS[k])).toEqual([]);
+    expect(Object.keys(OBJECTS).filter((k) => !PEOPLE.has(k) && !defFor(k))).toEqual([]);
     const plain = sceneArt('x', 'a cake', rose).svg;
     for (const s of Object.keys(SETTINGS)) expect(sceneArt('x', `a cake in the ${s}`, rose).svg).not.toBe(plain);
   });
 
   it('is seeded by the name: same name same picture, the quoted words come back as text boxes', () => {
-    const a = sceneArt('s01_p1_cake', 'a cake on a table in the rain, iced "Gerald"', rose);
-    expect(sceneArt('s01_p1_cake', 'a cake on a table in the rain, iced "Gerald"', rose).svg).toBe(a.svg);
-    expect(sceneArt('s02_p1_cake', 'a cake on a table in the rain, iced "Gerald"', rose).svg).not.toBe(a.svg);
+    // rain falls outdoors only, and its drops are what the seed places
+    const a = sceneArt('s01_p1_cake', 'a cake on a street in the rain, iced "Gerald"', rose);
+    expect(sceneArt('s01_p1_cake', 'a cake on a street in the rain, iced "Gerald"', rose).svg).toBe(a.svg);
+    expect(sceneArt('s02_p1_cake', 'a cake on a street in the rain, iced "Gerald"', rose).svg).not.toBe(a.svg);
     expect(a.texts).toEqual([expect.objectContaining({ text: 'Gerald' })]);
     const [t] = a.texts;
     expect(t && t.x >= 0 && t.y >= 0 && t.x + t.w <= 400 && t.y + t.h <= 500).toBe(true);

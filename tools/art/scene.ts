@@ -6,7 +6,10 @@
  */
 import { describe, type Description, type DrawnObject } from './describe';
 import { GOLD } from './motifs';
-import { OBJECT_DEFS, toneOf, luminance, type Box, type ObjectDef } from './objects';
+import { defFor, toneOf, luminance, type Box, type ObjectDef } from './objects';
+import { extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
+import type { Look } from './peeps';
+import { PEOPLE, sizeOf } from './things';
 import type { Palette } from './palettes';
 import { makeRng, type Rng } from './prng';
 import { cloud, linear, mix, n, radial, svgDoc } from './svg';
@@ -26,7 +29,24 @@ export interface SceneArt {
   svg: string;
   texts: TextBox[];
   description: Description;
+  /** whether rain, snow or fog was drawn (only ever outdoors) */
+  weather: boolean;
+  /** where each thing stands: its kind, centre, base line and width */
+  placed: { kind: string; cx: number; base: number; width: number }[];
+  /** the leads drawn, in order, and the face they wear */
+  people: Look[];
+  face: string;
 }
+
+/** The drawing of a thing; a thing named in a description with no drawing stops the build. */
+export function definition(obj: DrawnObject): ObjectDef {
+  if (PEOPLE.has(obj.kind)) return PEOPLE_DEF;
+  const def = defFor(obj.kind, obj.word);
+  if (!def) throw new Error(`no drawing for "${obj.word ?? obj.kind}"`);
+  return def;
+}
+
+const PEOPLE_DEF: ObjectDef = { base: '#888888', body: [0, 0, 200, 175], draw: () => '' };
 
 /** Where things stand in a frame: the horizon and the ground line of the main object. */
 export interface Frame {
@@ -40,11 +60,13 @@ export interface Frame {
   size: number;
   /** lowest an object may stand (covers keep things above their title band) */
   maxBase?: number;
+  /** a cover's arrangement: the leads in the middle (0), on the left (1) or on the right (2) */
+  layout?: 0 | 1 | 2;
 }
 
 const PICTURE_FRAME: Frame = { w: 400, h: 500, horizon: 300, ground: 470, size: 300 };
 
-const INTERIOR = new Set(['hospital', 'kitchen', 'cafe', 'office', 'classroom', 'library', 'ballroom', 'room', 'train', 'table']);
+export const INTERIOR = new Set(['hospital', 'kitchen', 'cafe', 'office', 'classroom', 'library', 'ballroom', 'room', 'train', 'table']);
 
 interface Sky {
   top: string;
@@ -397,10 +419,18 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
   const spots = [0.2, 0.8, 0.3, 0.7];
   let spot = 0;
   objs.slice(0, 4).forEach((obj, i) => {
-    const def = OBJECT_DEFS[obj.kind] ?? (OBJECT_DEFS.heart as ObjectDef);
+    const def = definition(obj);
     const p = obj.places;
     const main = i === 0;
     let width = main ? f.size * (def.large ? 1.25 : 1) : f.size * (def.large ? 0.7 : 0.45);
+    const first = out[0];
+    // things keep their real sizes beside the main one: a ring is small beside a cup, and a
+    // thing much bigger than the main one stands further back
+    if (!main && first && !def.large && !PEOPLE.has(first.obj.kind)) {
+      const ratio = sizeOf(obj.kind) / sizeOf(first.obj.kind);
+      width = Math.min(first.width * Math.max(0.18, Math.min(1, ratio)), width * 1.6);
+      if (ratio > 3 && !p.includes('far')) p.push('far');
+    }
     // writing has to stay readable, so whatever carries it is drawn larger
     if (!main && obj.text && def.text) width = Math.max(width, f.size * 0.62);
     // small things with writing on them are still drawn big enough to read it
@@ -419,7 +449,6 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     }
     if (sided || p.includes('top') || p.includes('bottom') || p.includes('corner')) width = Math.min(width, f.w * 0.44);
     if (p.includes('corner') && !sided) cx = f.w * 0.8;
-    const first = out[0];
     if (!main && !sided && first && !p.includes('far') && !SKY_THINGS.has(obj.kind)) {
       // beside the main object, in the wider free strip left or right of it, taking turns
       const [bx, , bw] = first.def.body;
@@ -454,10 +483,19 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
       width = f.size * (def.large ? 1.2 : 1.12);
       base = f.ground - f.h * 0.06;
     }
-    if (SKY_THINGS.has(obj.kind) && !p.includes('bottom')) base = Math.min(base, f.horizon * 0.85);
+    // the sky's things stay in the sky: "bottom left" is the lower left of the sky
+    if (SKY_THINGS.has(obj.kind)) base = Math.min(base, f.horizon * (p.includes('bottom') ? 0.95 : 0.85));
+    if (PEOPLE.has(obj.kind) && !(obj.kind === 'ghost' && p.includes('far'))) {
+      // people stand in the foreground, cut by the frame's lower edge, in front of the things
+      // (on a cover, by the top of the title band, larger, so they read at tile size)
+      const cover = f.maxBase !== undefined;
+      width = obj.kind === 'ghost' ? f.w * 0.95 : f.w * (obj.kind === 'couple' ? (cover ? 0.74 : 0.62) : 0.6) * (main ? 1.1 : 0.9);
+      base = cover ? (f.maxBase as number) + width * 0.12 : f.h + width * 0.1;
+      if (!sided) cx = main ? f.w / 2 : f.w * (spot++ % 2 ? 0.3 : 0.7);
+    }
     const flip = !main && cx < f.w / 2 && obj.kind !== 'note';
     width = Math.min(width, f.w * 0.95);
-    if (f.maxBase !== undefined) base = Math.min(base, f.maxBase);
+    if (f.maxBase !== undefined && !PEOPLE.has(obj.kind)) base = Math.min(base, f.maxBase);
     // keep the whole object (and any writing on it) inside the frame
     const k = width / 200;
     const [bx, , bw] = def.body;
@@ -466,14 +504,42 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     if (lo <= hi) cx = Math.min(Math.max(cx, lo), hi);
     out.push({ obj, def, cx, base, width, flip: flip && false });
   });
-  // the main object is drawn last, in front
-  return [...out.slice(1).reverse(), ...out.slice(0, 1)];
+  // on a cover the leads fill the middle, so what their story holds stands behind their heads
+  const lead = out[0];
+  if (f.maxBase !== undefined && lead && PEOPLE.has(lead.obj.kind)) {
+    const layout = f.layout ?? 0;
+    // beside the leads, their story's main thing stands tall at their side; above them, behind their heads
+    if (layout !== 0) {
+      lead.width *= 0.86;
+      lead.cx = f.w * (layout === 1 ? 0.38 : 0.62);
+      lead.base = (f.maxBase as number) + lead.width * 0.1;
+    }
+    const heads = lead.base - 175 * (lead.width / 200);
+    let k = 0;
+    for (const o of out.slice(1)) {
+      if (PEOPLE.has(o.obj.kind) || SKY_THINGS.has(o.obj.kind) || o.def.large) continue;
+      if (layout !== 0 && k === 0) {
+        o.width = f.w * 0.42;
+        o.cx = f.w * (layout === 1 ? 0.8 : 0.2);
+        o.base = heads + f.w * 0.3;
+      } else {
+        o.width = Math.min(o.width * 1.6, f.w * (k === 0 ? 0.36 : 0.24));
+        o.cx = f.w * ((layout === 0 ? [0.5, 0.2, 0.8] : layout === 1 ? [0, 0.3, 0.55] : [0, 0.7, 0.45])[k] ?? 0.5);
+        o.base = heads + o.width * 0.25;
+      }
+      k++;
+    }
+  }
+  // the main object is drawn last, in front; people in front of everything
+  const order = [...out.slice(1).reverse(), ...out.slice(0, 1)];
+  const front = (o: Placed) => PEOPLE.has(o.obj.kind) && !o.obj.places.includes('far');
+  return [...order.filter((o) => !front(o)), ...order.filter(front)];
 }
 
 let uid = 0;
 
 /** What comes after "of" or "showing" is drawn inside a photo, painting or screen. */
-const SHOWING =
+export const SHOWING =
   /^(.*?\b(?:photo|photograph|polaroid|snapshot|picture|painting|canvas|portrait|mural|drawing|sketch|monitor|screen|laptop|computer|tablet)s?\b[^,]*?)\s+(?:of|showing|shows|that shows|with a picture of)\s+(.+)$/i;
 
 /** Where a picture shows on each framed object (its 200-box coordinates). */
@@ -485,7 +551,7 @@ const FRAMES: Partial<Record<string, Box>> = {
 };
 
 /** A small scene drawn into a box: the picture on a photo or a screen. */
-function framedScene(seed: string, described: string, palette: Palette, box: Box, prefix: string): string {
+function framedScene(seed: string, described: string, palette: Palette, box: Box, prefix: string, cast: Cast): string {
   const [x, y, w, h] = box;
   // a screen "showing a photo of a fox" shows the fox
   let text = described;
@@ -500,7 +566,7 @@ function framedScene(seed: string, described: string, palette: Palette, box: Box
     ground: Math.round(fh * 0.95),
     size: Math.round(Math.min(fw * 0.5, fh * 0.75)),
   };
-  const art = sceneArt(seed, text, palette, frame, `${prefix}i`);
+  const art = sceneArt(seed, text, palette, frame, `${prefix}i`, cast);
   const inner = art.svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
   return `<svg x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" viewBox="0 0 ${fw} ${fh}" preserveAspectRatio="xMidYMid slice">${inner}</svg>`;
 }
@@ -601,7 +667,14 @@ function phoneScreen(f: Frame, texts: readonly string[], out: TextBox[], palette
  * The scene for one description. `seed` is the picture (or cover) name; `frame` the size and
  * stage; `palette` the story's colours, used where the description names none.
  */
-export function sceneArt(seed: string, text: string, palette: Palette, frame: Frame = PICTURE_FRAME, id = 's'): SceneArt {
+export function sceneArt(
+  seed: string,
+  text: string,
+  palette: Palette,
+  frame: Frame = PICTURE_FRAME,
+  id = 's',
+  cast: Cast = NO_CAST,
+): SceneArt {
   // "a photo of a cafe in the rain": the photo is drawn, and the cafe in it
   const split = SHOWING.exec(text);
   const outer = split ? describe(split[1] as string) : undefined;
@@ -643,7 +716,7 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
     body += phoneScreen(f, loose.length > 0 ? loose : objects.length === 0 && inner === undefined ? ['...'] : [], texts, palette);
     if (inner !== undefined && loose.length === 0) {
       const pw = f.w * 0.66 - 20;
-      body += `<g transform="translate(${n((f.w - pw) / 2)} ${n(f.h * 0.2)})">${framedScene(`${seed}:in`, inner, palette, [0, 0, pw, f.h * 0.6], id)}</g>`;
+      body += `<g transform="translate(${n((f.w - pw) / 2)} ${n(f.h * 0.2)})">${framedScene(`${seed}:in`, inner, palette, [0, 0, pw, f.h * 0.6], id, cast)}</g>`;
       objects.length = 0;
     }
     loose.length = 0;
@@ -658,21 +731,48 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
     d.setting === 'phone'
       ? objects.map((obj) => ({
           obj,
-          def: OBJECT_DEFS[obj.kind] ?? (OBJECT_DEFS.heart as ObjectDef),
+          def: definition(obj),
           cx: f.w / 2,
           base: f.h * 0.7,
           width: f.w * 0.52,
           flip: false,
         }))
       : place(objects, f, d.setting);
+  // under water: a drowned valley, a flooded lane
+  let flood = '';
+  if (/\b(drowned|flooded|sunken|submerged|underwater)\b/i.test(text)) {
+    defs += linear(`${id}flood`, [
+      [0, '#3C6E8F', 0.55],
+      [1, '#10283F', 0.85],
+    ]);
+    flood += rect(0, f.horizon - f.h * 0.08, f.w, f.h, `url(#${id}flood)`);
+    flood += `<path d="M0 ${n(f.horizon - f.h * 0.08)}h${f.w}" stroke="#BFE3F5" stroke-width="3" opacity="0.7"/>`;
+  }
+  // the face the description asks for, else the one its chat line does ("she laughed")
+  const face = faceFor(text) === 'calm' && cast.line ? faceFor(cast.line) : faceFor(text);
+  const people: Look[] = [];
   for (const p of placed) {
     const col = p.obj.colour ? (COLOURS[p.obj.colour] as string) : p.def.base;
     const tone = toneOf(col, palette.accent);
     const count = copies(p.obj.kind, p.obj.states);
     const s = p.width / 200;
-    let drawn = p.def.draw(tone, p.obj.states);
+    // the water covers the drowned things, not the people in front of it
+    if (PEOPLE.has(p.obj.kind) && !p.obj.places.includes('far')) {
+      body += flood;
+      flood = '';
+    }
+    let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, cast, face, people) : p.def.draw(tone, p.obj.states);
     const window = FRAMES[p.obj.kind];
-    if (inner !== undefined && window && p === placed[placed.length - 1]) drawn += framedScene(`${seed}:in`, inner, palette, window, id);
+    if (inner !== undefined && window && p === placed[placed.length - 1])
+      // people in an old photo or a painting are others than the leads
+      drawn += framedScene(
+        `${seed}:in`,
+        inner,
+        palette,
+        window,
+        id,
+        p.obj.kind === 'photo' || p.obj.kind === 'painting' ? extrasFor(inner) : cast,
+      );
     const art = withLooks(drawn, p.def, p.obj.states, rng, id);
     for (let k = 0; k < count; k++) {
       const spread = count === 1 ? 0 : (k - (count - 1) / 2) * p.width * 0.42;
@@ -693,8 +793,11 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
     }
   }
 
-  // weather in front of everything
-  if (d.times.includes('rain') || d.times.includes('storm')) {
+  body += flood;
+  // weather in front of everything, and only outdoors (a window shows it in its own glass)
+  const outdoors = !INTERIOR.has(d.setting ?? '') && d.setting !== 'phone' && d.setting !== 'window';
+  const weather = outdoors && ['rain', 'storm', 'snow', 'fog'].some((w) => d.times.includes(w));
+  if (outdoors && (d.times.includes('rain') || d.times.includes('storm'))) {
     for (let i = 0; i < 80; i++) {
       const x = rng.range(-20, f.w);
       const y = rng.range(-20, f.h);
@@ -702,11 +805,11 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
       body += `<path d="M${n(x)} ${n(y)}l${n(-len * 0.25)} ${n(len)}" stroke="#FFFFFF" stroke-width="${n(rng.range(1.2, 2.2))}" stroke-linecap="round" opacity="${n(rng.range(0.3, 0.6))}"/>`;
     }
   }
-  if (d.times.includes('snow')) {
+  if (outdoors && d.times.includes('snow')) {
     for (let i = 0; i < 70; i++)
       body += `<circle cx="${n(rng.range(0, f.w))}" cy="${n(rng.range(0, f.h))}" r="${n(rng.range(1.5, 4.5))}" fill="#FFFFFF" opacity="${n(rng.range(0.6, 1))}"/>`;
   }
-  if (d.times.includes('fog'))
+  if (outdoors && d.times.includes('fog'))
     body += `<rect y="${n(f.horizon - 40)}" width="${f.w}" height="120" fill="#FFFFFF" opacity="0.35" filter="url(#${id}fogblur)"/>`;
   defs += radial(
     `${id}vig`,
@@ -719,7 +822,15 @@ export function sceneArt(seed: string, text: string, palette: Palette, frame: Fr
     0.75,
   );
   body += rect(0, 0, f.w, f.h, `url(#${id}vig)`);
-  return { svg: svgDoc(f.w, f.h, defs, body), texts, description: d };
+  return {
+    svg: svgDoc(f.w, f.h, defs, body),
+    texts,
+    description: d,
+    weather,
+    placed: placed.map((p) => ({ kind: p.obj.kind, cx: p.cx, base: p.base, width: p.width })),
+    people,
+    face,
+  };
 }
 
 export { luminance };

@@ -9,7 +9,9 @@ import * as path from 'node:path';
 import { Side } from '../../src/data/storyFormat';
 import { picturesOf, type StoryLine } from '../stories/model';
 import { parseStory as parseStorySource } from '../stories/parse';
+import { checkDraw } from './check';
 import { mainSubject } from './describe';
+import { parseLook, type Look } from './looks';
 import { DEFAULT_MOTIF, isMotif, motifFor } from './motifs';
 import { DEFAULT_PALETTE, isPalette } from './palettes';
 
@@ -19,6 +21,8 @@ interface PictureRef {
   line: number;
   /** the `draw:` description, when the story gives one */
   draw?: string;
+  /** line of the `draw:` line */
+  drawLine?: number;
   /** the chat line just before the picture, for the review page */
   before?: string;
   part?: string;
@@ -35,6 +39,8 @@ export interface StoryArt {
   pictures: PictureRef[];
   /** the cover scene: what follows the palette on an `art: palette; scene` line */
   scene?: string;
+  /** the leads, as the story's `look:` lines set them */
+  leads: Look[];
 }
 
 export interface Problem {
@@ -109,7 +115,16 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
   let artValue: string | undefined = story.headerLines.art === undefined ? undefined : story.art;
   const artLine = story.headerLines.art ?? 0;
   const promo = story.promo;
-  const pictureLines: { name: string; line: number; draw?: string; before?: string; part?: string }[] = [];
+  const pictureLines: { name: string; line: number; draw?: string; drawLine?: number; before?: string; part?: string }[] = [];
+  const leads: Look[] = [];
+  let ok = true;
+  for (const look of story.looks ?? []) {
+    const read = parseLook(look.value);
+    if (typeof read === 'string') {
+      errors.push({ where: `${rel}:${look.line}`, message: `look: ${read}` });
+      ok = false;
+    } else leads.push(read);
+  }
   for (const part of story.parts) {
     // The line a picture answers is the last one before it that is not a picture itself.
     let previous: StoryLine | undefined;
@@ -123,12 +138,12 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
         const picture: (typeof pictureLines)[number] = { name: use.name, line: line.sourceLine, part: part.label };
         if (previous) picture.before = describeLine(previous);
         if (use.draw !== undefined) picture.draw = use.draw;
+        if (line.drawLine !== undefined) picture.drawLine = line.drawLine;
         pictureLines.push(picture);
       }
     }
   }
 
-  let ok = true;
   if (!coverLine) {
     errors.push({ where: `${rel}:1`, message: 'no `cover:` line in the header, so there is no cover to draw' });
     ok = false;
@@ -147,6 +162,7 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
     scene = artValue.slice(semi + 1).trim();
     if (isPalette(word)) palette = word;
     else warnings.push({ where: `${rel}:${artLine}`, message: `unknown palette '${word}' before ';' (using '${DEFAULT_PALETTE}')` });
+    for (const m of checkDraw(scene, { leads })) errors.push({ where: `${rel}:${artLine}`, message: m });
     if (!mainSubject(scene)) warnings.push({ where: `${rel}:${artLine}`, message: 'the cover scene names no object the artwork knows' });
     artValue = undefined;
     motifs.push(DEFAULT_MOTIF);
@@ -191,7 +207,12 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
     }
     motif ??= DEFAULT_MOTIF;
     const ref: PictureRef = { name: p.name, motif, line: p.line };
-    if (p.draw !== undefined) ref.draw = p.draw;
+    if (p.draw !== undefined) {
+      ref.draw = p.draw;
+      // what the line names must be drawn, by the story's own leads
+      for (const m of checkDraw(p.draw, { leads })) errors.push({ where: `${rel}:${p.drawLine ?? p.line}`, message: m });
+      if (p.drawLine !== undefined) ref.drawLine = p.drawLine;
+    }
     if (p.before) ref.before = p.before;
     if (p.part) ref.part = p.part;
     pictures.push(ref);
@@ -207,6 +228,7 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
     palette: palette ?? DEFAULT_PALETTE,
     promo,
     pictures,
+    leads,
   };
   if (scene !== undefined) art.scene = scene;
   return art;

@@ -4,7 +4,9 @@
  * is ignored, so writers can write plain English around these words.
  */
 
-type WordList = Record<string, readonly string[]>;
+import { SET_THINGS, setThingWords } from './things';
+
+export type WordList = Record<string, readonly string[]>;
 
 /** Where the picture is taken: the backdrop. The first one named wins. */
 export const SETTINGS: WordList = {
@@ -28,12 +30,22 @@ export const SETTINGS: WordList = {
     'alley',
   ],
   beach: ['beach', 'seaside', 'shore', 'sand', 'sea', 'bay', 'coast', 'cove', 'island'],
-  harbour: ['harbour', 'harbor', 'quay', 'pier', 'marina', 'dock', 'jetty', 'promenade'],
+  harbour: ['seafront', 'harbour', 'harbor', 'quay', 'pier', 'marina', 'dock', 'jetty', 'promenade'],
   office: ['office', 'workplace', 'meeting room', 'studio'],
   classroom: ['classroom', 'school', 'lecture hall', 'exam hall', 'debating chamber', 'chamber', 'seminar room'],
   library: ['library', 'bookshop', 'bookstore', 'bookshelves', 'archive'],
   ballroom: ['ballroom', 'dance floor', 'hall', 'party', 'gala', 'wedding', 'stage', 'theatre', 'concert'],
   room: [
+    'attic',
+    'cellar',
+    'basement',
+    'vault',
+    'darkroom',
+    'lab',
+    'stairwell',
+    'staircase',
+    'canteen',
+    'clubhouse',
     'room',
     'workshop',
     'gallery',
@@ -53,11 +65,25 @@ export const SETTINGS: WordList = {
   ],
   hospital: ['hospital', 'corridor', 'ward', 'clinic', 'waiting room'],
   forest: ['forest', 'woods', 'wood', 'trees'],
-  park: ['park', 'garden', 'allotment', 'greenhouse', 'lawn', 'orchard', 'field', 'meadow', 'churchyard'],
-  mountain: ['mountain', 'mountains', 'hill', 'hills', 'hillside', 'slope', 'ski slope', 'peak', 'valley', 'fell', 'ridge', 'moor'],
+  park: ['plot', 'plots', 'park', 'garden', 'allotment', 'greenhouse', 'lawn', 'orchard', 'field', 'meadow', 'churchyard'],
+  mountain: [
+    'cliff',
+    'mountain',
+    'mountains',
+    'hill',
+    'hills',
+    'hillside',
+    'slope',
+    'ski slope',
+    'peak',
+    'valley',
+    'fell',
+    'ridge',
+    'moor',
+  ],
   lake: ['lake', 'river', 'canal', 'pond', 'riverbank', 'river bank', 'canal bank', 'waterfront', 'towpath'],
   train: ['train carriage', 'carriage', 'train', 'compartment', 'railway'],
-  platform: ['platform', 'station', 'halt', 'bus stop'],
+  platform: ['bus shelter', 'shelter', 'platform', 'station', 'halt', 'bus stop'],
   rooftop: [
     'rooftop',
     'rooftops',
@@ -72,6 +98,8 @@ export const SETTINGS: WordList = {
   ],
   window: ['window', 'window view', 'through the window', 'out of the window', 'windowsill'],
   table: [
+    'trestle table',
+    'trestle',
     'table',
     'desk',
     'shop counter',
@@ -102,7 +130,7 @@ export const TIMES: WordList = {
 };
 
 /** Things that can be the subject of a picture. The first one named is the main object. */
-export const OBJECTS: WordList = {
+const OWN_OBJECTS: WordList = {
   cake: ['cake', 'birthday cake', 'wedding cake', 'sponge', 'gateau'],
   cupcake: ['cupcake', 'cupcakes', 'muffin', 'bun', 'buns', 'scone', 'scones'],
   bread: ['bread', 'loaf', 'croissant', 'baguette', 'sourdough', 'toast'],
@@ -113,11 +141,13 @@ export const OBJECTS: WordList = {
   flask: ['flask', 'thermos'],
   glass: ['glass', 'wine glass', 'wine', 'champagne', 'drink', 'cocktail'],
   bottle: ['bottle', 'jar'],
-  plate: ['plate', 'dinner', 'meal', 'breakfast', 'sandwich', 'pancakes', 'chips'],
+  plate: ['saucer', 'plate', 'dinner', 'meal', 'breakfast', 'sandwich', 'pancakes', 'chips'],
   marrow: ['marrow', 'courgette', 'vegetable', 'pumpkin', 'squash', 'cucumber'],
   apple: ['apple', 'apples', 'fruit', 'pear'],
   letter: ['letter', 'envelope', 'mail', 'post', 'invitation'],
   note: [
+    'memo',
+    'timetable',
     'note',
     'sticky note',
     'notes',
@@ -159,7 +189,22 @@ export const OBJECTS: WordList = {
     'whiteboard',
     'blackboard',
   ],
-  book: ['book', 'books', 'novel', 'diary', 'notebook', 'journal', 'sketchbook', 'album', 'guestbook', 'logbook'],
+  book: [
+    'atlas',
+    'notepad',
+    'textbook',
+    'passport',
+    'book',
+    'books',
+    'novel',
+    'diary',
+    'notebook',
+    'journal',
+    'sketchbook',
+    'album',
+    'guestbook',
+    'logbook',
+  ],
   newspaper: ['newspaper', 'local paper', 'magazine', 'leaflet', 'flyer', 'front page'],
   map: ['map', 'chart', 'plan'],
   stamp: ['stamp', 'postage stamp', 'wax seal', 'seal'],
@@ -167,7 +212,7 @@ export const OBJECTS: WordList = {
   photo: ['photo', 'photograph', 'polaroid', 'snapshot', 'picture frame', 'frame', 'contact sheet'],
   painting: ['painting', 'canvas', 'easel', 'portrait', 'mural', 'painted wall', 'drawing', 'sketch'],
   paintbrush: ['paintbrush', 'brush', 'brushes', 'paint', 'palette'],
-  pen: ['pen', 'pencil', 'marker', 'crayon'],
+  pen: ['highlighter', 'eyeliner', 'pen', 'pencil', 'marker', 'crayon'],
   phone: ['phone', 'mobile', 'smartphone'],
   laptop: ['laptop', 'computer', 'tablet', 'monitor', 'computer screen', 'laptop screen', 'computer monitor'],
   camera: ['camera', 'film camera', 'projector', 'tripod'],
@@ -180,15 +225,17 @@ export const OBJECTS: WordList = {
   microphone: ['microphone', 'mic'],
   ring: ['ring', 'engagement ring', 'wedding ring', 'ring box'],
   key: ['key', 'keys', 'door key', 'padlock', 'lock'],
-  box: ['box', 'cake box', 'parcel', 'package', 'gift', 'present', 'crate', 'tin'],
+  box: ['shoebox', 'box', 'cake box', 'parcel', 'package', 'gift', 'present', 'crate', 'tin'],
   bag: ['bag', 'paper bag', 'suitcase', 'backpack', 'rucksack', 'handbag', 'basket'],
   umbrella: ['umbrella', 'brolly'],
   lantern: ['lantern', 'lanterns', 'paper lantern', 'lamp', 'torch', 'fairy lights'],
-  candle: ['candle', 'candles', 'candlelight'],
+  candle: ['tealight', 'tealights', 'candle', 'candles', 'candlelight'],
   clock: ['clock', 'watch', 'alarm clock', 'wristwatch'],
   calendar: ['calendar', 'date', 'planner'],
   flowers: ['flowers', 'flower', 'bouquet', 'roses', 'rose', 'tulips', 'daisies', 'posy', 'vase', 'hyacinths', 'hyacinth', 'sunflower'],
   plant: [
+    'planters',
+    'planter',
     'plant',
     'pot plant',
     'seedling',
@@ -218,7 +265,7 @@ export const OBJECTS: WordList = {
   boat: ['boat', 'sailboat', 'sailing boat', 'yacht', 'rowing boat', 'dinghy', 'ship', 'ferry'],
   mast: ['mast', 'sail', 'ship mast'],
   aerial: ['radio mast', 'aerial', 'antenna', 'transmitter', 'pylon', 'phone mast'],
-  bicycle: ['bicycle', 'bike', 'handlebars', 'cycle'],
+  bicycle: ['tandem', 'bicycle', 'bike', 'handlebars', 'cycle'],
   car: ['car', 'taxi', 'van'],
   chairlift: ['chairlift', 'ski lift', 'cable car', 'gondola'],
   skis: ['skis', 'ski', 'snowboard', 'sledge'],
@@ -230,10 +277,10 @@ export const OBJECTS: WordList = {
   shell: ['shell', 'shells', 'seashell', 'pebble', 'pebbles'],
   sandcastle: ['sandcastle'],
   footprints: ['footprints', 'tracks'],
-  scarf: ['scarf', 'gloves', 'mittens', 'shawl'],
-  hat: ['hat', 'cap', 'beret', 'bonnet', 'helmet'],
-  coat: ['coat', 'jacket', 'jumper', 'sweater', 'dress', 'shirt', 'apron', 'cardigan', 'uniform', 'gown', 'suit'],
-  shoes: ['shoes', 'shoe', 'boots', 'trainers', 'heels'],
+  scarf: ['glove', 'scarves', 'scarf', 'gloves', 'mittens', 'shawl'],
+  hat: ['sunhat', 'visor', 'visors', 'hat', 'cap', 'beret', 'bonnet', 'helmet'],
+  coat: ['raincoat', 'hoodie', 'coat', 'jacket', 'jumper', 'sweater', 'dress', 'shirt', 'apron', 'cardigan', 'uniform', 'gown', 'suit'],
+  shoes: ['boot', 'slipper', 'slippers', 'shoes', 'shoe', 'boots', 'trainers', 'heels'],
   dog: ['dog', 'puppy', 'spaniel', 'terrier', 'labrador', 'hound', 'basset hound', 'basset'],
   fox: ['fox', 'foxes'],
   cat: ['cat', 'kitten'],
@@ -252,6 +299,9 @@ export const OBJECTS: WordList = {
   chess: ['chess', 'chessboard', 'board game', 'dice', 'puzzle', 'jigsaw'],
   wool: ['wool', 'knitting', 'yarn', 'needle', 'thread'],
   person: [
+    'singer',
+    'detective',
+    'scout',
     'person',
     'man',
     'woman',
@@ -299,6 +349,39 @@ export const OBJECTS: WordList = {
   ],
   hand: ['hand', 'hands'],
 };
+
+/** Kinds drawn by our own code that the old list did not have. */
+const OWN_ADDED: WordList = {
+  puffin: ['puffin', 'puffins'],
+  wreath: ['wreath', 'funeral wreath'],
+  washer: ['washing machine', 'washing machines', 'washer'],
+  stand: ['music stand', 'stand'],
+  rug: ['rug', 'doormat', 'mat', 'tablecloth'],
+  hose: ['hose', 'garden hose'],
+  ghost: ['ghost', 'spirit', 'phantom', 'apparition', 'lantern wife'],
+  cupboard: ['cupboard', 'wardrobe', 'dresser', 'locker'],
+  fridge: ['fridge'],
+  radiator: ['radiator'],
+  stove: ['stove', 'cooker'],
+  toaster: ['toaster'],
+  towel: ['towel', 'tea towel'],
+  swing: ['swing', 'rope swing'],
+  bunting: ['bunting'],
+  chandelier: ['chandelier', 'chandeliers'],
+  boiler: ['boiler'],
+  mermaid: ['mermaid'],
+};
+
+/**
+ * Things that can be the subject of a picture. The first one named is the main object. A word
+ * the open set draws as a thing of its own (a jar, a telephone) belongs to that thing only.
+ */
+export const OBJECTS: WordList = (() => {
+  const taken = new Set(Object.values(SET_THINGS).flatMap((t) => t.words));
+  const out: Record<string, readonly string[]> = {};
+  for (const [kind, words] of Object.entries({ ...OWN_OBJECTS, ...OWN_ADDED })) out[kind] = words.filter((w) => !taken.has(w));
+  return { ...out, ...setThingWords() };
+})();
 
 /** Colours an object can be drawn in. */
 export const COLOURS: Record<string, string> = {
@@ -363,6 +446,8 @@ export const MOODS: WordList = {
   playful: ['playful', 'funny', 'silly', 'cheeky', 'comic', 'chaotic'],
   bittersweet: ['bittersweet', 'melancholy', 'sad', 'lonely', 'quiet'],
   bright: ['bright', 'joyful', 'sunny', 'hopeful', 'festive'],
+  ghostly: ['ghostly', 'haunted', 'eerie', 'spectral'],
+  royal: ['royal', 'regal', 'grand', 'courtly'],
   tense: ['tense', 'dramatic', 'stormy', 'rivals', 'competitive'],
 };
 

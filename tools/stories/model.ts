@@ -52,6 +52,8 @@ export interface StorySource {
   parts: StoryPart[];
   /** Line of each header key, for messages. */
   headerLines: Record<string, number>;
+  /** The leads' `look:` lines (how the art draws them), in order. */
+  looks?: { value: string; line: number }[];
 }
 
 export interface Problem {

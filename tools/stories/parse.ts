@@ -1,6 +1,6 @@
 import type { Problem, StoryLine, StoryPart, StorySource } from './model';
 
-const HEADER_KEYS = new Set(['title', 'cover', 'art', 'summary', 'promo']);
+const HEADER_KEYS = new Set(['title', 'cover', 'art', 'summary', 'promo', 'look']);
 const SEPARATOR = '||';
 // Invisible controls that reorder how the text around them reads, so a line can show one thing
 // to the writer and another to the reader.
@@ -80,6 +80,11 @@ export function parseStory(file: string, text: string): { story: StorySource; pr
     if (!part) {
       if (!HEADER_KEYS.has(kind) || name !== '') {
         report(lineNo, `unknown header key "${kind}" (expected one of ${[...HEADER_KEYS].join(', ')}, then "part:")`);
+        return;
+      }
+      // one `look:` line per lead, in the order the leads are drawn
+      if (kind === 'look') {
+        (story.looks ??= []).push({ value, line: lineNo });
         return;
       }
       story.headerLines[kind] = lineNo;

@@ -1,3 +1,4 @@
+import { parseLook } from '../art/looks';
 import { libraryWarnings } from './library-rules';
 import { picturesOf, type Problem, type StoryLine, type StorySource } from './model';
 
@@ -43,6 +44,10 @@ export function validateLibrary(stories: StorySource[], options: ValidateOptions
     }
     if (!story.promo && story.summary === '') at(1, 'missing "summary:"');
     if (story.parts.length === 0) at(1, 'a story needs at least one "part:"');
+    for (const look of story.looks ?? []) {
+      const read = parseLook(look.value);
+      if (typeof read === 'string') at(look.line, `look: ${read}`);
+    }
 
     for (const part of story.parts) {
       if (!TABLE_NAME.test(part.table)) {

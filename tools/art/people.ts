@@ -1,0 +1,91 @@
+/**
+ * The people of a picture are the story's leads, as its `look:` lines set them: one look each
+ * across the story, a face that fits the line, couples as the story has them.
+ */
+import type { DrawnObject } from './describe';
+import { type FACES, type Look } from './looks';
+import { peepInBox } from './peeps';
+
+export { parseLook } from './looks';
+
+export interface Cast {
+  leads: Look[];
+  /** the chat line the picture follows: its face when the description says none */
+  line?: string;
+}
+
+export const NO_CAST: Cast = { leads: [] };
+
+/** The face a line asks for, from its words; calm when it says nothing. */
+export function faceFor(text: string): keyof typeof FACES {
+  const t = text.toLowerCase();
+  if (/\bkiss/.test(t)) return 'kissing';
+  if (/\b(laugh\w*|giggl\w*|grinning)\b/.test(t)) return 'laughing';
+  if (/\b(tear\w*|cry\w*|crying|weep\w*|sob\w*)\b/.test(t) && !/\btorn\b/.test(t)) return 'tearful';
+  if (/\b(startled|surprised|shocked|gasp\w*|stunned)\b/.test(t)) return 'startled';
+  if (/\b(asleep|sleeping|dozing)\b/.test(t)) return 'asleep';
+  if (/\b(drowned|dead|ghost\w*|grave|mourning|funeral)\b/.test(t)) return 'solemn';
+  if (/\b(smil\w*|happy|cheering|waving)\b/.test(t)) return 'smiling';
+  if (/\b(tired|exhausted)\b/.test(t)) return 'tired';
+  return 'calm';
+}
+
+const MEN = /\b(man|men|boy|boys|prince|princes|king|groom|husband|father|brother|brothers|gentleman)\b/;
+const WOMEN = /\b(woman|women|girl|girls|princess|queen|bride|wife|mother|sister|sisters|lady|ladies)\b/;
+
+/** Which of the leads a person of the picture is ("a woman" is the lead who is a woman). */
+export function leadFor(obj: DrawnObject, cast: Cast, taken: readonly Look[]): Look | undefined {
+  const raw = (obj.word ?? '').toLowerCase();
+  const free = cast.leads.filter((l) => !taken.includes(l));
+  const want = obj.states.includes('she') || WOMEN.test(raw) ? true : MEN.test(raw) ? false : undefined;
+  return free.find((l) => want === undefined || l.she === want) ?? free[0] ?? cast.leads[0];
+}
+
+/**
+ * The people inside an old photo or on a screen are not the leads: strangers of the past,
+ * drawn plainly, as many men or women as the words say.
+ */
+export function extrasFor(text: string): Cast {
+  const t = text.toLowerCase();
+  const plain = (name: string, she: boolean, k: number): Look => ({
+    name,
+    she,
+    skin: ['edb98a', 'd08b5b', 'ffdbb4'][k % 3] as string,
+    hair: she ? 'bun' : k % 2 ? 'short2' : 'short4',
+    hairColour: '2c1b18',
+    clothes: ['6b6f7a', '4a4e58', '8a8f99'][k % 3] as string,
+  });
+  const men = /\b(men|boys|brothers)\b/.test(t);
+  const women = /\b(women|girls|sisters)\b/.test(t);
+  if (men) return { leads: [plain('extra1', false, 0), plain('extra2', false, 1)] };
+  if (women) return { leads: [plain('extra1', true, 0), plain('extra2', true, 1)] };
+  return { leads: [plain('extra1', /\b(woman|girl|she)\b/.test(t), 0), plain('extra2', !/\bman\b/.test(t), 1)] };
+}
+
+/** A see-through figure for a ghost or a spirit of the water: nobody of the cast. */
+const GHOST: Look = { name: 'ghost', she: true, skin: 'dfe9f5', hair: 'long', hairColour: 'eef4fb', clothes: 'c9dcf0' };
+
+/**
+ * People as SVG in the 200-wide box of a thing, shoulders on y = 175: one lead, the two leads
+ * side by side (close and eyes shut when they kiss), or a ghost.
+ */
+export function peopleSvg(obj: DrawnObject, cast: Cast, face: keyof typeof FACES, taken: Look[]): string {
+  if (obj.kind === 'ghost') return peepInBox(GHOST, 'solemn', { ghost: true });
+  if (obj.kind === 'couple') {
+    const [a, b] = cast.leads;
+    if (!a || !b) throw new Error('a couple is drawn, but the story sets no two leads (look: lines)');
+    taken.push(a, b);
+    const kiss = face === 'kissing' || obj.states.includes('kiss');
+    const gap = kiss ? 46 : 66;
+    const k = 0.62;
+    const place = (x: number) => `translate(${x} ${Math.round(175 - 175 * k)}) scale(${k})`;
+    return (
+      `<g transform="${place(100 - gap - 62)}">${peepInBox(a, kiss ? 'kissing' : face)}</g>` +
+      `<g transform="${place(100 + gap - 62)}">${peepInBox(b, kiss ? 'kissing' : face, { flip: true })}</g>`
+    );
+  }
+  const lead = leadFor(obj, cast, taken);
+  if (!lead) throw new Error('a person is drawn, but the story sets no lead (look: lines)');
+  taken.push(lead);
+  return peepInBox(lead, face);
+}
