@@ -88,16 +88,17 @@ export default [
       const list = page.locator(byTestId('chat-list')).filter({ visible: true }).last();
       const scrollable = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
       assert(scrollable > 600, `the restored part scrolls only ${scrollable} px`);
-      // The DOM property itself: the web list replaces the node's scrollTo with its own.
-      await list.evaluate((el) => (el.scrollTop = 500));
+      // The DOM property itself: the web list replaces the node's scrollTo with its own. The
+      // list runs bottom-up, so its older rows lie at negative offsets.
+      await list.evaluate((el) => (el.scrollTop = -500));
       await page.waitForTimeout(200);
-      assert((await list.evaluate((el) => el.scrollTop)) > 400, 'the list did not scroll away from its newest row');
+      assert((await list.evaluate((el) => el.scrollTop)) < -400, 'the list did not scroll away from its newest row');
       assert((await page.locator(byTestId('native-ad')).count()) === 0, 'the native ad came too soon for this test');
       await visible(page, 'native-ad', 5000);
-      // Over one second, back to offset 0 (the newest row of the inverted list).
+      // Over one second, back to offset 0 (the newest row).
       await page.waitForTimeout(300);
       const midway = await list.evaluate((el) => el.scrollTop);
-      assert(midway < 500, `the list had not started scrolling (${midway})`);
+      assert(midway > -500, `the list had not started scrolling (${midway})`);
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === 0, 'chat-list', { timeout: 2000 });
     },
   },

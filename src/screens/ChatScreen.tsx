@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
 import { useListTileAd } from '../ads/useListTileAd';
 import { useScrollOnListTileAd } from '../ads/useScrollOnListTileAd';
@@ -9,11 +9,10 @@ import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
 import type { ScreenProps } from '../app/navigation';
 import { useRewardedUnlock } from '../catalogue/useRewardedUnlock';
-import { ChatList } from '../chat/ChatList';
+import { ChatList, type ChatListHandle } from '../chat/ChatList';
 import type { ChatRowContext } from '../chat/ChatRow';
 import { NextChapter } from '../chat/prompts/NextChapter';
 import { NextStory } from '../chat/prompts/NextStory';
-import type { VisibleRow } from '../chat/readingState';
 import { useReadingSession } from '../chat/useReadingSession';
 import { SharedPref } from '../data/SharedPref';
 import { POSITION_FLAG, RATE_COUNT, partUnlockKey } from '../data/preferenceKeys';
@@ -33,17 +32,21 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
   const [{ width: screenWidth, height: screenHeight }] = useState(() => new Sizes());
   const rewardAds = useRewardedAd();
   const startUnlock = useRewardedUnlock(rewardAds);
-  const listRef = useRef<FlatList<VisibleRow>>(null);
+  const listRef = useRef<ChatListHandle>(null);
   const listOffset = useRef(0);
   const listTileAd = useListTileAd();
   useScrollOnListTileAd(listTileAd, screenHeight, listRef, listOffset);
   const [played] = useState(() => new Set<number>());
   const timers = useScreenTimers();
 
-  // The list is inverted, so its newest row sits at offset 0 and needs no allowance.
+  // The list is anchored at its newest row, offset 0: a new row needs no allowance, and no scroll
+  // at all while the reader is at the end. Otherwise the scroll starts after the frame that
+  // draws the row, so that frame carries nothing else.
   const scrollToNewest = useCallback(() => {
-    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+    if (Math.abs(listOffset.current) < 1) return;
+    requestAnimationFrame(() => setTimeout(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), 0));
   }, []);
+  const onScrollOffset = useCallback((y: number) => (listOffset.current = y), []);
   const session = useReadingSession({ storyName, chatTable, nextChatTable, onScroll: scrollToNewest });
   useStartScroll(listRef, scrollToNewest);
 
@@ -129,8 +132,9 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
           <ChatList
             ref={listRef}
             rows={session.reading.visibleRows}
+            count={session.reading.visibleRows.length}
             context={rowContext}
-            onScrollOffset={(y) => (listOffset.current = y)}
+            onScrollOffset={onScrollOffset}
           />
         ) : (
           <AppText style={styles.noText}>No text</AppText>
