@@ -69,9 +69,30 @@ function rowAt(id: number, index: number, line: ChatLine, answer?: Answer): Visi
   return answer === undefined ? { id, index, line } : { id, index, line, answer };
 }
 
-function append(rows: readonly VisibleRow[], line: ChatLine, answer?: Answer): VisibleRow[] {
+/**
+ * How many rows of its `visibleRows` each state owns. A tap grows the array in place rather
+ * than copy thousands of rows, so the array of a state that has been stepped on from may hold
+ * later rows: read the newest state's. A step taken again from such an older state starts from
+ * a copy of its own rows.
+ */
+const ownRows = new WeakMap<ReadingState, number>();
+
+function owned(state: ReadingState): ReadingState {
+  ownRows.set(state, state.visibleRows.length);
+  return state;
+}
+
+function append(state: ReadingState, line: ChatLine, answer?: Answer): VisibleRow[] {
+  const own = ownRows.get(state);
+  const rows = own === undefined || own === state.visibleRows.length ? state.visibleRows : state.visibleRows.slice(0, own);
   const last = rows[rows.length - 1];
-  return [...rows, rowAt(last ? last.id + 1 : 0, rows.length, line, answer)];
+  const row = rowAt(last ? last.id + 1 : 0, rows.length, line, answer);
+  if (own === state.visibleRows.length) {
+    const grown = rows as VisibleRow[];
+    grown.push(row);
+    return grown;
+  }
+  return [...rows, row];
 }
 
 /**
@@ -92,7 +113,7 @@ export function restoreReading(lines: readonly ChatLine[], stored: SavedProgress
     }
     choicePending = rows.length > 1 && rows[rows.length - 1]?.line.Side === CHOICE_SIDE;
   }
-  return { lines, visibleRows: rows, choicePending, currentChoice: 0, chatPosition: saved.position };
+  return owned({ lines, visibleRows: rows, choicePending, currentChoice: 0, chatPosition: saved.position });
 }
 
 export interface TapContext {
@@ -111,9 +132,9 @@ export function tap(state: ReadingState, context: TapContext): Step {
     // A line that depends on a choice keeps the answer it was revealed with, even if a later
     // choice in this visit is answered differently.
     const dependsOnChoice = line.Side !== CHOICE_SIDE && line.LeftOption !== line.RightOption;
-    const visibleRows = append(state.visibleRows, line, dependsOnChoice ? state.currentChoice : undefined);
+    const visibleRows = append(state, line, dependsOnChoice ? state.currentChoice : undefined);
     return {
-      state: { ...state, visibleRows, chatPosition: state.chatPosition + 1, choicePending: line.Side === CHOICE_SIDE },
+      state: owned({ ...state, visibleRows, chatPosition: state.chatPosition + 1, choicePending: line.Side === CHOICE_SIDE }),
       effects: [{ kind: 'scroll', extra: line.Side === PICTURE_SIDE ? SCROLL_AFTER_PICTURE : SCROLL_AFTER_LINE }],
     };
   }
@@ -121,7 +142,7 @@ export function tap(state: ReadingState, context: TapContext): Step {
   if (context.nextPartUnlocked) {
     if (context.positionFlag !== 0) return { state, effects: [] };
     return {
-      state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
+      state: owned({ ...state, visibleRows: append(state, END_ROW) }),
       effects: [
         { kind: 'scroll', extra: SCROLL_AFTER_LINE },
         { kind: 'setPositionFlag', value: 1 },
@@ -129,7 +150,7 @@ export function tap(state: ReadingState, context: TapContext): Step {
     };
   }
   return {
-    state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
+    state: owned({ ...state, visibleRows: append(state, END_ROW) }),
     effects: [
       { kind: 'setPositionFlag', value: 1 },
       { kind: 'unlockNextPart' },
@@ -151,13 +172,13 @@ export function answer(state: ReadingState, a: Answer): Step {
     return { state: { ...state, choicePending: false, visibleRows: withoutChoice }, effects: [scroll] };
   }
   return {
-    state: {
+    state: owned({
       ...state,
       choicePending: false,
-      visibleRows: append(withoutChoice, dependent, a),
+      visibleRows: append(owned({ ...state, visibleRows: withoutChoice }), dependent, a),
       chatPosition: state.chatPosition + 1,
       currentChoice: a,
-    },
+    }),
     effects: [scroll, { kind: 'storeAnswer', dependentLeftOption: dependent.LeftOption, answer: a }],
   };
 }

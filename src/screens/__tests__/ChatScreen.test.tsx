@@ -247,20 +247,24 @@ describe('ChatScreen', () => {
     expect(storage.writes.filter(([key]) => key.startsWith('night_p1'))).toEqual([]);
   });
 
-  it('a tap renders only the row it adds; rows already shown are not drawn again', async () => {
+  it('a tap renders only the row it adds and reads no preference; rows already shown are not drawn again', async () => {
     await openApp([
       ['night_p2', true],
       ['night_p2_', 20],
     ]);
     const drawn = jest.spyOn(rowViews, 'rowView');
+    const reads = jest.spyOn(SharedPref, 'readRaw');
     renderChat('night_p2');
     await screen.findByText('Line 19');
     for (let i = 0; i < 5; i++) {
       const before = drawn.mock.calls.length;
+      reads.mockClear();
       tapChat();
       await screen.findByText(`Line ${20 + i}`);
       expect(drawn.mock.calls.length - before).toBe(1);
+      expect(reads).not.toHaveBeenCalled();
     }
     drawn.mockRestore();
+    reads.mockRestore();
   });
 });
