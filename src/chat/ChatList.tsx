@@ -21,8 +21,8 @@ export interface ChatListHandle {
 
 /** Rows are drawn in blocks; a full block never changes, so a new row redraws only the last one. */
 export const CHUNK_ROWS = 32;
-/** Blocks drawn when the part opens; older ones are added as the reader scrolls back to them. */
-const OPEN_CHUNKS = 2;
+/** Rows drawn when the part opens, a screen and more; older ones are added as the reader scrolls back to them. */
+const OPEN_ROWS = 24;
 
 const web = Platform.OS === 'web';
 
@@ -52,8 +52,7 @@ export const ChatList = memo(
   forwardRef<ChatListHandle, Props>(function ChatList({ rows, count, context, onScrollOffset }, ref) {
     const scrollRef = useRef<ScrollView>(null);
     const [announcer] = useState(createAnnouncer);
-    const lastChunk = Math.max(0, Math.ceil(count / CHUNK_ROWS) - 1);
-    const [firstChunk, setFirstChunk] = useState(() => Math.max(0, lastChunk - (OPEN_CHUNKS - 1)));
+    const [firstRow, setFirstRow] = useState(() => Math.max(0, count - OPEN_ROWS));
     const heard = useRef(onScrollOffset);
     heard.current = onScrollOffset;
 
@@ -65,7 +64,8 @@ export const ChatList = memo(
       [],
     );
 
-    const drawOlder = useCallback(() => setFirstChunk((c) => Math.max(0, c - 1)), []);
+    // Back to the start of the block before: blocks stay aligned, and drawn blocks stay as they are.
+    const drawOlder = useCallback(() => setFirstRow((r) => Math.max(0, (Math.ceil(r / CHUNK_ROWS) - 1) * CHUNK_ROWS)), []);
     const onScroll = useCallback(
       (e: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -86,9 +86,9 @@ export const ChatList = memo(
     );
 
     const chunks: React.ReactNode[] = [];
-    for (let c = firstChunk; c <= lastChunk; c++) {
+    for (let c = Math.floor(firstRow / CHUNK_ROWS); c * CHUNK_ROWS < count; c++) {
       const from = c * CHUNK_ROWS;
-      chunks.push(<Chunk key={c} rows={rows} from={from} to={Math.min(count, from + CHUNK_ROWS)} context={context} />);
+      chunks.push(<Chunk key={c} rows={rows} from={Math.max(from, firstRow)} to={Math.min(count, from + CHUNK_ROWS)} context={context} />);
     }
     return (
       <AnnouncerContext.Provider value={announcer}>
@@ -99,7 +99,7 @@ export const ChatList = memo(
           contentContainerStyle={web ? styles.content : [styles.content, styles.newestFirst]}
           onScroll={onScroll}
           onLayout={(e) => (viewport.current = e.nativeEvent.layout.height)}
-          onContentSizeChange={firstChunk > 0 ? onContentSize : undefined}
+          onContentSizeChange={firstRow > 0 ? onContentSize : undefined}
           scrollEventThrottle={16}
           testID="chat-list"
         >

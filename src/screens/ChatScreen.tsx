@@ -20,6 +20,7 @@ import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { Sizes } from '../ui/metrics';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { TapArea } from '../ui/TapArea';
 import { colors, fractions } from '../ui/theme';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { useStartScroll } from '../ui/useStartScroll';
@@ -105,9 +106,13 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
     ],
   );
 
-  return (
-    <View style={styles.screen} testID="chat-screen">
-      <AssetImage path={`assets/Catimages/${categoryImage}.webp`} style={[StyleSheet.absoluteFill, styles.cover]} contentFit="cover" />
+  // What stays the same for the screen's life is built once, so a tap redraws only the list.
+  const cover = useMemo(
+    () => <AssetImage path={`assets/Catimages/${categoryImage}.webp`} style={[StyleSheet.absoluteFill, styles.cover]} contentFit="cover" />,
+    [categoryImage],
+  );
+  const header = useMemo(
+    () => (
       <ScreenHeader
         screenWidth={screenWidth}
         screenHeight={screenHeight}
@@ -119,15 +124,30 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
         iconTestID="chat-back"
         iconLabel="Back to the parts"
       />
-      {/* A tap anywhere shows the next line; a screen reader gets a button for it. */}
-      <Pressable
-        style={visuallyHidden}
-        onPress={session.onTap}
-        accessibilityRole="button"
-        accessibilityLabel="Next line"
-        testID="next-line"
-      />
-      <Pressable style={styles.conversation} onPress={session.onTap} testID="chat-area" accessible={false}>
+    ),
+    [screenWidth, screenHeight, storyName, partName, leave],
+  );
+  const { onTap } = session;
+  // A tap anywhere shows the next line; a screen reader gets a button for it.
+  const nextLineButton = useMemo(
+    () => <Pressable style={visuallyHidden} onPress={onTap} accessibilityRole="button" accessibilityLabel="Next line" testID="next-line" />,
+    [onTap],
+  );
+  const adSlot = useMemo(
+    () => (
+      <View style={styles.adSlot}>
+        <AdSlot screenHeight={screenHeight} background="white" listTileAd={listTileAd} />
+      </View>
+    ),
+    [screenHeight, listTileAd],
+  );
+
+  return (
+    <View style={styles.screen} testID="chat-screen">
+      {cover}
+      {header}
+      {nextLineButton}
+      <TapArea style={styles.conversation} onPress={onTap} testID="chat-area">
         {session.reading ? (
           <ChatList
             ref={listRef}
@@ -139,10 +159,8 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
         ) : (
           <AppText style={styles.noText}>No text</AppText>
         )}
-      </Pressable>
-      <View style={styles.adSlot}>
-        <AdSlot screenHeight={screenHeight} background="white" listTileAd={listTileAd} />
-      </View>
+      </TapArea>
+      {adSlot}
     </View>
   );
 }
