@@ -247,6 +247,24 @@ describe('ChatScreen', () => {
     expect(storage.writes.filter(([key]) => key.startsWith('night_p1'))).toEqual([]);
   });
 
+  it('a long part opens at its newest rows and draws the older ones as the reader scrolls back to them', async () => {
+    await openApp([
+      ['night_p2', true],
+      ['night_p2_', 40],
+    ]);
+    renderChat('night_p2');
+    await screen.findByText('Line 39');
+    expect(screen.queryByText('Tap to Start')).toBeNull();
+    const scrolledBack = {
+      contentOffset: { x: 0, y: 1500 },
+      contentSize: { width: 411, height: 2400 },
+      layoutMeasurement: { width: 411, height: 700 },
+    };
+    fireEvent.scroll(screen.getByTestId('chat-list'), { nativeEvent: scrolledBack });
+    await screen.findByText('Tap to Start');
+    expect(shown()).toBe(41);
+  });
+
   it('a tap renders only the row it adds and reads no preference; rows already shown are not drawn again', async () => {
     await openApp([
       ['night_p2', true],
