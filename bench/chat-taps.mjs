@@ -97,13 +97,9 @@ async function tapToPaint(page, rowTestId) {
         const h = Math.min(r.bottom, l.bottom) - Math.max(r.top, l.top);
         return w > 0.5 && h > 0.5;
       };
-      // A row still out of sight after two seconds counts as never shown.
-      const frame = () =>
-        shows()
-          ? setTimeout(() => resolve(performance.now() - touched), 0)
-          : performance.now() - touched > 2000
-            ? resolve(Infinity)
-            : requestAnimationFrame(frame);
+      // A row still not in sight after three seconds counts as never shown.
+      setTimeout(() => resolve(Infinity), 3000);
+      const frame = () => (shows() ? setTimeout(() => resolve(performance.now() - touched), 0) : requestAnimationFrame(frame));
       const observer = new MutationObserver(() => {
         if (!document.querySelector(`[data-testid="${id}"]`)) return;
         observer.disconnect();
@@ -147,6 +143,7 @@ async function compareAt(start, rate) {
   for (let k = 0; k < OPENS; k++) {
     if (sides) for (const side of Object.values(sides)) await side.context.close();
     sides = { app: await openSide(openBenchPart, start, rate), fl: await openSide(openFlashList, start, rate) };
+    if (process.env.BENCH_DEBUG) console.log(new Date().toISOString().slice(14, 19), 'opened', sides.app.openMs, sides.fl.openMs);
     opens.app.push(sides.app.openMs);
     opens.fl.push(sides.fl.openMs);
   }
@@ -159,7 +156,7 @@ async function compareAt(start, rate) {
       const drawn = await tapToPaint(page, `chat-row-${start + i}`);
       await page.touchscreen.tap(boxes[name].x + boxes[name].width / 2, boxes[name].y + 30);
       times[name].push(await drawn());
-      if (process.env.BENCH_DEBUG) console.log(name, i, times[name].at(-1));
+      if (process.env.BENCH_DEBUG) console.log(new Date().toISOString().slice(14, 19), name, i, times[name].at(-1));
       // The reader reads a moment between taps; the row's grow-in and the scroll finish.
       await page.waitForTimeout(150);
     }
@@ -170,7 +167,13 @@ async function compareAt(start, rate) {
     await side.page.waitForTimeout(1100);
     const heap = await heapAfterGc(side.cdp, side.page);
     await side.context.close();
-    result[name] = { tap: median(times[name]), openMs: median(opens[name]), heap, listHeap: heap - side.heapBefore };
+    result[name] = {
+      tap: median(times[name]),
+      missed: times[name].filter((t) => t === Infinity).length,
+      openMs: median(opens[name]),
+      heap,
+      listHeap: heap - side.heapBefore,
+    };
   }
   return result;
 }
@@ -290,6 +293,7 @@ async function compare() {
           cell(`${mb(fl.heap)} (${mb(fl.listHeap)})`, 10),
         ].join(' | '),
       );
+      if (app.missed + fl.missed) console.log(`      new rows not in sight 3 s after their tap: app ${app.missed}, FlashList ${fl.missed}`);
     }
   }
   for (const rate of [1, 4])
