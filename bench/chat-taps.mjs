@@ -1,18 +1,23 @@
 // @ts-check
-// Benchmark (not a test): a chat part opened with 10, 1,000 and 5,000 lines already read, in the
-// web build: the time to open it at its newest row, the time per tap, and the JS heap. Prints
-// figures; passes or fails nothing.
+// Benchmark (not a test): the app's chat beside FlashList v2 in one run, in the web build. A part
+// opened with 10, 1,000 and 5,000 lines already read, at 1x and 4x CPU throttle (CDP
+// Emulation.setCPUThrottlingRate): the time from a tap to the new line painted, app/FlashList,
+// the JS heap after the taps, and the time to open the part at its newest row against
+// FlashList's first render of as many rows. Prints figures; passes or fails nothing.
 //
 //   npm run bench:chat
 //
-// It builds a library with one extra 5,030-line story into a throw-away web build (dist-bench/).
-// Then, with 2,000 rows shown and the CPU throttled 4x (CDP Emulation.setCPUThrottlingRate), it
-// taps 48 times and counts the frames over 20 ms while each new line grows in, twice: the JS
-// thread's animation frames, and the frames the compositor presented with the grow-in (Chrome's
-// own frame reports in a trace). The grow-in is a CSS animation on the compositor, so the second
-// is what the reader sees. `--grow-in` runs only that part; `--no-build` reuses dist-bench/.
+// It builds a library with one extra 5,030-line story into a throw-away web build (dist-bench/),
+// and the FlashList page (bench/flashlist/, the same bubble rows in FlashList's chat set-up:
+// newest at the bottom, kept at the end as rows arrive) into an export of its own
+// (dist-bench-flash/), so it never ships in the app. Then, with 2,000 rows shown and the CPU
+// throttled 4x, it taps 48 times and counts the frames over 20 ms while each new line grows in,
+// twice: the JS thread's animation frames, and the frames the compositor presented with the
+// grow-in (Chrome's own frame reports in a trace). The grow-in is a CSS animation on the
+// compositor, so the second is what the reader sees. `--grow-in` runs only that part,
+// `--compare` only the side-by-side figures; `--no-build` reuses both builds.
 import { byTestId, launchBrowser, startServer } from '../e2e/harness.mjs';
-import { buildBenchWeb, median } from './library.mjs';
+import { buildBenchWeb, exportWeb, median } from './library.mjs';
 
 const GROW_MS = 500;
 
@@ -24,16 +29,27 @@ const body = Array.from({ length: LINES }, (_, i) => {
   return kind === 'narration' ? `narration: Line ${i} of the long night.` : `${kind}: Message number ${i}, and a little more text.`;
 }).join('\n');
 const growInOnly = process.argv.includes('--grow-in');
-if (!process.argv.includes('--no-build'))
+const compareOnly = process.argv.includes('--compare');
+if (!process.argv.includes('--no-build')) {
   buildBenchWeb('dist-bench', {
     '00-bench.story': `title: Bench Story\ncover: s01\nsummary: A very long part.\n\npart: Part 1\ntable: bench_p1\n\n${body}\n`,
   });
+  if (!growInOnly) exportWeb('dist-bench-flash', { EXPO_PUBLIC_BENCH_PAGE: 'flashlist' });
+}
 
 const { server, baseUrl } = await startServer('dist-bench');
+const flash = growInOnly ? null : await startServer('dist-bench-flash');
 const browser = await launchBrowser(['--enable-precise-memory-info']);
 
-/** Opens the bench part with `start` lines already read; resolves when its newest row is drawn. */
-async function openBenchPart(context, start) {
+/**
+ * Opens the bench part with `start` lines already read; resolves when its newest row is painted.
+ * `beforeOpen` runs on the part list, just before the tap that opens the part.
+ */
+async function openBenchPart(
+  context,
+  start,
+  beforeOpen = async (/** @type {import('playwright-core').Page} */ _page) => /** @type {unknown} */ (undefined),
+) {
   const page = await context.newPage();
   await page.addInitScript((pos) => {
     localStorage.setItem('show_hide_dialog', 'true');
@@ -43,10 +59,131 @@ async function openBenchPart(context, start) {
   await page.goto(`${baseUrl}/?interstitial=nofill&rewarded=nofill`);
   await page.locator(byTestId('get-started')).tap();
   await page.locator(byTestId('story-tile-0')).tap();
-  const opened = Date.now();
+  await page.locator(byTestId('part-0')).waitFor();
+  const heapBefore = await beforeOpen(page);
+  const drawn = await tapToPaint(page, `chat-row-${start}`);
   await page.locator(byTestId('part-0')).tap();
-  await page.locator(byTestId(`chat-row-${start}`)).waitFor();
-  return { page, openMs: Date.now() - opened };
+  return { page, openMs: await drawn(), heapBefore };
+}
+
+/** The FlashList page with `start` rows: "Open" mounts the list; resolves when its newest row is painted. */
+async function openFlashList(context, start, beforeOpen) {
+  const page = await context.newPage();
+  await page.goto(`${flash?.baseUrl}/?rows=${start}`);
+  await page.locator(byTestId('open-list')).waitFor();
+  await page.locator('#launch').waitFor({ state: 'detached' });
+  const heapBefore = await beforeOpen(page);
+  const drawn = await tapToPaint(page, `chat-row-${start}`);
+  await page.locator(byTestId('open-list')).tap();
+  return { page, openMs: await drawn(), heapBefore };
+}
+
+const TAPS = 24;
+
+/**
+ * Timed in the page, so the driver's round trips stay out of it: from the touch's own time stamp
+ * to the end of the first frame that shows some of the row's text inside the list (a row added
+ * below the fold counts once the list has scrolled to it; a growing row once it has a size).
+ */
+async function tapToPaint(page, rowTestId) {
+  await page.evaluate((id) => {
+    window.__painted = new Promise((resolve) => {
+      let touched = 0;
+      window.addEventListener('touchstart', (e) => (touched = e.timeStamp), { capture: true, once: true });
+      const list = () => document.querySelector('[data-testid="chat-list"]')?.getBoundingClientRect();
+      const shows = () => {
+        const text = document.querySelector(`[data-testid="${id}"] [dir="auto"]`);
+        const r = text?.getBoundingClientRect();
+        const l = list();
+        if (!r || !l) return false;
+        const w = Math.min(r.right, l.right) - Math.max(r.left, l.left);
+        const h = Math.min(r.bottom, l.bottom) - Math.max(r.top, l.top);
+        return w > 0.5 && h > 0.5;
+      };
+      // A row still not in sight after three seconds counts as never shown.
+      setTimeout(() => resolve(Infinity), 3000);
+      const frame = () => (shows() ? setTimeout(() => resolve(performance.now() - touched), 0) : requestAnimationFrame(frame));
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-testid="${id}"]`)) return;
+        observer.disconnect();
+        requestAnimationFrame(frame);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  }, rowTestId);
+  return () => page.evaluate(() => window.__painted);
+}
+
+/** The JS heap after a full collection, in bytes. */
+async function heapAfterGc(cdp, page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+}
+
+/** Opens one side at `start` rows under `rate`x CPU throttle. */
+async function openSide(open, start, rate) {
+  const context = await browser.newContext({ viewport: { width: 411, height: 891 }, hasTouch: true, isMobile: true });
+  let cdp;
+  const opened = await open(context, start, async (p) => {
+    cdp = await context.newCDPSession(p);
+    const heap = await heapAfterGc(cdp, p);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return heap;
+  });
+  return { ...opened, context, cdp };
+}
+
+const OPENS = 3;
+
+/**
+ * Both sides at `start` rows under `rate`x throttle. The machine may be busy with other work,
+ * so the two take turns: each opening is done OPENS times, app then FlashList, and the taps
+ * alternate between the two pages; each figure is a median.
+ */
+async function compareAt(start, rate) {
+  /** @type {{ app: number[], fl: number[] }} */
+  const opens = { app: [], fl: [] };
+  /** @type {any} */
+  let sides;
+  for (let k = 0; k < OPENS; k++) {
+    if (sides) for (const side of Object.values(sides)) await side.context.close();
+    sides = { app: await openSide(openBenchPart, start, rate), fl: await openSide(openFlashList, start, rate) };
+    if (process.env.BENCH_DEBUG) console.log(new Date().toISOString().slice(14, 19), 'opened', sides.app.openMs, sides.fl.openMs);
+    opens.app.push(sides.app.openMs);
+    opens.fl.push(sides.fl.openMs);
+  }
+  await sides.app.page.waitForTimeout(1200);
+  /** @type {{ [side: string]: number[] }} */
+  const times = { app: [], fl: [] };
+  /** @type {Record<string, any>} */
+  const boxes = {};
+  for (const [name, side] of Object.entries(sides)) boxes[name] = await side.page.locator(byTestId('chat-area')).boundingBox();
+  for (let i = 1; i <= TAPS; i++) {
+    for (const [name, { page }] of Object.entries(sides)) {
+      const drawn = await tapToPaint(page, `chat-row-${start + i}`);
+      await page.touchscreen.tap(boxes[name].x + boxes[name].width / 2, boxes[name].y + 30);
+      times[name]?.push(await drawn());
+      if (process.env.BENCH_DEBUG) console.log(new Date().toISOString().slice(14, 19), name, i, times[name]?.at(-1));
+      // The reader reads a moment between taps; the row's grow-in and the scroll finish.
+      await page.waitForTimeout(150);
+    }
+  }
+  /** @type {Record<string, any>} */
+  const result = {};
+  for (const [name, side] of Object.entries(sides)) {
+    await side.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await side.page.waitForTimeout(1100);
+    const heap = await heapAfterGc(side.cdp, side.page);
+    await side.context.close();
+    result[name] = {
+      tap: median(times[name] ?? []),
+      missed: (times[name] ?? []).filter((t) => t === Infinity).length,
+      openMs: median(opens[name]),
+      heap,
+      listHeap: heap - side.heapBefore,
+    };
+  }
+  return result;
 }
 
 /**
@@ -57,7 +194,6 @@ async function openBenchPart(context, start) {
  */
 async function growInFrames(page, rowIndex) {
   await page.evaluate((row) => {
-    /** @type {[number, number | null][]} */
     const frames = [];
     window.__frames = frames;
     const started = performance.now();
@@ -136,35 +272,43 @@ function compositorGrowIn(reports) {
   return { count: frames.length, gaps, states, sequence: frames.map(state) };
 }
 
-try {
-  if (growInOnly) throw new Error('skip');
-  console.log('rows shown | median ms per tap (tap to painted row) | open to newest row ms | JS heap MB');
-  for (const shown of [10, 1000, 5000]) {
-    const context = await browser.newContext({ viewport: { width: 411, height: 891 }, hasTouch: true, isMobile: true });
-    const start = Math.min(shown, LINES - 30);
-    const { page, openMs } = await openBenchPart(context, start);
-    await page.waitForTimeout(1200);
+const mb = (bytes) => (bytes / 1048576).toFixed(1);
+const cell = (x, width) => String(x).padStart(width);
 
-    const box = await page.locator(byTestId('chat-area')).boundingBox();
-    const times = [];
-    for (let i = 1; i <= 20; i++) {
-      const t0 = Date.now();
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + 30);
-      await page.locator(byTestId(`chat-row-${start + i}`)).waitFor();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
-      times.push(Date.now() - t0);
+async function compare() {
+  console.log(
+    `app = the chat screen; FL = FlashList v2 with the same rows. Times in ms (medians of ${TAPS} taps and ${OPENS} openings, the two sides taking turns), heap in MB after a full GC`,
+  );
+  console.log('(whole page, and in brackets what opening the list and the taps added to it).\n');
+  console.log('  CPU |  rows | tap app | tap FL | app/FL | open app | first render FL | app/FL |  heap app   |   heap FL');
+  const perTap = {};
+  for (const rate of [1, 4]) {
+    for (const shown of [10, 1000, 5000]) {
+      const start = Math.min(shown, LINES - 30);
+      const { app, fl } = await compareAt(start, rate);
+      perTap[`${rate}:${start}`] = app.tap;
+      console.log(
+        [
+          cell(`${rate}x`, 5),
+          cell(start, 5),
+          cell(app.tap.toFixed(1), 7),
+          cell(fl.tap.toFixed(1), 6),
+          cell((app.tap / fl.tap).toFixed(2), 6),
+          cell(app.openMs.toFixed(0), 8),
+          cell(fl.openMs.toFixed(0), 15),
+          cell((app.openMs / fl.openMs).toFixed(2), 6),
+          cell(`${mb(app.heap)} (${mb(app.listHeap)})`, 11),
+          cell(`${mb(fl.heap)} (${mb(fl.listHeap)})`, 10),
+        ].join(' | '),
+      );
+      if (app.missed + fl.missed) console.log(`      new rows not in sight 3 s after their tap: app ${app.missed}, FlashList ${fl.missed}`);
     }
-    const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-    console.log(
-      `${String(start).padStart(10)} | ${String(median(times)).padStart(37)} | ${String(openMs).padStart(21)} | ${(heap / 1048576).toFixed(1)}`,
-    );
-    await context.close();
   }
-} catch (e) {
-  if (!(e instanceof Error) || e.message !== 'skip') throw e;
+  for (const rate of [1, 4])
+    console.log(`app per tap, 5,000 rows against 10 at ${rate}x: ${(perTap[`${rate}:5000`] / perTap[`${rate}:10`]).toFixed(2)}`);
 }
 
-try {
+async function growIn() {
   const start = 2000;
   const taps = 48;
   const context = await browser.newContext({ viewport: { width: 411, height: 891 }, hasTouch: true, isMobile: true });
@@ -176,6 +320,7 @@ try {
   let dropped = 0;
   let droppedFirst = 0;
   let withDrop = 0;
+  /** @type {number[]} */
   const skipped = [];
   let frames = 0;
   const worst = [];
@@ -248,7 +393,13 @@ try {
     `  grow-in time already gone at its first drawn frame: median ${median(skipped).toFixed(0)} ms, longest ${Math.max(...skipped).toFixed(0)} ms; over 20 ms in ${skipped.filter((x) => x > 20).length} of ${taps}`,
   );
   console.log(`  median of each grow-in's longest frame: ${median(worst).toFixed(1)} ms; longest: ${Math.max(...worst).toFixed(1)} ms`);
+}
+
+try {
+  if (!growInOnly) await compare();
+  if (!compareOnly) await growIn();
 } finally {
   await browser.close();
   server.kill();
+  flash?.server.kill();
 }

@@ -2,7 +2,7 @@
 // Builds a throw-away web build whose database holds the shipped stories plus extra story files,
 // and puts the shipped database and its record back afterwards. Shared by the benchmarks.
 import { execSync } from 'node:child_process';
-import { copyFileSync, cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,14 +18,25 @@ export function buildBenchWeb(outDir, extra, { withShipped = true } = {}) {
   for (const [file, backup] of backups) copyFileSync(file, backup);
   try {
     execSync(`npx tsx tools/stories/cli.ts`, { stdio: 'inherit', env: { ...process.env, STORY_DIR: storyDir } });
-    execSync(`npx expo export --platform web --output-dir ${outDir}`, {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    exportWeb(outDir);
   } finally {
     for (const [file, backup] of backups) copyFileSync(backup, file);
     rmSync(storyDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Exports the web build to `outDir`. A build with its own `EXPO_PUBLIC_*` values gets its own
+ * transform cache: Metro does not key its cache on them.
+ */
+export function exportWeb(outDir, publicEnv = {}) {
+  /** @type {Record<string, string | undefined>} */
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...publicEnv };
+  if (Object.keys(publicEnv).length) {
+    env.TMPDIR = join(process.cwd(), 'node_modules', '.cache', `velmora-${outDir}`);
+    mkdirSync(env.TMPDIR, { recursive: true });
+  }
+  execSync(`npx expo export --platform web --output-dir ${outDir}`, { stdio: 'inherit', env });
 }
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -208,9 +208,10 @@ const tests = [
         await tapTestId(page, 'part-0');
         await visible(page, 'chat-list');
         await tapUntil(page, 'answer-left');
+        // The oldest line drawn: the newest rows are the choice's answers.
         const size = await page
           .locator(`${byTestId('chat-list')} [dir="auto"]`)
-          .last()
+          .first()
           .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
         assert(
           Math.abs(size - 0.045 * 411 * scale) < 0.6 || Math.abs(size - 0.042 * 411 * scale) < 0.6,

@@ -113,18 +113,19 @@ export default [
       await steady(page, scrollTop);
       const scrollable = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
       assert(scrollable > 600, `the restored part scrolls only ${scrollable} px`);
-      // The DOM property itself: the web list replaces the node's scrollTo with its own.
-      await list.evaluate((el) => (el.scrollTop = 500));
+      // The DOM property itself: the web list replaces the node's scrollTo with its own. The
+      // list runs bottom-up, so its older rows lie at negative offsets.
+      await list.evaluate((el) => (el.scrollTop = -500));
       await steady(page, scrollTop);
-      assert((await list.evaluate((el) => el.scrollTop)) > 400, 'the list did not scroll away from its newest row');
+      assert((await list.evaluate((el) => el.scrollTop)) < -400, 'the list did not scroll away from its newest row');
       assert((await page.locator(byTestId('native-ad')).count()) === 0, 'the native ad came too soon for this test');
       await visible(page, 'native-ad', 5000);
-      // Over one second, back to offset 0 (the newest row of the inverted list), passing through the middle.
+      // Over one second, back to offset 0 (the newest row), passing through the middle.
       const midway = await page
         .waitForFunction(
           () => {
             const top = [...document.querySelectorAll('[data-testid="chat-list"]')].at(-1)?.scrollTop ?? 0;
-            return top > 0 && top < 500 ? top : null;
+            return top < 0 && top > -500 ? top : null;
           },
           null,
           { polling: 'raf', timeout: 2000 },

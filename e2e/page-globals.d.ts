@@ -15,6 +15,8 @@ declare global {
         }[];
       }>;
     };
+    /** When the row a benchmark's tap waits for was first painted. */
+    __painted: Promise<number>;
     /** The frame times a benchmark records. */
     __frames: [number, number | null][];
   }

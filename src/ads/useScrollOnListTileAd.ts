@@ -10,8 +10,8 @@ const decelerate = (t: number) => 1 - (1 - t) ** 3;
  * Chat screen: when the native ad arrives, the slot grows and takes room from the conversation,
  * so the list is scrolled over one second to its end, the newest row. Aiming past the end by the
  * ad's height and a margin, as a list that grows downwards must (its end moves as the slot takes
- * room), gains nothing here: the list is inverted, its end is offset 0 whatever the slot took,
- * and an offset below 0 would be cut back to 0.
+ * room), gains nothing here: the list is anchored at its newest row, which is offset 0 whatever
+ * the slot took.
  */
 export function useScrollOnListTileAd(
   listTileAd: NativeListTileAd | null,

@@ -1,51 +1,118 @@
-import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ChatRow, type ChatRowContext } from './ChatRow';
 import { AnnouncerContext, createAnnouncer } from './announcer';
 import { LineAnnouncer } from './LineAnnouncer';
 import type { VisibleRow } from './readingState';
 
 interface Props {
+  /** Oldest first, as drawn; may grow in place, so `count` says how many rows to draw. */
   rows: readonly VisibleRow[];
+  count: number;
   context: ChatRowContext;
   /** Hears the scroll offset (0 is the newest row). */
   onScrollOffset?: (offset: number) => void;
 }
 
-const keyOf = (row: VisibleRow) => String(row.id);
+/** Offsets count from the newest row's end: 0 is the end, larger is further back. */
+export interface ChatListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
 
-/**
- * The conversation, newest row first in an inverted list: it opens at its newest row however
- * long the part, and a tap renders only the row it adds.
- */
-export const ChatList = forwardRef<FlatList<VisibleRow>, Props>(function ChatList({ rows, context, onScrollOffset }, ref) {
-  // Reversing is linear; the rows themselves keep their identity, so memoised rows stay drawn.
-  const newestFirst = useMemo(() => [...rows].reverse(), [rows]);
-  const contextRef = useRef(context);
-  contextRef.current = context;
-  const [announcer] = useState(createAnnouncer);
-  const renderItem = useCallback(({ item }: { item: VisibleRow }) => <ChatRow row={item} context={contextRef.current} />, []);
-  return (
-    <AnnouncerContext.Provider value={announcer}>
-      <LineAnnouncer announcer={announcer} />
-      <FlatList
-        ref={ref}
-        inverted
-        data={newestFirst}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={14}
-        maxToRenderPerBatch={10}
-        windowSize={7}
-        contentContainerStyle={styles.content}
-        onScroll={onScrollOffset ? (e) => onScrollOffset(e.nativeEvent.contentOffset.y) : undefined}
-        scrollEventThrottle={16}
-        testID="chat-list"
-      />
-    </AnnouncerContext.Provider>
-  );
+/** Rows are drawn in blocks; a full block never changes, so a new row redraws only the last one. */
+export const CHUNK_ROWS = 32;
+/** Rows drawn when the part opens, a screen and more; older ones are added as the reader scrolls back to them. */
+const OPEN_ROWS = 24;
+
+const web = Platform.OS === 'web';
+
+interface ChunkProps {
+  rows: readonly VisibleRow[];
+  from: number;
+  to: number;
+  context: ChatRowContext;
+}
+
+const Chunk = memo(function Chunk({ rows, from, to, context }: ChunkProps) {
+  const drawn: React.ReactNode[] = [];
+  for (let i = from; i < to; i++) {
+    const row = rows[i];
+    if (row) drawn.push(<ChatRow key={row.id} row={row} context={context} />);
+  }
+  return <View style={web ? undefined : styles.flipped}>{drawn}</View>;
 });
 
+/**
+ * The conversation, newest row at the bottom. It is anchored at its end: on the web the scroll
+ * box runs bottom-up (column-reverse), on Android it is flipped like an inverted list; either
+ * way a new row lands at offset 0 without a scroll, and blocks added above move nothing. Only
+ * the newest blocks are drawn when a part opens, so a long part opens as fast as a short one.
+ */
+export const ChatList = memo(
+  forwardRef<ChatListHandle, Props>(function ChatList({ rows, count, context, onScrollOffset }, ref) {
+    const scrollRef = useRef<ScrollView>(null);
+    const [announcer] = useState(createAnnouncer);
+    const [firstRow, setFirstRow] = useState(() => Math.max(0, count - OPEN_ROWS));
+    const heard = useRef(onScrollOffset);
+    heard.current = onScrollOffset;
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        scrollToOffset: ({ offset, animated }) => scrollRef.current?.scrollTo({ y: web ? -offset : offset, animated: animated !== false }),
+      }),
+      [],
+    );
+
+    // Back to the start of the block before: blocks stay aligned, and drawn blocks stay as they are.
+    const drawOlder = useCallback(() => setFirstRow((r) => Math.max(0, (Math.ceil(r / CHUNK_ROWS) - 1) * CHUNK_ROWS)), []);
+    const onScroll = useCallback(
+      (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        const offset = web ? -contentOffset.y : contentOffset.y;
+        heard.current?.(offset);
+        // Within a screen of the oldest row drawn: draw the block before it.
+        if (contentSize.height - layoutMeasurement.height - offset < layoutMeasurement.height) drawOlder();
+      },
+      [drawOlder],
+    );
+    const viewport = useRef(0);
+    const onContentSize = useCallback(
+      (_w: number, height: number) => {
+        // Rows too short to fill the screen leave nothing to scroll: draw more at once.
+        if (viewport.current > 0 && height < 2 * viewport.current) drawOlder();
+      },
+      [drawOlder],
+    );
+
+    const chunks: React.ReactNode[] = [];
+    for (let c = Math.floor(firstRow / CHUNK_ROWS); c * CHUNK_ROWS < count; c++) {
+      const from = c * CHUNK_ROWS;
+      chunks.push(<Chunk key={c} rows={rows} from={Math.max(from, firstRow)} to={Math.min(count, from + CHUNK_ROWS)} context={context} />);
+    }
+    return (
+      <AnnouncerContext.Provider value={announcer}>
+        <LineAnnouncer announcer={announcer} />
+        <ScrollView
+          ref={scrollRef}
+          style={web ? styles.bottomUp : styles.flipped}
+          contentContainerStyle={web ? styles.content : [styles.content, styles.newestFirst]}
+          onScroll={onScroll}
+          onLayout={(e) => (viewport.current = e.nativeEvent.layout.height)}
+          onContentSizeChange={firstRow > 0 ? onContentSize : undefined}
+          scrollEventThrottle={16}
+          testID="chat-list"
+        >
+          {chunks}
+        </ScrollView>
+      </AnnouncerContext.Provider>
+    );
+  }),
+);
+
 const styles = StyleSheet.create({
+  bottomUp: { flexDirection: 'column-reverse' },
+  flipped: { transform: [{ scaleY: -1 }] },
+  newestFirst: { flexDirection: 'column-reverse' },
   content: { paddingVertical: 8 },
 });

@@ -106,9 +106,30 @@ function rowAt(id: number, index: number, line: ChatLine, answer?: Answer): Visi
   return answer === undefined ? { id, index, line } : { id, index, line, answer };
 }
 
-function append(rows: readonly VisibleRow[], line: ChatLine, answer?: Answer): VisibleRow[] {
+/**
+ * How many rows of its `visibleRows` each state owns. A tap grows the array in place rather
+ * than copy thousands of rows, so the array of a state that has been stepped on from may hold
+ * later rows: read the newest state's. A step taken again from such an older state starts from
+ * a copy of its own rows.
+ */
+const ownRows = new WeakMap<ReadingState, number>();
+
+function owned(state: ReadingState): ReadingState {
+  ownRows.set(state, state.visibleRows.length);
+  return state;
+}
+
+function append(state: ReadingState, line: ChatLine, answer?: Answer): VisibleRow[] {
+  const own = ownRows.get(state);
+  const rows = own === undefined || own === state.visibleRows.length ? state.visibleRows : state.visibleRows.slice(0, own);
   const last = rows[rows.length - 1];
-  return [...rows, rowAt(last ? last.id + 1 : 0, rows.length, line, answer)];
+  const row = rowAt(last ? last.id + 1 : 0, rows.length, line, answer);
+  if (own === state.visibleRows.length) {
+    const grown = rows as VisibleRow[];
+    grown.push(row);
+    return grown;
+  }
+  return [...rows, row];
 }
 
 /**
@@ -137,7 +158,7 @@ export function restoreReading(lines: readonly ChatLine[], stored: SavedProgress
       currentChoice = restoredAnswer(lines, saved.position, read);
     }
   }
-  return { lines, visibleRows: rows, choicePending, currentChoice, chatPosition: saved.position };
+  return owned({ lines, visibleRows: rows, choicePending, currentChoice, chatPosition: saved.position });
 }
 
 export interface TapContext {
@@ -155,9 +176,9 @@ export function tap(state: ReadingState, context: TapContext): Step {
   if (line && state.chatPosition < state.lines.length) {
     // A line that depends on a choice keeps the answer it was revealed with, even if a later
     // choice in this visit is answered differently.
-    const visibleRows = append(state.visibleRows, line, dependsOnChoice(line) ? state.currentChoice : undefined);
+    const visibleRows = append(state, line, dependsOnChoice(line) ? state.currentChoice : undefined);
     return {
-      state: { ...state, visibleRows, chatPosition: state.chatPosition + 1, choicePending: line.Side === CHOICE_SIDE },
+      state: owned({ ...state, visibleRows, chatPosition: state.chatPosition + 1, choicePending: line.Side === CHOICE_SIDE }),
       effects: [{ kind: 'scroll' }],
     };
   }
@@ -165,12 +186,12 @@ export function tap(state: ReadingState, context: TapContext): Step {
   if (context.nextPartUnlocked) {
     if (context.positionFlag !== 0) return { state, effects: [] };
     return {
-      state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
+      state: owned({ ...state, visibleRows: append(state, END_ROW) }),
       effects: [{ kind: 'scroll' }, { kind: 'setPositionFlag', value: 1 }],
     };
   }
   return {
-    state: { ...state, visibleRows: append(state.visibleRows, END_ROW) },
+    state: owned({ ...state, visibleRows: append(state, END_ROW) }),
     effects: [{ kind: 'setPositionFlag', value: 1 }, { kind: 'unlockNextPart' }, { kind: 'storyCompleted' }, { kind: 'scroll' }],
   };
 }
@@ -193,13 +214,13 @@ export function answer(state: ReadingState, a: Answer): Step {
   const run = runFrom(state.lines, state.chatPosition);
   const steered = run.length > 0 ? run : [dependent];
   return {
-    state: {
+    state: owned({
       ...state,
       choicePending: false,
-      visibleRows: append(withoutChoice, dependent, a),
+      visibleRows: append(owned({ ...state, visibleRows: withoutChoice }), dependent, a),
       chatPosition: state.chatPosition + 1,
       currentChoice: a,
-    },
+    }),
     effects: [scroll, ...steered.map((line): Effect => ({ kind: 'storeAnswer', dependentLeftOption: line.LeftOption, answer: a }))],
   };
 }

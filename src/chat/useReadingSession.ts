@@ -23,6 +23,9 @@ function storedTypesAreSound(chatTable: string): boolean {
   return (flag === undefined || typeof flag === 'boolean') && (position === undefined || Number.isInteger(position));
 }
 
+/** A tap that reveals a line never looks at the end-of-part flags. */
+const revealContext = { nextPartUnlocked: false, positionFlag: 0 };
+
 /** How long after a tap the position is saved, so a crash loses at most this much reading. */
 export const SAVE_DELAY_MS = 1000;
 
@@ -142,10 +145,12 @@ export function useReadingSession({ storyName, chatTable, nextChatTable, onScrol
   const onTap = useCallback(() => {
     const state = current.current;
     if (!state) return;
-    const step = tap(state, {
-      nextPartUnlocked: preference.partUnlocked(nextChatTable, storyName).get(),
-      positionFlag: preference.positionFlag.get(),
-    });
+    // The two flags decide only what a tap past the last line does: a reveal reads nothing.
+    const atEnd = state.chatPosition >= state.lines.length;
+    const context = atEnd
+      ? { nextPartUnlocked: preference.partUnlocked(nextChatTable, storyName).get(), positionFlag: preference.positionFlag.get() }
+      : revealContext;
+    const step = tap(state, context);
     commit(step.state);
     runEffects(step.effects);
   }, [commit, nextChatTable, runEffects, storyName]);

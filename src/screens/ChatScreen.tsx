@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AdSlot } from '../ads/AdSlot';
 import { useListTileAd } from '../ads/useListTileAd';
 import { useScrollOnListTileAd } from '../ads/useScrollOnListTileAd';
@@ -9,17 +9,17 @@ import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
 import type { ScreenProps } from '../root/navigation';
 import { useRewardedUnlock } from '../catalogue/useRewardedUnlock';
-import { ChatList } from '../chat/ChatList';
+import { ChatList, type ChatListHandle } from '../chat/ChatList';
 import type { ChatRowContext } from '../chat/ChatRow';
 import { NextChapter } from '../chat/prompts/NextChapter';
 import { NextStory } from '../chat/prompts/NextStory';
-import type { VisibleRow } from '../chat/readingState';
 import { useReadingSession } from '../chat/useReadingSession';
 import { preference } from '../data/preferences';
 import { AppText } from '../ui/AppText';
 import { AssetImage } from '../ui/AssetImage';
 import { Sizes } from '../ui/metrics';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { TapArea } from '../ui/TapArea';
 import { colors, fractions } from '../ui/theme';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { useStartScroll } from '../ui/useStartScroll';
@@ -32,17 +32,21 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
   const [{ width: screenWidth, height: screenHeight }] = useState(() => new Sizes());
   const rewardAds = useRewardedAd();
   const { start: startUnlock } = useRewardedUnlock(rewardAds);
-  const listRef = useRef<FlatList<VisibleRow>>(null);
+  const listRef = useRef<ChatListHandle>(null);
   const listOffset = useRef(0);
   const listTileAd = useListTileAd();
   useScrollOnListTileAd(listTileAd, listRef, listOffset);
   const [played] = useState(() => new Set<number>());
   const timers = useScreenTimers();
 
-  // The list is inverted, so its newest row sits at offset 0 and needs no allowance.
+  // The list is anchored at its newest row, offset 0: a new row needs no allowance, and no scroll
+  // at all while the reader is at the end. Otherwise the scroll starts after the frame that
+  // draws the row, so that frame carries nothing else.
   const scrollToNewest = useCallback(() => {
-    requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+    if (Math.abs(listOffset.current) < 1) return;
+    requestAnimationFrame(() => setTimeout(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), 0));
   }, []);
+  const onScrollOffset = useCallback((y: number) => (listOffset.current = y), []);
   const session = useReadingSession({ storyName, chatTable, nextChatTable, onScroll: scrollToNewest });
   useStartScroll(listRef, scrollToNewest);
 
@@ -100,9 +104,13 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
     ],
   );
 
-  return (
-    <View style={styles.screen} testID="chat-screen">
-      <AssetImage path={`assets/Catimages/${categoryImage}.webp`} style={[StyleSheet.absoluteFill, styles.cover]} contentFit="cover" />
+  // What stays the same for the screen's life is built once, so a tap redraws only the list.
+  const cover = useMemo(
+    () => <AssetImage path={`assets/Catimages/${categoryImage}.webp`} style={[StyleSheet.absoluteFill, styles.cover]} contentFit="cover" />,
+    [categoryImage],
+  );
+  const header = useMemo(
+    () => (
       <ScreenHeader
         screenWidth={screenWidth}
         screenHeight={screenHeight}
@@ -114,29 +122,43 @@ export function ChatScreen({ route, navigation }: ScreenProps<'ChatScreen'>) {
         iconTestID="chat-back"
         iconLabel="Back to the parts"
       />
-      {/* A tap anywhere shows the next line; a screen reader gets a button for it. */}
-      <Pressable
-        style={visuallyHidden}
-        onPress={session.onTap}
-        accessibilityRole="button"
-        accessibilityLabel="Next line"
-        testID="next-line"
-      />
-      <Pressable style={styles.conversation} onPress={session.onTap} testID="chat-area" accessible={false}>
+    ),
+    [screenWidth, screenHeight, storyName, partName, leave],
+  );
+  const { onTap } = session;
+  // A tap anywhere shows the next line; a screen reader gets a button for it.
+  const nextLineButton = useMemo(
+    () => <Pressable style={visuallyHidden} onPress={onTap} accessibilityRole="button" accessibilityLabel="Next line" testID="next-line" />,
+    [onTap],
+  );
+  const adSlot = useMemo(
+    () => (
+      <View style={styles.adSlot}>
+        <AdSlot screenHeight={screenHeight} background="white" listTileAd={listTileAd} />
+      </View>
+    ),
+    [screenHeight, listTileAd],
+  );
+
+  return (
+    <View style={styles.screen} testID="chat-screen">
+      {cover}
+      {header}
+      {nextLineButton}
+      <TapArea style={styles.conversation} onPress={onTap} testID="chat-area">
         {session.reading ? (
           <ChatList
             ref={listRef}
             rows={session.reading.visibleRows}
+            count={session.reading.visibleRows.length}
             context={rowContext}
-            onScrollOffset={(y) => (listOffset.current = y)}
+            onScrollOffset={onScrollOffset}
           />
         ) : (
           <AppText style={styles.noText}>No text</AppText>
         )}
-      </Pressable>
-      <View style={styles.adSlot}>
-        <AdSlot screenHeight={screenHeight} background="white" listTileAd={listTileAd} />
-      </View>
+      </TapArea>
+      {adSlot}
     </View>
   );
 }

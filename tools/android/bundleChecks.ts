@@ -23,6 +23,8 @@ const NOT_FOR_ANDROID: [RegExp, string][] = [
   [/\/node_modules\/react-native-web\//, 'react-native-web'],
   [/\/node_modules\/(?:@?firebase\/|@react-native-firebase\/app\/dist\/module\/internal\/(?:nativeModuleWeb|web\/))/, "Firebase's web SDK fallback"],
   [/^\/jest\//, 'a Jest helper'],
+  [/^\/bench\//, 'a benchmark page'],
+  [/\/node_modules\/@shopify\/flash-list\//, "the chat benchmark's FlashList"],
 ];
 
 /**

@@ -88,6 +88,20 @@ describe('tapping', () => {
     expect(picture.effects).toEqual([{ kind: 'scroll' }]);
   });
 
+  it('grows the rows in place, after an answer too; a step again from an older state keeps the rows of that state', () => {
+    const opened = restoreReading(part, { hasPosition: true, position: 1 });
+    const first = tap(opened, freshContext).state;
+    expect(first.visibleRows).toBe(opened.visibleRows);
+    const answered = answer(first, 0).state;
+    const afterAnswer = tap(answered, freshContext).state;
+    expect(afterAnswer.visibleRows).toBe(answered.visibleRows);
+    expect(texts(afterAnswer)).toEqual(['Tap to Start', 'Are you coming?', 'On my way!', 'sea_photo']);
+
+    const again = tap(opened, freshContext).state;
+    expect(texts(again)).toEqual(['Tap to Start', 'Are you coming?', 'Yes']);
+    expect(texts(afterAnswer)).toEqual(['Tap to Start', 'Are you coming?', 'On my way!', 'sea_photo']);
+  });
+
   it('does nothing while a choice waits for an answer', () => {
     const pending = tapTimes(restoreReading(part, { hasPosition: false, position: 0 }), 2);
     expect(pending.choicePending).toBe(true);

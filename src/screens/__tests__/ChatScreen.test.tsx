@@ -272,21 +272,43 @@ describe('ChatScreen', () => {
     expect(new SharedPref().getPos('position_')).toBe(1);
   });
 
-  it('a tap renders only the row it adds; rows already shown are not drawn again', async () => {
+  it('a long part opens at its newest rows and draws the older ones as the reader scrolls back to them', async () => {
+    await openApp([
+      ['night_p2', true],
+      ['night_p2_', 40],
+    ]);
+    renderChat('night_p2');
+    await screen.findByText('Line 39');
+    expect(screen.queryByText('Tap to Start')).toBeNull();
+    const scrolledBack = {
+      contentOffset: { x: 0, y: 1500 },
+      contentSize: { width: 411, height: 2400 },
+      layoutMeasurement: { width: 411, height: 700 },
+    };
+    fireEvent.scroll(screen.getByTestId('chat-list'), { nativeEvent: scrolledBack });
+    await screen.findByText('Tap to Start');
+    expect(shown()).toBe(41);
+  });
+
+  it('a tap renders only the row it adds and reads no preference; rows already shown are not drawn again', async () => {
     await openApp([
       ['night_p2', true],
       ['night_p2_', 20],
     ]);
     const drawn = jest.spyOn(rowViews, 'rowView');
+    const reads = jest.spyOn(SharedPref, 'readRaw');
     renderChat('night_p2');
     await screen.findByText('Line 19');
     for (let i = 0; i < 5; i++) {
       const before = drawn.mock.calls.length;
+      reads.mockClear();
       tapChat();
       await screen.findByText(`Line ${20 + i}`);
       expect(drawn.mock.calls.length - before).toBe(1);
+      expect(reads).not.toHaveBeenCalled();
     }
     drawn.mockRestore();
+    reads.mockRestore();
   });
 
   it.each<[string, [string, boolean | number][], string]>([
