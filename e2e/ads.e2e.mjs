@@ -108,16 +108,18 @@ export default [
       await chatDrawn(page);
       await tapConversation(page);
       const list = page.locator(byTestId('chat-list')).filter({ visible: true }).last();
-      // The tap's own scroll to the newest row comes to rest.
+      // The tap's own scroll and the screen's start scroll (its first half-second tick) come to rest:
+      // the list stays still for longer than that tick.
       const scrollTop = () => [...document.querySelectorAll('[data-testid="chat-list"]')].map((el) => el.scrollTop);
-      await steady(page, scrollTop);
+      await steady(page, scrollTop, null, 45);
       const scrollable = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
       assert(scrollable > 600, `the restored part scrolls only ${scrollable} px`);
       // The DOM property itself: the web list replaces the node's scrollTo with its own. The
       // list runs bottom-up, so its older rows lie at negative offsets.
       await list.evaluate((el) => (el.scrollTop = -500));
       await steady(page, scrollTop);
-      assert((await list.evaluate((el) => el.scrollTop)) < -400, 'the list did not scroll away from its newest row');
+      const away = await list.evaluate((el) => el.scrollTop);
+      assert(away < -400, `the list did not scroll away from its newest row (${away})`);
       assert((await page.locator(byTestId('native-ad')).count()) === 0, 'the native ad came too soon for this test');
       await visible(page, 'native-ad', 5000);
       // Over one second, back to offset 0 (the newest row), passing through the middle.

@@ -40,7 +40,7 @@ const typecheck = (/** @type {string} */ project, /** @type {string} */ name) =>
 ];
 
 /**
- * @type {{ name: string, cmd: string[], count?: (status: number | null) => Count, needs?: string[], env?: Record<string, string> }[]}
+ * @type {{ name: string, cmd: string[], count?: (status: number | null) => Count, needs?: string[], after?: string[], env?: Record<string, string> }[]}
  */
 const STAGES = [
   {
@@ -78,7 +78,7 @@ const STAGES = [
     count: () => read(e2eReport) ?? { passed: 0, failed: 1 },
   },
   // Two more exports: after the browsers, so they do not starve them.
-  { name: 'build settings', cmd: [process.execPath, 'scripts/check-build-settings.mjs'], needs: ['e2e'] },
+  { name: 'build settings', cmd: [process.execPath, 'scripts/check-build-settings.mjs'], after: ['e2e'] },
 ];
 
 const started = Date.now();
@@ -98,9 +98,11 @@ function prefixLines(/** @type {NodeJS.ReadableStream} */ stream, /** @type {str
 
 for (const stage of STAGES) {
   const needed = (stage.needs ?? []).map((n) => running.get(n));
+  // `after`: waits for those stages, whatever their outcome; `needs`: also runs only if they passed.
+  const waited = Promise.all((stage.after ?? []).map((n) => running.get(n)));
   running.set(
     stage.name,
-    Promise.all(needed).then(async (before) => {
+    Promise.all([Promise.all(needed), waited]).then(async ([before]) => {
       const count = stage.count ?? asOneTest;
       if (before.some((b) => b?.failed)) {
         console.log(`${stage.name}: not run, a stage it needs failed`);
