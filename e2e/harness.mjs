@@ -88,25 +88,19 @@ export async function visible(page, id, timeout = 5000) {
  * followed by another (that one would undo it, closing the dialog it opened).
  */
 export async function pressBack(page) {
-  const lastBack = () => page.evaluate(() => document.documentElement.dataset.backActions ?? '');
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const before = await lastBack();
-    await page.keyboard.press('Escape');
-    await page.waitForFunction((b) => (document.documentElement.dataset.backActions ?? '') !== b, before);
-    if ((await lastBack()).endsWith('taken')) return;
-    await nextFrame(page);
-  }
+  for (let attempt = 0; attempt < 50; attempt++) if ((await backOnce(page)) === 'taken') return;
   throw new Error('no screen took the back action');
 }
 
-/** One press of the system back action; resolves once the app has had it, with whether something took it. */
+/** One press of the system back action; resolves a frame after the app has had it, with whether something took it. */
 export async function backOnce(page) {
   const lastBack = () => page.evaluate(() => document.documentElement.dataset.backActions ?? '');
   const before = await lastBack();
   await page.keyboard.press('Escape');
   await page.waitForFunction((b) => (document.documentElement.dataset.backActions ?? '') !== b, before);
+  const taken = (await lastBack()).endsWith('taken');
   await nextFrame(page);
-  return (await lastBack()).endsWith('taken') ? 'taken' : 'ignored';
+  return taken ? 'taken' : 'ignored';
 }
 
 /** The system back action on the title page: its exit dialog. */
