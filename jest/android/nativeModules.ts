@@ -1,5 +1,6 @@
 // The native side of an Android phone for the whole-app walk: every SDK's own JavaScript runs,
-// and only what its native module would answer is given here, small and in the shapes the
+// and only what its native module would answer is given here (Firebase's and Flurry's come from
+// jest/analyticsNative.ts, as in the unit tests), small and in the shapes the
 // libraries' JavaScript reads. `phone` lets the walk look at what reached the native side and
 // send what the system sends (app state changes, the back key).
 import { join } from 'node:path';
@@ -21,19 +22,6 @@ function recordingModule(name: string, calls: Calls, answers: Record<string, (..
     },
     has: () => true,
   });
-}
-
-/** A module with just these methods, each recorded in `calls`: for libraries that list a module's methods. */
-function plainModule(name: string, calls: Calls, methods: Record<string, (...args: never[]) => unknown>) {
-  return Object.fromEntries(
-    Object.entries(methods).map(([method, answer]) => [
-      method,
-      (...args: unknown[]) => {
-        calls.push([`${name}.${method}`, ...args]);
-        return answer(...(args as never[]));
-      },
-    ]),
-  );
 }
 
 const define = (target: object, name: string, value: unknown) =>
@@ -75,45 +63,6 @@ define(
       isWifiEnabled: true,
       details: { isConnectionExpensive: false, ssid: null, bssid: null, strength: 99, ipAddress: '10.0.0.2', subnet: '255.255.255.0', frequency: 5180, linkSpeed: 400, rxLinkSpeed: 400, txLinkSpeed: 400 },
     }),
-  }),
-);
-
-// --- Firebase: the default app from google-services.json, and analytics.
-const firebaseCalls: Calls = [];
-const firebaseApp = {
-  getConstants: () => ({
-    NATIVE_FIREBASE_APPS: [
-      {
-        appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false },
-        options: { apiKey: 'placeholder', appId: '1:000000000000:android:0000000000000000', projectId: 'velmora', messagingSenderId: '000000000000' },
-      },
-    ],
-    FIREBASE_RAW_JSON: '{}',
-  }),
-};
-const none = () => undefined;
-define(NativeModules, 'NativeRNFBTurboApp', {
-  ...firebaseApp,
-  // Its event methods, and what NativeEventEmitter asks of every module it listens to.
-  ...plainModule('NativeRNFBTurboApp', firebaseCalls, {
-    eventsNotifyReady: none,
-    eventsAddListener: none,
-    eventsRemoveListener: none,
-    addListener: none,
-    removeListeners: none,
-  }),
-});
-define(NativeModules, 'NativeRNFBTurboAnalytics', plainModule('NativeRNFBTurboAnalytics', firebaseCalls, { logEvent: async () => null }));
-
-// --- Flurry: the old-style module; its events come through DeviceEventEmitter on Android.
-const flurryCalls: Calls = [];
-define(
-  NativeModules,
-  'ReactNativeFlurry',
-  recordingModule('ReactNativeFlurry', flurryCalls, {
-    getVersionsPromise: async () => ({ agentVersion: 14100, releaseVersion: '14.1.0', sessionId: 'walk-session' }),
-    getConfigString: async (key: string, defaultValue: string) => ({ [key]: defaultValue }),
-    getPublisherSegmentation: async () => ({}),
   }),
 );
 
@@ -260,8 +209,6 @@ export const phone = {
   ready: async () => void (await loadSqlJs()),
   storage,
   netInfoCalls,
-  firebaseCalls,
-  flurryCalls,
   expoCalls,
   openDatabases,
   requests,

@@ -1,4 +1,5 @@
-// The walk answers Firebase's and Flurry's native modules itself (nativeModules.ts), so it takes
-// only the time zone and the Google Mobile Ads native modules from the unit tests' setup.
+// The walk answers the native modules of the phone itself (nativeModules.ts); from the unit tests'
+// setup it takes the time zone and the native sides of Google Mobile Ads, Firebase and Flurry.
 process.env.TZ = 'UTC';
 require('../googleMobileAdsNative');
+require('../analyticsNative');

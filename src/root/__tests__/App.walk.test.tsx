@@ -3,6 +3,7 @@
 // and the system's events come in the order an Android phone sends them.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { analyticsNative } from '../../../jest/analyticsNative';
 import { phone } from '../../../jest/android/nativeModules';
 import { sdkNative } from '../../../jest/googleMobileAdsNative';
 import { settings } from '../../settings';
@@ -138,7 +139,7 @@ it('walks from start-up through a rewarded unlock and a part read to its end, ou
   expect(screen.getByTestId('initialize-screen')).toBeTruthy();
   // The database is open and the analytics started; the ads SDK waits for consent.
   expect(phone.openDatabases.size).toBe(1);
-  expect(phone.flurryCalls.filter(([call]) => call === 'ReactNativeFlurry.build')).toHaveLength(1);
+  expect(analyticsNative.flurry.build).toHaveBeenCalledTimes(1);
   expect(loadsBeforeConsent()).toEqual([0, 0]);
 
   await act(async () => update.resolve(await answerInfo()));
@@ -197,12 +198,8 @@ it('walks from start-up through a rewarded unlock and a part read to its end, ou
   await press('part-0');
   expect(screen.getByTestId('chat-screen')).toBeTruthy();
   // The reader's events reach both analytics SDKs' native sides.
-  const opened =
-    (call: string) =>
-    ([name, event]: unknown[]) =>
-      name === call && event === 'Story_Started';
-  expect(phone.firebaseCalls.some(opened('NativeRNFBTurboAnalytics.logEvent'))).toBe(true);
-  expect(phone.flurryCalls.some(opened('ReactNativeFlurry.logEventParams'))).toBe(true);
+  expect(analyticsNative.firebaseAnalytics.logEvent).toHaveBeenCalledWith('Story_Started', expect.anything());
+  expect(analyticsNative.flurry.logEventParams).toHaveBeenCalledWith('Story_Started', expect.anything());
   for (let taps = 0; !screen.queryByTestId('next-chapter'); taps++) {
     if (taps > 3_000) throw new Error('the part never ended');
     fireEvent.press(screen.queryByTestId('answer-left') ?? screen.getByTestId('chat-area'));
@@ -259,7 +256,7 @@ it('walks from start-up through a rewarded unlock and a part read to its end, ou
   // Start-up was not run again: one database, one SDK start, one of each listener.
   expect(phone.openDatabases.size).toBe(1);
   expect(sdk.ads.initialize).toHaveBeenCalledTimes(1);
-  expect(phone.flurryCalls.filter(([call]) => call === 'ReactNativeFlurry.build')).toHaveLength(1);
+  expect(analyticsNative.flurry.build).toHaveBeenCalledTimes(1);
   expect(phone.listenerCount('FlurryConfigEvent')).toBe(1);
   expect(phone.listenerCount('FlurryMessagingEvent')).toBe(1);
   expect(phone.appStateListenerCount()).toBe(1);
