@@ -4,10 +4,9 @@
  * Objects that carry writing give the box where quoted words go; `body` is the box the
  * looks (cracked, torn...) are drawn over.
  */
-import { GOLD, GREEN, MOTIFS } from './motifs';
 import { emojiInBox } from './emoji';
 import { drawingFor, sizeOf } from './things';
-import type { Palette } from './palettes';
+import { GOLD, GOLD_DEEP, GREEN, SKY } from './palettes';
 import { heartPath, mix, n } from './svg';
 
 interface Tone {
@@ -46,21 +45,6 @@ export function toneOf(colour: string, accent = GOLD): Tone {
     glow: '#FFE29A',
   };
 }
-
-/** Old motif drawings take a palette; a tone is enough for what they use. */
-const asPalette = (t: Tone): Palette => ({
-  name: 'tone',
-  skyTop: t.paper,
-  skyBottom: t.soft,
-  main: t.main,
-  soft: t.soft,
-  ink: t.ink,
-  paper: t.paper,
-  accent: t.accent,
-  glow: t.glow,
-  dark: false,
-});
-const motif = (name: string) => (t: Tone) => MOTIFS[name]?.draw(asPalette(t)) ?? '';
 
 const INK = '#2B2233';
 /** writing on an object's main colour: dark on light things, white on dark ones */
@@ -255,7 +239,25 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       `<path d="M18 136h164l-10 30H28z" fill="${t.main}"/><rect x="82" y="142" width="36" height="6" rx="3" fill="${t.ink}"/>`,
     text: { box: [48, 52, 104, 68], colour: () => INK, font: 'bold' },
   },
-  piano: { base: '#2A2630', body: [20, 60, 160, 115], draw: motif('piano') },
+  piano: {
+    base: '#2A2630',
+    body: [20, 60, 160, 115],
+    draw: (t) => {
+      let keys = '';
+      for (let i = 0; i < 7; i++) keys += `<rect x="${n(32 + i * 19.7)}" y="88" width="17.7" height="64" rx="3" fill="${t.paper}"/>`;
+      let blacks = '';
+      for (const i of [0, 1, 3, 4, 5])
+        blacks += `<rect x="${n(32 + (i + 1) * 19.7 - 6.5)}" y="88" width="11" height="38" rx="2" fill="${t.ink}"/>`;
+      return (
+        `<rect x="22" y="66" width="156" height="98" rx="14" fill="${t.ink}"/>` +
+        `<rect x="22" y="66" width="156" height="16" rx="8" fill="${t.main}"/>` +
+        keys +
+        blacks +
+        `<path d="M58 44V16l20-5V38" fill="none" stroke="${t.main}" stroke-width="5" stroke-linejoin="round"/><circle cx="52" cy="45" r="7" fill="${t.main}"/><circle cx="72" cy="40" r="7" fill="${t.main}"/>` +
+        `<path d="${heartPath(146, 34, 26)}" fill="${t.accent}" opacity="1"/>`
+      );
+    },
+  },
   record: {
     base: '#2A2630',
     body: [30, 40, 140, 135],
@@ -297,7 +299,21 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     },
     text: { box: [40, 80, 120, 40], colour: onMain, font: 'bold' },
   },
-  lighthouse: { base: '#FA5C89', body: [40, 10, 120, 165], large: true, draw: motif('lighthouse') },
+  lighthouse: {
+    base: '#FA5C89',
+    body: [40, 10, 120, 165],
+    large: true,
+    draw: (t) =>
+      `<path d="M112 54L186 30V82Z" fill="${GOLD}" opacity="0.45"/><path d="M88 54L14 30V82Z" fill="${GOLD}" opacity="0.45"/>` +
+      `<path d="M76 162L88 66H112L124 162Z" fill="${t.main}"/>` +
+      `<path d="M86 82H114L116 100H84ZM82 118H118L120 136H80Z" fill="${t.paper}"/>` +
+      `<rect x="82" y="62" width="36" height="7" rx="2" fill="${t.ink}"/>` +
+      `<rect x="88" y="40" width="24" height="22" rx="3" fill="${GOLD}"/><path d="M94 40v22M106 40v22" stroke="${GOLD_DEEP}" stroke-width="3"/>` +
+      `<path d="M82 40L100 22L118 40Z" fill="${t.ink}"/>` +
+      `<rect x="94" y="142" width="12" height="20" rx="6" fill="${t.ink}"/>` +
+      `<path d="M20 172Q60 150 100 160T180 172Z" fill="${t.ink}"/>` +
+      `<path d="M18 180q12-8 24 0t24 0t24 0t24 0t24 0t24 0t24 0" fill="none" stroke="${SKY}" stroke-width="5" stroke-linecap="round"/>`,
+  },
   bridge: {
     base: '#8A5A3A',
     body: [0, 60, 200, 115],

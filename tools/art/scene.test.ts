@@ -95,7 +95,7 @@ describe('covers', () => {
     const seen = new Map<string, string>();
     const clashes: string[] = [];
     for (const s of stories.filter((st) => !st.promo)) {
-      const motif = coverMotif(s.scene ?? s.motifs.join(', '));
+      const motif = coverMotif(s.scene ?? '');
       const first = seen.get(motif);
       if (first) clashes.push(`${s.file} and ${first} are both built on ${motif}`);
       else seen.set(motif, s.file);

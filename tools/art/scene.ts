@@ -5,12 +5,11 @@
  * caller to set in a real font. Seeded by the picture name only, so output is stable.
  */
 import { describe, type Description, type DrawnObject } from './describe';
-import { GOLD } from './motifs';
 import { defFor, toneOf, luminance, type Box, type ObjectDef } from './objects';
 import { extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
 import type { Look } from './peeps';
 import { PEOPLE, sizeOf } from './things';
-import type { Palette } from './palettes';
+import { GOLD, type Palette } from './palettes';
 import { makeRng, type Rng } from './prng';
 import { cloud, linear, mix, n, radial, svgDoc } from './svg';
 import { COLOURS } from './vocab';
