@@ -1,7 +1,7 @@
-import { coverSvg } from './covers';
+import { coverSvg, promoCoverSvg } from './covers';
 import { getPalette } from './palettes';
-import { pictureSvg } from './pictures';
-import { parseStory, pictureMotif, type Problem } from './stories';
+import { sceneArt } from './scene';
+import { parseStory, type Problem } from './stories';
 
 const parse = (text: string) => {
   const warnings: Problem[] = [];
@@ -12,56 +12,69 @@ const parse = (text: string) => {
 
 describe('reading a story for its artwork', () => {
   it.each([
-    ['two motifs and a palette', 'coffee, rain, peach', ['coffee', 'rain'], 'peach', 0],
-    ['a synonym and an unknown word', 'storm, sparkly, night', ['rain'], 'night', 2],
-    ['nothing known falls back to heart on rose', 'wibble', ['heart'], 'rose', 3],
-    ['a third motif is dropped', 'cat, dog, cake, mint', ['cat', 'dog'], 'mint', 1],
-  ])('%s', (_label, art, motifs, palette, warningCount) => {
-    const { story, warnings, errors } = parse(`title: T\ncover: s01\nart: ${art}\n\npart: One\ntable: t1\n`);
+    ['a palette and a scene', 'art: peach; a cake on a table', '', { palette: 'peach', scene: 'a cake on a table' }, 0],
+    ['an unknown palette falls back to rose', 'art: wibble; a cake on a table', '', { palette: 'rose', scene: 'a cake on a table' }, 1],
+    ['a promo row: emblem and palette', 'art: heart, night', 'promo: yes\n', { palette: 'night', emblem: 'heart' }, 0],
+    ['a promo row with the palette first', 'art: gold, stars', 'promo: yes\n', { palette: 'gold', emblem: 'stars' }, 0],
+    ['a promo row without a palette', 'art: stars', 'promo: yes\n', { palette: 'rose', emblem: 'stars' }, 1],
+  ])('%s', (_label, art, promo, want, warningCount) => {
+    const { story, warnings, errors } = parse(`title: T\ncover: s01\n${art}\n${promo}\npart: One\ntable: t1\n`);
     expect(errors).toEqual([]);
-    expect(story?.motifs).toEqual(motifs);
-    expect(story?.palette).toBe(palette);
+    expect(story).toMatchObject(want);
     expect(warnings).toHaveLength(warningCount);
     for (const w of warnings) expect(w.where).toBe('x.story:3');
   });
 
   it.each([
-    ['no cover line', 'title: T\nart: heart\n', 'x.story:1'],
-    ['a cover that is no file name', 'title: T\ncover: my cover\n', 'x.story:2'],
-    ['a picture that is no file name', 'title: T\ncover: s01\npart: P\ntable: t\npicture: a/b\n', 'x.story:5'],
-  ])('fails with file:line on %s', (_label, text, where) => {
+    ['no cover line', 'title: T\nart: rose; a cake\n', 'x.story:1'],
+    ['a cover that is no file name', 'title: T\ncover: my cover\nart: rose; a cake\n', 'x.story:2'],
+    [
+      'a picture that is no file name',
+      'title: T\ncover: s01\nart: rose; a cake\npart: P\ntable: t\npicture: a/b\ndraw: a cake\n',
+      'x.story:6',
+    ],
+  ])('draws nothing of the story and fails with file:line on %s', (_label, text, where) => {
     const { story, errors } = parse(text);
     expect(story).toBeUndefined();
     expect(errors.map((e) => e.where)).toEqual([where]);
   });
 
-  it('collects pictures after the header, with their motif and line', () => {
-    const { story } = parse(
-      'title: T\ncover: s02\nart: lighthouse\npart: P\ntable: t\nleft Mia: hi\npicture: s02_storm\npicture: s02_lighthouse\n',
-    );
-    expect(story?.pictures).toEqual([
-      { name: 's02_storm', motif: 'rain', line: 7, before: 'Mia: hi', part: 'P' },
-      { name: 's02_lighthouse', motif: 'lighthouse', line: 8, before: 'Mia: hi', part: 'P' },
-    ]);
-    expect(story?.promo).toBe(false);
+  it.each([
+    [
+      'a picture without a draw: line',
+      'art: rose; a cake\npart: P\ntable: t\nleft Mia: hi\npicture: s01_cake\n',
+      'x.story:7',
+      /no draw: line/,
+    ],
+    ['an art: line without a scene', 'art: cake, rain, peach\npart: P\ntable: t\n', 'x.story:3', /art: palette; scene/],
+    ['a story without an art: line', 'part: P\ntable: t\n', 'x.story:2', /no `art:` line/],
+    ['a promo row naming no emblem', 'art: coffee, night\npromo: yes\npart: P\ntable: t\n', 'x.story:3', /'coffee' is no emblem/],
+  ])('fails with file:line on %s: nothing is drawn in its place', (_label, rest, where, message) => {
+    const { errors } = parse(`title: T\ncover: s01\n${rest}`);
+    expect(errors.map((e) => e.where)).toEqual([where]);
+    expect(errors[0]?.message).toMatch(message);
   });
 
-  it.each([
-    ['s01_cafe', 's01', 'cafe'],
-    ['s01_lighthouse_storm', 's01_lighthouse', 'rain'],
-    ['s03_snow_wibble', 's03_snow', 'snow'],
-    ['s05_kiss2', 's05', 'heart'],
-    ['s09_nothing', 's09', undefined],
-  ])('picture %s of cover %s shows %s', (name, cover, motif) => {
-    expect(pictureMotif(name, cover)).toBe(motif);
+  it('collects pictures after the header, with their draw: line and the line before', () => {
+    const { story, errors } = parse(
+      'title: T\ncover: s02\nart: night; a lighthouse at night\npart: P\ntable: t\nleft Mia: hi\npicture: s02_storm\ndraw: a boat in a storm\npicture: s02_light\ndraw: a lighthouse at night\n',
+    );
+    expect(errors).toEqual([]);
+    expect(story?.pictures).toEqual([
+      { name: 's02_storm', line: 7, draw: 'a boat in a storm', drawLine: 8, before: 'Mia: hi', part: 'P' },
+      { name: 's02_light', line: 9, draw: 'a lighthouse at night', drawLine: 10, before: 'Mia: hi', part: 'P' },
+    ]);
+    expect(story?.promo).toBe(false);
   });
 });
 
 describe('drawing', () => {
   it('gives the same SVG for the same name and a different one for another name', () => {
     const rose = getPalette('rose');
-    expect(coverSvg('s01', ['cafe'], rose)).toBe(coverSvg('s01', ['cafe'], rose));
-    expect(coverSvg('s01', ['cafe'], rose)).not.toBe(coverSvg('s02', ['cafe'], rose));
-    expect(pictureSvg('s01_cake', 'cake', rose)).toBe(pictureSvg('s01_cake', 'cake', rose));
+    expect(coverSvg('s01', ['heart'], rose)).toBe(coverSvg('s01', ['heart'], rose));
+    expect(coverSvg('s01', ['heart'], rose)).not.toBe(coverSvg('s02', ['heart'], rose));
+    expect(promoCoverSvg('Pelloma', 'stars', rose)).toEqual(promoCoverSvg('Pelloma', 'stars', rose));
+    expect(promoCoverSvg('Pelloma', 'stars', rose).svg).not.toBe(promoCoverSvg('Pelloma', 'heart', rose).svg);
+    expect(sceneArt('s01_cake', 'a cake on a table', rose).svg).toBe(sceneArt('s01_cake', 'a cake on a table', rose).svg);
   });
 });

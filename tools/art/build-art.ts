@@ -9,9 +9,9 @@
 import * as path from 'node:path';
 import * as fs from 'node:fs';
 import { coverScene, promoCoverSvg, COVER_W } from './covers';
+import { DEFAULT_EMBLEM } from './emblems';
 import { copyFonts, promoFontFile, PROMO_FONT, sceneFontFile, SCENE_FONTS } from './fonts';
 import { getPalette } from './palettes';
-import { pictureSvg } from './pictures';
 import { formatSize, svgToWebp, textInBox, textLayer, writeOutput, type Layer, type Written } from './render';
 import { sceneArt, type SceneArt } from './scene';
 import { readStories, type StoryArt } from './stories';
@@ -73,7 +73,7 @@ async function buildCover(s: StoryArt, out: string, log: Written[]): Promise<voi
   const pal = getPalette(s.palette);
   const file = path.join(out, 'Catimages', `${s.cover}.webp`);
   if (s.promo) {
-    const promo = promoCoverSvg(s.title, s.motifs[0] ?? 'heart', pal);
+    const promo = promoCoverSvg(s.title, s.emblem ?? DEFAULT_EMBLEM, pal);
     const fontfile = promoFontFile(ROOT);
     const shadow = await textLayer(s.title, { fontfile, family: PROMO_FONT.family, size: 64, color: pal.ink, maxWidth: 350 });
     const text = await textLayer(s.title, { fontfile, family: PROMO_FONT.family, size: 64, color: '#FFFFFF', maxWidth: 350 });
@@ -86,8 +86,8 @@ async function buildCover(s: StoryArt, out: string, log: Written[]): Promise<voi
     writeOutput(ROOT, file, await encodeWithin(promo.svg, SIZE_LIMIT.cover as number, 82, layers), log);
     return;
   }
-  // a cover without a scene is drawn from its old motif words, read as a scene
-  const art = coverScene(s.cover, s.scene ?? s.motifs.join(', '), pal, { leads: s.leads });
+  // the story reader stops the build on a story cover without a scene
+  const art = coverScene(s.cover, s.scene ?? '', pal, { leads: s.leads });
   writeOutput(ROOT, file, await encodeWithin(art.svg, SIZE_LIMIT.cover as number, 85, await textLayers(art)), log);
 }
 
@@ -161,11 +161,8 @@ async function main(): Promise<void> {
         done.add(p.name.toLowerCase());
         const pal = getPalette(s.palette);
         const file = path.join(opts.assets, `${p.name}.webp`);
-        if (p.draw === undefined) {
-          writeOutput(ROOT, file, await encodeWithin(pictureSvg(p.name, p.motif, pal), SIZE_LIMIT.picture as number, 82), log);
-          continue;
-        }
-        const art = sceneArt(p.name, p.draw, pal, undefined, undefined, { leads: s.leads, line: p.before });
+        // the story reader stops the build on a picture without a draw: line
+        const art = sceneArt(p.name, p.draw ?? '', pal, undefined, undefined, { leads: s.leads, line: p.before });
         writeOutput(ROOT, file, await encodeWithin(art.svg, SIZE_LIMIT.picture as number, 82, await textLayers(art)), log);
       }
     }

@@ -74,7 +74,7 @@ describe('the picture check', () => {
     expect(sceneArt('x', text, night, undefined, undefined, { ...WOMEN, line }).face).toBe(face);
   });
 
-  it('keeps weather outdoors and the night sky above the roof', () => {
+  it('keeps weather outdoors, the night sky above the roof and a chandelier up high', () => {
     expect(sceneArt('x', 'a cup on a cafe table in the rain', night).weather).toBe(false);
     expect(sceneArt('x', 'a train carriage in falling snow, a cake box', night).weather).toBe(false);
     expect(sceneArt('x', 'a bench on a street in the rain', night).weather).toBe(true);
@@ -82,6 +82,9 @@ describe('the picture check', () => {
     const stars = roof.placed.find((p) => p.kind === 'stars');
     expect(stars && stars.base < 300).toBe(true);
     expect(roof.weather).toBe(false);
+    // a chandelier hangs from the ceiling, high above the floor
+    const hall = sceneArt('x', 'a chandelier in a ballroom', night).placed.find((p) => p.kind === 'chandelier');
+    expect(hall && hall.base < 300).toBe(true);
   });
 
   it('floods a drowned valley', () => {

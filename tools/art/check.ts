@@ -80,6 +80,15 @@ const MEN = /\b(men|boys|brothers|princes|grooms|two grooms)\b/;
 const MAN_AND_WOMAN = /\b(a man and a woman|a woman and a man)\b/;
 
 /**
+ * Everything wrong with one picture: a picture is drawn from the `draw:` line after it, so
+ * one without that line cannot be drawn (its name says nothing to the drawing).
+ */
+export function checkPicture(name: string, draw: string | undefined, cast: Cast): string[] {
+  if (draw === undefined) return [`picture '${name}' has no draw: line after it, so there is nothing to draw it from`];
+  return checkDraw(draw, cast);
+}
+
+/**
  * Everything wrong with one `draw:` line of a story: things without a drawing, and people who
  * are not the story's leads as its `look:` lines set them. Empty when the line can be drawn.
  */

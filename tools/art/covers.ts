@@ -5,7 +5,8 @@
  */
 import { NO_CAST, type Cast } from './people';
 import { describe } from './describe';
-import { getMotif, GOLD } from './motifs';
+import { getEmblem as getMotif } from './emblems';
+import { GOLD } from './palettes';
 import { sceneArt, type Frame as Stage, type SceneArt } from './scene';
 import type { Palette } from './palettes';
 import { hashString, makeRng, type Rng } from './prng';

@@ -4,10 +4,9 @@
  * Objects that carry writing give the box where quoted words go; `body` is the box the
  * looks (cracked, torn...) are drawn over.
  */
-import { GOLD, GREEN, MOTIFS } from './motifs';
 import { emojiInBox } from './emoji';
 import { drawingFor, sizeOf } from './things';
-import type { Palette } from './palettes';
+import { GOLD, GOLD_DEEP, GREEN, SKY } from './palettes';
 import { heartPath, mix, n } from './svg';
 
 interface Tone {
@@ -46,21 +45,6 @@ export function toneOf(colour: string, accent = GOLD): Tone {
     glow: '#FFE29A',
   };
 }
-
-/** Old motif drawings take a palette; a tone is enough for what they use. */
-const asPalette = (t: Tone): Palette => ({
-  name: 'tone',
-  skyTop: t.paper,
-  skyBottom: t.soft,
-  main: t.main,
-  soft: t.soft,
-  ink: t.ink,
-  paper: t.paper,
-  accent: t.accent,
-  glow: t.glow,
-  dark: false,
-});
-const motif = (name: string) => (t: Tone) => MOTIFS[name]?.draw(asPalette(t)) ?? '';
 
 const INK = '#2B2233';
 /** writing on an object's main colour: dark on light things, white on dark ones */
@@ -255,7 +239,25 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       `<path d="M18 136h164l-10 30H28z" fill="${t.main}"/><rect x="82" y="142" width="36" height="6" rx="3" fill="${t.ink}"/>`,
     text: { box: [48, 52, 104, 68], colour: () => INK, font: 'bold' },
   },
-  piano: { base: '#2A2630', body: [20, 60, 160, 115], draw: motif('piano') },
+  piano: {
+    base: '#2A2630',
+    body: [20, 60, 160, 115],
+    draw: (t) => {
+      let keys = '';
+      for (let i = 0; i < 7; i++) keys += `<rect x="${n(32 + i * 19.7)}" y="88" width="17.7" height="64" rx="3" fill="${t.paper}"/>`;
+      let blacks = '';
+      for (const i of [0, 1, 3, 4, 5])
+        blacks += `<rect x="${n(32 + (i + 1) * 19.7 - 6.5)}" y="88" width="11" height="38" rx="2" fill="${t.ink}"/>`;
+      return (
+        `<rect x="22" y="66" width="156" height="98" rx="14" fill="${t.ink}"/>` +
+        `<rect x="22" y="66" width="156" height="16" rx="8" fill="${t.main}"/>` +
+        keys +
+        blacks +
+        `<path d="M58 44V16l20-5V38" fill="none" stroke="${t.main}" stroke-width="5" stroke-linejoin="round"/><circle cx="52" cy="45" r="7" fill="${t.main}"/><circle cx="72" cy="40" r="7" fill="${t.main}"/>` +
+        `<path d="${heartPath(146, 34, 26)}" fill="${t.accent}" opacity="1"/>`
+      );
+    },
+  },
   record: {
     base: '#2A2630',
     body: [30, 40, 140, 135],
@@ -297,7 +299,21 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     },
     text: { box: [40, 80, 120, 40], colour: onMain, font: 'bold' },
   },
-  lighthouse: { base: '#FA5C89', body: [40, 10, 120, 165], large: true, draw: motif('lighthouse') },
+  lighthouse: {
+    base: '#FA5C89',
+    body: [40, 10, 120, 165],
+    large: true,
+    draw: (t) =>
+      `<path d="M112 54L186 30V82Z" fill="${GOLD}" opacity="0.45"/><path d="M88 54L14 30V82Z" fill="${GOLD}" opacity="0.45"/>` +
+      `<path d="M76 162L88 66H112L124 162Z" fill="${t.main}"/>` +
+      `<path d="M86 82H114L116 100H84ZM82 118H118L120 136H80Z" fill="${t.paper}"/>` +
+      `<rect x="82" y="62" width="36" height="7" rx="2" fill="${t.ink}"/>` +
+      `<rect x="88" y="40" width="24" height="22" rx="3" fill="${GOLD}"/><path d="M94 40v22M106 40v22" stroke="${GOLD_DEEP}" stroke-width="3"/>` +
+      `<path d="M82 40L100 22L118 40Z" fill="${t.ink}"/>` +
+      `<rect x="94" y="142" width="12" height="20" rx="6" fill="${t.ink}"/>` +
+      `<path d="M20 172Q60 150 100 160T180 172Z" fill="${t.ink}"/>` +
+      `<path d="M18 180q12-8 24 0t24 0t24 0t24 0t24 0t24 0t24 0" fill="none" stroke="${SKY}" stroke-width="5" stroke-linecap="round"/>`,
+  },
   bridge: {
     base: '#8A5A3A',
     body: [0, 60, 200, 115],
@@ -328,7 +344,18 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
       `<rect x="95" y="50" width="10" height="120" fill="${t.main}"/><rect x="84" y="164" width="32" height="11" rx="3" fill="${t.main}"/>` +
       `<path d="M84 24h32l-6 30H90z" fill="${has(st, 'broken') ? '#9AA3B0' : '#FFE9A8'}" stroke="${t.main}" stroke-width="4"/><path d="M80 24h40l-20-14z" fill="${t.main}"/>`,
   },
-  mast: { base: '#F7F4EE', body: [20, 10, 160, 165], draw: (t, st) => OBJECT_DEFS.boat?.draw(t, st) ?? '' },
+  mast: {
+    // a ship's mast: a wooden pole, its sail furled on the yard, stays to the deck, a light on top
+    base: '#F7F4EE',
+    body: [30, 6, 140, 169],
+    large: true,
+    draw: (t) =>
+      `<path d="M100 20L36 172M100 20L164 172M100 60L52 172M100 60L148 172" stroke="#6E6470" stroke-width="2"/>` +
+      `<rect x="95" y="14" width="10" height="161" fill="#8A5A3A"/><rect x="40" y="56" width="120" height="7" rx="3" fill="#6B4428"/>` +
+      `<path d="M44 63h112c-6 12-20 16-56 16s-50-4-56-16z" fill="${t.main}" stroke="${mix(t.main, '#000000', 0.25)}" stroke-width="2"/>` +
+      `<rect x="84" y="96" width="32" height="8" rx="2" fill="#6B4428"/><path d="M105 14l26 7l-26 7z" fill="#D7443E"/>` +
+      `<circle cx="100" cy="10" r="10" fill="#FF4040" opacity="0.35"/><circle cx="100" cy="10" r="5" fill="#FF4040"/>`,
+  },
   aerial: {
     base: '#8D8F96',
     body: [60, 10, 80, 165],
@@ -470,16 +497,36 @@ const ADDED: Record<string, ObjectDef> = {
         .join(''),
   },
   chandelier: {
+    // hangs from the ceiling on its chain (scene.ts hangs it high): two tiers of candle arms
     base: '#F6C33B',
-    body: [30, 0, 140, 120],
-    draw: (t) =>
-      `<path d="M100 0v40" stroke="${t.main}" stroke-width="4"/><path d="M40 70q60 40 120 0" stroke="${t.main}" stroke-width="6" fill="none"/><circle cx="100" cy="44" r="10" fill="${t.main}"/>` +
-      [40, 70, 100, 130, 160]
-        .map(
-          (x) =>
-            `<rect x="${x - 4}" y="54" width="8" height="20" fill="#FBF7EE"/><ellipse cx="${x}" cy="50" rx="5" ry="8" fill="#FFD27A"/>`,
-        )
-        .join(''),
+    body: [20, 0, 160, 160],
+    draw: (t) => {
+      const deep = mix(t.main, '#000000', 0.3);
+      const candle = (x: number, y: number) =>
+        `<circle cx="${x}" cy="${y - 20}" r="14" fill="#FFE29A" opacity="0.45"/><rect x="${x - 4}" y="${y - 16}" width="8" height="16" rx="2" fill="#FBF7EE"/>` +
+        `<path d="M${x} ${y - 30}q6 8 0 12q-6-4 0-12z" fill="#FFB833"/><ellipse cx="${x}" cy="${y}" rx="9" ry="4" fill="${t.main}"/>`;
+      const drop = (x: number, y: number) =>
+        `<path d="M${x} ${y}v6" stroke="${deep}" stroke-width="1.5"/><path d="M${x} ${y + 6}l4 7l-4 5l-4-5z" fill="#DDF2FF" stroke="#9CC8E8" stroke-width="1"/>`;
+      return (
+        `<path d="M100 0v52" stroke="${deep}" stroke-width="4" stroke-dasharray="6 3"/><ellipse cx="100" cy="56" rx="12" ry="6" fill="${t.main}"/>` +
+        `<path d="M100 80c-16 14-34 12-44 2M100 80c16 14 34 12 44 2" fill="none" stroke="${t.main}" stroke-width="6" stroke-linecap="round"/>` +
+        `<path d="M100 116c-26 16-58 14-70-6M100 116c26 16 58 14 70-6M100 116c-14 8-28 6-36-4M100 116c14 8 28 6 36-4" fill="none" stroke="${t.main}" stroke-width="6" stroke-linecap="round"/>` +
+        `<path d="M94 58h12l4 20l-4 8l6 18l-8 24h-8l-8-24l6-18l-4-8z" fill="${t.main}" stroke="${deep}" stroke-width="2"/>` +
+        `<path d="M100 128l7 12l-7 12l-7-12z" fill="#DDF2FF" stroke="#9CC8E8" stroke-width="1.5"/>` +
+        candle(56, 80) +
+        candle(144, 80) +
+        candle(30, 108) +
+        candle(64, 112) +
+        candle(136, 112) +
+        candle(170, 108) +
+        drop(44, 92) +
+        drop(156, 92) +
+        drop(46, 124) +
+        drop(82, 126) +
+        drop(118, 126) +
+        drop(154, 124)
+      );
+    },
   },
   boiler: {
     base: '#F1F3F6',
@@ -489,25 +536,48 @@ const ADDED: Record<string, ObjectDef> = {
       `<circle cx="100" cy="110" r="12" fill="#8A93A0"/><path d="M70 150v25M90 150v25M110 150v25M130 150v25" stroke="#B87333" stroke-width="5"/>`,
   },
   puffin: {
+    // small and stocky: black back and cap, white face and chest, the big striped beak
     base: '#1E1B24',
-    body: [50, 40, 100, 135],
+    body: [52, 40, 110, 135],
     draw: () =>
-      `<ellipse cx="100" cy="120" rx="40" ry="52" fill="#1E1B24"/><ellipse cx="106" cy="128" rx="26" ry="40" fill="#FFFFFF"/>` +
-      `<circle cx="100" cy="66" r="30" fill="#1E1B24"/><ellipse cx="108" cy="66" rx="20" ry="17" fill="#F4F1EC"/><circle cx="112" cy="62" r="4" fill="#1E1B24"/>` +
-      `<path d="M126 58l26 8l-26 14z" fill="#F26B1D"/><path d="M126 66l22 2" stroke="#F6C33B" stroke-width="3"/>` +
-      `<path d="M86 170l-8 6h20zM112 170l-6 6h20z" fill="#F26B1D"/>`,
+      `<path d="M62 128c0-44 22-66 44-66s40 22 40 60c0 34-18 50-42 50s-42-12-42-44z" fill="#1E1B24"/>` +
+      `<path d="M90 122c0-24 10-36 22-36s26 12 26 36c0 26-10 46-24 46s-24-18-24-46z" fill="#FBFAF7"/>` +
+      `<path d="M64 118c-10 22-4 44 16 52c-2-22 0-40 8-54z" fill="#34303C"/>` +
+      `<circle cx="108" cy="68" r="30" fill="#1E1B24"/><path d="M92 72c0-16 10-24 22-24c10 0 14 8 14 18v22c-6 6-14 8-20 8c-10 0-16-10-16-24z" fill="#F1EEE8"/>` +
+      `<path d="M96 86c6 6 18 8 30 2" fill="none" stroke="#CFCAC2" stroke-width="4" stroke-linecap="round"/>` +
+      `<circle cx="114" cy="66" r="5" fill="#E8463A"/><circle cx="114" cy="66" r="3" fill="#1E1B24"/><path d="M110 60l4-6l3 6zM110 72l4 6l3-6z" fill="#5A5560"/>` +
+      `<path d="M126 52q28 6 38 34q-20 8-38 6z" fill="#E8452C"/><path d="M126 52q6 1 10 3v36q-5 1-10 1z" fill="#8C96A3"/>` +
+      `<path d="M136 55q3 1 5 3v33l-5 0z" fill="#F6C33B"/><path d="M150 66q4 10 2 22" fill="none" stroke="#F6A23B" stroke-width="4" stroke-linecap="round"/>` +
+      `<path d="M127 86q18 2 36 0" fill="none" stroke="#8E2418" stroke-width="2"/><circle cx="126" cy="86" r="4" fill="#F6C33B"/>` +
+      `<path d="M84 164v8M116 164v8" stroke="#F26B1D" stroke-width="6"/><path d="M70 176l14-8l12 8zM104 176l12-8l14 8z" fill="#F26B1D"/>`,
   },
   wreath: {
+    // a funeral wreath: a ring of dark leaves set with white flowers, a ribbon bow with tails
     base: '#2E7D4F',
-    body: [30, 40, 140, 135],
+    body: [26, 36, 148, 139],
     draw: () => {
       let s = '';
-      for (let k = 0; k < 16; k++) {
-        const a = (k / 16) * Math.PI * 2;
-        s += `<ellipse cx="${n(100 + Math.cos(a) * 56)}" cy="${n(108 + Math.sin(a) * 56)}" rx="18" ry="11" transform="rotate(${n((a * 180) / Math.PI + 90)} ${n(100 + Math.cos(a) * 56)} ${n(108 + Math.sin(a) * 56)})" fill="${k % 2 ? '#2E7D4F' : '#4DB070'}"/>`;
+      for (let k = 0; k < 20; k++) {
+        const a = (k / 20) * Math.PI * 2;
+        const x = 100 + Math.cos(a) * 56;
+        const y = 104 + Math.sin(a) * 56;
+        s += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="17" ry="9" transform="rotate(${n((a * 180) / Math.PI + 60)} ${n(x)} ${n(y)})" fill="${k % 2 ? '#2E7D4F' : '#3F9A5F'}"/>`;
       }
-      for (let k = 0; k < 6; k++) s += `<circle cx="${n(100 + Math.cos(k) * 58)}" cy="${n(108 + Math.sin(k) * 58)}" r="6" fill="#FFFFFF"/>`;
-      return s + `<path d="M100 160l-22 16l6-26zM100 160l22 16l-6-26z" fill="#6E4A8E"/>`;
+      for (let k = 0; k < 9; k++) {
+        const a = (k / 9) * Math.PI * 2 - Math.PI / 2;
+        const x = 100 + Math.cos(a) * 56;
+        const y = 104 + Math.sin(a) * 56;
+        for (let p = 0; p < 5; p++) {
+          const b = (p / 5) * Math.PI * 2 + k;
+          s += `<circle cx="${n(x + Math.cos(b) * 7)}" cy="${n(y + Math.sin(b) * 7)}" r="6.5" fill="#FFFFFF" stroke="#DCD8E2" stroke-width="1"/>`;
+        }
+        s += `<circle cx="${n(x)}" cy="${n(y)}" r="3.5" fill="#F6C33B"/>`;
+      }
+      return (
+        s +
+        `<path d="M100 160l-14 16l-8-4l10-14zM100 160l14 16l8-4l-10-14z" fill="#5A3A78"/>` +
+        `<path d="M100 160c-14-12-34-12-32 0s18 10 32 0zM100 160c14-12 34-12 32 0s-18 10-32 0z" fill="#6E4A8E"/><circle cx="100" cy="160" r="6" fill="#5A3A78"/>`
+      );
     },
   },
   washer: {
@@ -535,12 +605,30 @@ const ADDED: Record<string, ObjectDef> = {
     text: { box: [40, 150, 120, 20], colour: (t) => t.paper, font: 'bold' },
   },
   hose: {
+    // a coil on the ground, its nozzle held up, the water in a wide arc
     base: '#3E9B57',
-    body: [30, 70, 140, 105],
-    draw: (t) =>
-      `<g fill="none" stroke="${t.main}" stroke-width="9"><ellipse cx="90" cy="140" rx="56" ry="30"/><ellipse cx="90" cy="136" rx="40" ry="20"/></g>` +
-      `<path d="M146 140q20-10 24-60" stroke="${t.main}" stroke-width="9" fill="none"/><rect x="162" y="66" width="14" height="18" fill="#F6C33B"/>` +
-      `<path d="M169 62q-10-30-40-40M169 62q0-34 10-46M169 62q10-26 26-32" stroke="#8FC7EC" stroke-width="3" fill="none"/>`,
+    body: [14, 20, 172, 155],
+    draw: (t) => {
+      const water = '#7CC3EE';
+      let drops = '';
+      const spray: [number, number][] = [
+        [22, 84],
+        [30, 100],
+        [16, 106],
+        [38, 118],
+        [24, 128],
+      ];
+      for (const [x, y] of spray) drops += `<path d="M${x} ${y - 7}q5 7 0 10q-5-3 0-10z" fill="${water}"/>`;
+      return (
+        `<g fill="none" stroke-linecap="round"><path d="M166 84Q120-14 28 78" stroke="${water}" stroke-width="9" opacity="0.85"/><path d="M170 90Q130 4 40 104" stroke="${water}" stroke-width="5" opacity="0.7"/>` +
+        `<path d="M162 80Q112-24 18 66" stroke="#FFFFFF" stroke-width="3" stroke-dasharray="10 12" opacity="0.8"/></g>` +
+        drops +
+        `<g fill="none" stroke="${t.main}" stroke-width="10"><ellipse cx="72" cy="152" rx="54" ry="20"/><ellipse cx="72" cy="148" rx="36" ry="12"/></g>` +
+        `<ellipse cx="72" cy="152" rx="54" ry="20" fill="none" stroke="${mix(t.main, '#FFFFFF', 0.35)}" stroke-width="3" stroke-dasharray="18 10"/>` +
+        `<path d="M124 154q34 2 36-52" fill="none" stroke="${t.main}" stroke-width="10" stroke-linecap="round"/>` +
+        `<path d="M152 104l10-22l14 6l-8 22z" fill="#F6C33B"/><path d="M162 82l4-8l12 5l-4 9z" fill="#3A3440"/>`
+      );
+    },
   },
 };
 Object.assign(OBJECT_DEFS, ADDED);

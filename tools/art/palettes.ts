@@ -130,3 +130,9 @@ export const BRAND = {
   gold: '#FFC83D',
   goldDark: '#E39A12',
 };
+
+/** Fixed colours of things whatever the palette: gold stars and lamps, green leaves, sea blue. */
+export const GOLD = '#FFC23D';
+export const GOLD_DEEP = '#E8951C';
+export const GREEN = '#4DB070';
+export const SKY = '#63B3EA';

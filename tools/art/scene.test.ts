@@ -3,7 +3,7 @@ import * as path from 'node:path';
 import sharp from 'sharp';
 import { COVER_SIZE, COVER_W, COVER_H, coverMotif } from './covers';
 import { describe as read } from './describe';
-import { defFor } from './objects';
+import { defFor, toneOf } from './objects';
 import { getPalette } from './palettes';
 import { sceneArt } from './scene';
 import { readStories } from './stories';
@@ -48,7 +48,9 @@ describe('reading a draw: description', () => {
 
 describe('the scene renderer', () => {
   it('has a drawing for every object word and a backdrop for every setting', () => {
-    expect(Object.keys(OBJECTS).filter((k) => !PEOPLE.has(k) && !defFor(k))).toEqual([]);
+    // a drawing that draws nothing counts as none
+    const drawn = (k: string) => /<\w/.test(defFor(k)?.draw(toneOf(defFor(k)?.base ?? '#888888'), []) ?? '');
+    expect(Object.keys(OBJECTS).filter((k) => !PEOPLE.has(k) && !drawn(k))).toEqual([]);
     const plain = sceneArt('x', 'a cake', rose).svg;
     for (const s of Object.keys(SETTINGS)) expect(sceneArt('x', `a cake in the ${s}`, rose).svg).not.toBe(plain);
   });
@@ -95,7 +97,7 @@ describe('covers', () => {
     const seen = new Map<string, string>();
     const clashes: string[] = [];
     for (const s of stories.filter((st) => !st.promo)) {
-      const motif = coverMotif(s.scene ?? s.motifs.join(', '));
+      const motif = coverMotif(s.scene ?? '');
       const first = seen.get(motif);
       if (first) clashes.push(`${s.file} and ${first} are both built on ${motif}`);
       else seen.set(motif, s.file);

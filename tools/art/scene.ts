@@ -5,12 +5,11 @@
  * caller to set in a real font. Seeded by the picture name only, so output is stable.
  */
 import { describe, type Description, type DrawnObject } from './describe';
-import { GOLD } from './motifs';
 import { defFor, toneOf, luminance, type Box, type ObjectDef } from './objects';
 import { extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
 import type { Look } from './peeps';
 import { PEOPLE, sizeOf } from './things';
-import type { Palette } from './palettes';
+import { GOLD, type Palette } from './palettes';
 import { makeRng, type Rng } from './prng';
 import { cloud, linear, mix, n, radial, svgDoc } from './svg';
 import { COLOURS } from './vocab';
@@ -403,6 +402,8 @@ function backdrop(setting: string | undefined, f: Frame, c: Palette, sky: Sky, r
 
 /** Things that hang in the sky rather than stand on the ground. */
 const SKY_THINGS = new Set(['moon', 'sun', 'stars', 'kite', 'balloon', 'bird', 'fireworks']);
+/** Things that hang from the ceiling: high up, their chain running out of the top, no shadow below. */
+const HANGING = new Set(['chandelier']);
 
 interface Placed {
   obj: DrawnObject;
@@ -485,6 +486,7 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     }
     // the sky's things stay in the sky: "bottom left" is the lower left of the sky
     if (SKY_THINGS.has(obj.kind)) base = Math.min(base, f.horizon * (p.includes('bottom') ? 0.95 : 0.85));
+    if (HANGING.has(obj.kind)) base = Math.min(base, f.horizon * 0.87);
     if (PEOPLE.has(obj.kind) && !(obj.kind === 'ghost' && p.includes('far'))) {
       // people stand in the foreground, cut by the frame's lower edge, in front of the things
       // (on a cover, by the top of the title band, larger, so they read at tile size)
@@ -779,7 +781,8 @@ export function sceneArt(
       const ks = count === 1 ? s : s * 0.7;
       const cx = p.cx + spread;
       const top = p.base - 175 * ks;
-      body += `<ellipse cx="${n(cx)}" cy="${n(p.base - 2)}" rx="${n(80 * ks)}" ry="${n(9 * ks)}" fill="#000" opacity="0.18"/>`;
+      if (!HANGING.has(p.obj.kind))
+        body += `<ellipse cx="${n(cx)}" cy="${n(p.base - 2)}" rx="${n(80 * ks)}" ry="${n(9 * ks)}" fill="#000" opacity="0.18"/>`;
       body += `<g transform="translate(${n(cx - 100 * ks)} ${n(top)}) scale(${n(ks)})">${art}</g>`;
       if (k === Math.floor((count - 1) / 2) && p.obj.text && p.def.text) {
         const [bx, by, bw, bh] = (p.obj.states.includes('open') ? p.def.text.open : undefined) ?? p.def.text.box;

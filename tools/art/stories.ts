@@ -1,23 +1,23 @@
 /**
  * What the artwork needs from the story files, read through the story parser: the header's
  * `title:`, `cover:`, `art:` and `promo:`, and every picture with its `draw:` description.
- * Unknown art words fall back (motif heart, palette rose) with a warning;
- * only things that cannot fall back (no cover, a name that is not a file name) are errors.
+ * A cover is drawn from its `art: palette; scene` line and a picture from its `draw:` line;
+ * without them there is nothing to draw, and that is an error at the line. Only a promo row
+ * reads `art: emblem, palette`. An unknown palette falls back to rose with a warning.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { Side } from '../../src/data/storyFormat';
 import { picturesOf, type StoryLine } from '../stories/model';
 import { parseStory as parseStorySource } from '../stories/parse';
-import { checkDraw } from './check';
+import { checkDraw, checkPicture } from './check';
 import { mainSubject } from './describe';
 import { parseLook, type Look } from './looks';
-import { DEFAULT_MOTIF, isMotif, motifFor } from './motifs';
+import { DEFAULT_EMBLEM, EMBLEM_NAMES, isEmblem } from './emblems';
 import { DEFAULT_PALETTE, isPalette } from './palettes';
 
 interface PictureRef {
   name: string;
-  motif: string;
   line: number;
   /** the `draw:` description, when the story gives one */
   draw?: string;
@@ -33,12 +33,13 @@ export interface StoryArt {
   title: string;
   cover: string;
   coverLine: number;
-  motifs: string[];
   palette: string;
   promo: boolean;
   pictures: PictureRef[];
   /** the cover scene: what follows the palette on an `art: palette; scene` line */
   scene?: string;
+  /** a promo row's emblem, from its `art: emblem, palette` line */
+  emblem?: string;
   /** the leads, as the story's `look:` lines set them */
   leads: Look[];
 }
@@ -75,28 +76,6 @@ function artWords(value: string): string[] {
     .filter((w) => w.length > 0);
 }
 
-/**
- * The motif of a picture named `<slug>_<motif>`: the part after the cover's name
- * is read first, then the rest of the name, last word first; synonyms count.
- */
-export function pictureMotif(name: string, cover: string): string | undefined {
-  const lower = name.toLowerCase();
-  const c = cover.toLowerCase();
-  const rest = c && lower.startsWith(c) && lower.length > c.length ? lower.slice(c.length) : '';
-  const scan = (s: string): string | undefined => {
-    const words = s
-      .split(/[_\-\s]+/)
-      .filter(Boolean)
-      .reverse();
-    for (const w of words) {
-      const m = motifFor(w) ?? motifFor(w.replace(/\d+$/, ''));
-      if (m) return m;
-    }
-    return undefined;
-  };
-  return scan(rest) ?? scan(lower);
-}
-
 /** How the review page shows the chat line before a picture. */
 function describeLine(line: StoryLine): string {
   if (line.side === Side.narration) return `(narration) ${line.leftOption}`;
@@ -112,7 +91,7 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
   const title = story.title;
   const cover = story.cover;
   const coverLine = story.headerLines.cover ?? 0;
-  let artValue: string | undefined = story.headerLines.art === undefined ? undefined : story.art;
+  const artValue: string | undefined = story.headerLines.art === undefined ? undefined : story.art;
   const artLine = story.headerLines.art ?? 0;
   const promo = story.promo;
   const pictureLines: { name: string; line: number; draw?: string; drawLine?: number; before?: string; part?: string }[] = [];
@@ -152,9 +131,9 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
     ok = false;
   }
 
-  const motifs: string[] = [];
   let palette: string | undefined;
   let scene: string | undefined;
+  let emblem: string | undefined;
   // `art: palette; scene` describes the cover in the draw: words
   const semi = artValue?.indexOf(';') ?? -1;
   if (artValue !== undefined && semi >= 0) {
@@ -164,32 +143,33 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
     else warnings.push({ where: `${rel}:${artLine}`, message: `unknown palette '${word}' before ';' (using '${DEFAULT_PALETTE}')` });
     for (const m of checkDraw(scene, { leads })) errors.push({ where: `${rel}:${artLine}`, message: m });
     if (!mainSubject(scene)) warnings.push({ where: `${rel}:${artLine}`, message: 'the cover scene names no object the artwork knows' });
-    artValue = undefined;
-    motifs.push(DEFAULT_MOTIF);
+  } else if (!promo) {
+    errors.push(
+      artValue === undefined
+        ? {
+            where: `${rel}:${coverLine || 1}`,
+            message: 'no `art:` line, so there is nothing to draw the cover from (write `art: palette; scene`)',
+          }
+        : { where: `${rel}:${artLine}`, message: 'write the cover as `art: palette; scene` (a palette word, `;`, then the scene)' },
+    );
   } else if (artValue === undefined) {
-    warnings.push({ where: `${rel}:${coverLine || 1}`, message: `no \`art:\` line; drawing ${DEFAULT_MOTIF} on ${DEFAULT_PALETTE}` });
+    warnings.push({
+      where: `${rel}:${coverLine || 1}`,
+      message: `no \`art:\` line; drawing the ${DEFAULT_EMBLEM} emblem on ${DEFAULT_PALETTE}`,
+    });
   } else {
+    // a promo row names its emblem and its palette
     for (const word of artWords(artValue)) {
-      if (isPalette(word) && palette === undefined) {
-        palette = word;
-      } else if (isPalette(word)) {
-        warnings.push({ where: `${rel}:${artLine}`, message: `second palette '${word}' ignored (using '${palette}')` });
-      } else {
-        const motif = motifFor(word);
-        if (motif === undefined) {
-          warnings.push({ where: `${rel}:${artLine}`, message: `unknown art word '${word}' ignored` });
-        } else if (motifs.length >= 2) {
-          warnings.push({ where: `${rel}:${artLine}`, message: `only two motifs are drawn; '${word}' ignored` });
-        } else if (!motifs.includes(motif)) {
-          if (!isMotif(word)) warnings.push({ where: `${rel}:${artLine}`, message: `art word '${word}' drawn as '${motif}'` });
-          motifs.push(motif);
-        }
-      }
+      if (isPalette(word) && palette === undefined) palette = word;
+      else if (isEmblem(word) && emblem === undefined) emblem = word;
+      else
+        errors.push({
+          where: `${rel}:${artLine}`,
+          message: `'${word}' is no emblem (${EMBLEM_NAMES.join(', ')}) or palette of a promo row, or a second one`,
+        });
     }
-    if (motifs.length === 0) warnings.push({ where: `${rel}:${artLine}`, message: `no known motif; drawing '${DEFAULT_MOTIF}'` });
     if (palette === undefined) warnings.push({ where: `${rel}:${artLine}`, message: `no known palette; using '${DEFAULT_PALETTE}'` });
   }
-  if (motifs.length === 0) motifs.push(DEFAULT_MOTIF);
 
   const pictures: PictureRef[] = [];
   for (const p of pictureLines) {
@@ -198,21 +178,11 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
       ok = false;
       continue;
     }
-    let motif = pictureMotif(p.name, cover);
-    if (motif === undefined && p.draw === undefined) {
-      warnings.push({
-        where: `${rel}:${p.line}`,
-        message: `picture '${p.name}' has no draw: line and names no known motif; drawing '${DEFAULT_MOTIF}'`,
-      });
-    }
-    motif ??= DEFAULT_MOTIF;
-    const ref: PictureRef = { name: p.name, motif, line: p.line };
-    if (p.draw !== undefined) {
-      ref.draw = p.draw;
-      // what the line names must be drawn, by the story's own leads
-      for (const m of checkDraw(p.draw, { leads })) errors.push({ where: `${rel}:${p.drawLine ?? p.line}`, message: m });
-      if (p.drawLine !== undefined) ref.drawLine = p.drawLine;
-    }
+    // what the line names must be drawn, by the story's own leads
+    for (const m of checkPicture(p.name, p.draw, { leads })) errors.push({ where: `${rel}:${p.drawLine ?? p.line}`, message: m });
+    const ref: PictureRef = { name: p.name, line: p.line };
+    if (p.draw !== undefined) ref.draw = p.draw;
+    if (p.drawLine !== undefined) ref.drawLine = p.drawLine;
     if (p.before) ref.before = p.before;
     if (p.part) ref.part = p.part;
     pictures.push(ref);
@@ -224,13 +194,13 @@ export function parseStory(file: string, text: string, warnings: Problem[], erro
     title: title || cover,
     cover,
     coverLine,
-    motifs,
     palette: palette ?? DEFAULT_PALETTE,
     promo,
     pictures,
     leads,
   };
   if (scene !== undefined) art.scene = scene;
+  if (promo) art.emblem = emblem ?? DEFAULT_EMBLEM;
   return art;
 }
 
