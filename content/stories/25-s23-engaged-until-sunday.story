@@ -175,7 +175,7 @@ narration: At lunch he said it once, passing the salt. Nana pressed a hand to he
 narration: Nana wanted to see the city, so they saw the city. She wanted the river boat, so they rode the river boat.
 narration: On the top deck, Emrys stood behind Delia with his arms loosely round her waist so Nana could take a photo. Delia forgot to breathe.
 picture: s23_p2_river_boat_photo
-draw: a couple standing close on the top deck of a river boat on a windy grey afternoon, the city skyline and a bridge behind them
+draw: a couple standing close on the top deck of a river boat on a grey afternoon, the city skyline and a bridge behind them
 left_nan Nana: Lean in. More. Emrys, kiss her cheek. For the bowls club.
 narration: He did, very lightly, by her ear. Delia felt it down to her odd socks.
 left Emrys: For the bowls club.
