@@ -327,7 +327,7 @@ left_regular Edna: Do I have a camping stove. Does the Pope have a hat. Give me 
 narration: Noa ran to fetch something by the light of her phone. When she came back, she was carrying the dented blue enamel kettle.
 narration: Bea lit the party candles. Edna came down with the stove. And by candlelight, Noa made number twelve the way it was made forty years ago: in the last hour, with the last of everything.
 picture: s01_p3_kettle_candles
-draw: an old dented blue kettle on a small camping stove on a coffee counter at night, lit candles all around it, a cup of hot chocolate beside it, rain on the dark window
+draw: an old dented blue kettle on a small camping stove on a cafe counter at night, candles lit all around it, rain on the dark window
 narration: Gran Rosa saw the kettle and put her hand over her mouth.
 left_gran Gran Rosa: Where did you find her?
 right Noa: In the cellar. Under dryer six. She's been waiting.

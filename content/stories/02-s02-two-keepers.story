@@ -58,7 +58,7 @@ left2 Ms Adeyemi: Quick list for today! Two tours at 11 and 3. Log the visitors.
 left2 Ms Adeyemi: The lamp room has two locks. One key each. Please do not lose them. They are very old.
 narration: The keys hung on two hooks by the door, on faded ribbons. One ribbon was red. The other was blue. Each key was as long as a hand.
 picture: s02_p1_two_keys
-draw: two old brass keys hanging on hooks by a cottage door, one on a faded red ribbon and one on a faded blue ribbon, a window with the sea behind, afternoon
+draw: two old keys on faded ribbons, one red, one blue, hanging in a cottage hallway, afternoon
 left Cass: I'll take the blue one.
 right Maren: Why do you get to choose?
 left Cass: Because you'll want the red one. You've worn a red scarf every winter since Year 6.
@@ -67,7 +67,7 @@ left Cass: I have an excellent memory. It's why I win spelling tests.
 left2 Ms Adeyemi: And please send a photo for the trust's page when you can!
 narration: Maren climbed the ninety-two steps alone. From the gallery, the island looked like a green thumbprint on grey glass.
 picture: s02_lighthouse
-draw: white railings of a lighthouse gallery in the foreground, a small green island far below in a grey sea, a tiny cottage at the bottom with a figure standing outside, cloudy afternoon
+draw: a grey sea far below, seen from white railings in the foreground, a tiny cottage far off, cloudy afternoon
 left2 Ms Adeyemi: Gorgeous! Is Cass in it?
 right Maren: Cass is at the bottom, sulking.
 left Cass: I heard that. The walls are thin and you're loud.
@@ -162,7 +162,7 @@ left Cass: Don't tell anyone we said that at the same time.
 narration: Neither of them wanted to go back down. They sat out on the gallery, backs to the warm glass.
 narration: There were more stars than Maren had ever seen. Enough to make a person feel small, and honest.
 picture: s02_stars
-draw: a night sky full of stars over a dark calm sea, seen from a lighthouse gallery, the lighthouse beam sweeping out on the right, two figures sitting with their backs to the glass
+draw: a calm dark sea under a starry night sky, seen from a lighthouse gallery, a couple sitting in the foreground, the lighthouse beam on the right
 left Cass: Can I tell you something you can't use against me?
 right Maren: That depends on how good it is.
 left Cass: I didn't apply for this to beat you. I didn't even know you'd applied.
@@ -300,7 +300,7 @@ right Maren: Page nine. There's a hand crank. For the lens. Someone has to turn 
 left Cass: Then someone will. Two someones.
 narration: The crank was an iron handle in the floor of the lamp room, stiff with a hundred years of not being needed. They lit the old oil lamp inside the lens. Then they turned it. Ten minutes each. Then five. Then both together.
 picture: s02_p3_oil_lamp_night
-draw: an old oil lamp glowing inside a huge glass lighthouse lens at night, a big iron crank handle in the floor, rain lashing the dark windows, two figures turning the handle together
+draw: an old oil lamp glowing huge inside a lamp room at night, rain lashing the dark windows, two figures turning a crank handle together
 left_radio Harbour Office: Skerry Holm, we see you. Faint but steady. Whatever you're doing, keep doing it.
 left Cass: My arms are on fire. Talk to me. Tell me something. Anything.
 right Maren: I applied because I'd have been alone otherwise. All summer. Everyone else has plans. I thought a lighthouse was the one place being alone would look like a choice.
@@ -354,7 +354,7 @@ left Cass: I hate ginger biscuits. I've always hated them. I only ever took them
 narration: Maren put down the journal. She stepped over the iron crank in the floor, took hold of his jumper with both hands, and kissed him, there in the lamp room, in the gold of the turning light.
 narration: It was the first time in their lives either of them had let the other win. It turned out they both had.
 picture: s02_p3_lamp_room_kiss
-draw: a couple kissing inside a lighthouse lamp room at sunset, the huge glass lens glowing gold behind them, the calm sea through the windows, an open old book on the floor
+draw: a couple kissing inside a lamp room at sunset, a huge old lamp glowing gold behind them, the calm sea through the windows
 left Cass: For the record.
 right Maren: For the record.
 narration: Below them, the beam swept across the calm sea, steady as a heartbeat.

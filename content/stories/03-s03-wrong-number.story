@@ -13,7 +13,7 @@ narration: The rain had started during the encore. Nobody had cared. Now, on the
 left2 Tamsin: Show me the ticket again.
 right Dani: It's ruined. Look at it. The fourth digit could be a one. Or a seven. Or a very sad four.
 picture: s03_p1_smudged_ticket
-draw: a wet concert ticket held in a hand on a night bus, a phone number written across it in smudged black eyeliner, the fourth digit blurred into a dark smear, rain on the window behind
+draw: a wet ticket held in a hand at night, a number written across it in smudged black eyeliner, the fourth digit blurred into a dark smear
 left2 Tamsin: What was his name again? Merch Line Boy?
 right Dani: Felix. He said I had good taste in T-shirts. Then he wrote his number on my ticket with my eyeliner.
 left2 Tamsin: With your eyeliner. In the rain. This is a tragedy in three acts.
@@ -197,7 +197,7 @@ left_merch Felix: It's true. My band covers them sometimes. We're called Static 
 left_merch Felix: We're the support act at the Paper Comets show next Friday. You should come!
 narration: He pulled a folded poster out of his bag and smoothed it on the table. It was bright orange, with a cartoon lightning bolt and very small letters at the bottom.
 picture: s03_p2_band_poster
-draw: a bright orange gig poster on a cafe table, a cartoon lightning bolt in the middle, written across the top "STATIC BLOOM", and at the bottom in small letters "supporting The Paper Comets", two coffee cups beside it
+draw: a bright orange gig poster on a cafe table, a cartoon lightning bolt in the middle, written across the top "STATIC BLOOM", two coffee cups beside it
 right Dani: You're on the poster! At the bottom, but you're on it!
 left_merch Felix: Bottom of the poster, top of the world. Our drummer cried when he saw it.
 choose: Say you'll try to come || Say you might have plans
@@ -346,7 +346,7 @@ right Dani: I already know it by heart.
 left Jonah: I know. But I'd like to write it down anyway. Just to be safe.
 narration: He took her ticket and wrote every digit slowly, in clear black ink. Then he added a tiny drawing of a piano.
 picture: s03_p3_ticket_pen
-draw: a concert ticket held in a hand on a wet street at night, a phone number written across it in clear black ink with a tiny drawing of a piano beside it, a black pen, streetlight
+draw: a ticket held in a hand on a wet street at night, a number written across it in clear black ink, a black pen, a streetlight
 right Dani: No smudges.
 left Jonah: No guesses. Just me.
 right Dani: Best wrong number I ever dialled.

@@ -197,7 +197,7 @@ narration: They both went very quiet and very busy. Loaf number four, an hour la
 left2 Wren: Update please. Stuck on sofa. One arm. Nothing to do.
 right Tova: Loaf number six tonight. He scored the top like a star. Without a ruler.
 picture: s04_p2_star_loaf
-draw: a round golden loaf of bread with a star scored on top, sitting on a cooling rack in a bakery kitchen at night, fennel seeds and orange peel scattered on the counter beside it
+draw: a round golden loaf of bread on a cooling rack in a bakery kitchen at night, fennel seeds on the counter beside it
 left2 Wren: Without a ruler? Tova. That's growth. That's love.
 right Tova: It's bread, Wren.
 left2 Wren: You smile in every photo you post. Every one. The whole Vale has noticed.
@@ -250,7 +250,7 @@ table: s04_p3
 narration: The fair opened at eight. The green was full of bunting, flower stalls and people with opinions about jam.
 
 picture: s04_flowers
-draw: flower stalls on a village green on a bright frosty morning, buckets of bright flowers in rows, bunting strung between the stalls, a big white tent in the background
+draw: flower stalls in a field on a bright morning, buckets of bright flowers in rows, bunting strung between the stalls, a big white marquee in the background
 narration: Tova stood alone at station seven in the big white tent, with a bag of flour and no Dolores.
 right Tova: Luca, where are you? Where is she? Please call me.
 left2 Wren: Anything?
@@ -309,7 +309,7 @@ narration: So Tova sang, very quietly, the only harbour song she knew, a terribl
 left_judge Mrs Pennock: Is there singing in my tent? There is. Carry on. It's not against the rules. I checked once, in 1987.
 narration: At the end, the Ashworth twins presented a tower cake three storeys high, covered in sugar roses.
 picture: s04_cake
-draw: a huge three tiers cake covered in pink sugar roses on a marble board in a big white tent, a round golden loaf with a star on top on the table beside it, afternoon
+draw: a huge three tiers cake covered in pink sugar roses in a big white marquee, a round golden loaf on the table beside it, afternoon
 left Luca: We're going to lose to that. That is a cathedral made of cake.
 right Tova: We're not here for cathedrals. We're here for home.
 narration: Their loaf was round and golden, with a star scored on top. Mrs Pennock tasted the twins' cake first.
@@ -344,7 +344,7 @@ right_shop Birch Bakery: Winners! Fennel, Orange and Honey Loaf on sale from Mon
 narration: On the way out of the fair, Mrs Pennock stopped them at the town hall steps and took them inside to the old wooden board of winners.
 narration: The caretaker was already painting the new line in gold. Under Birch, 1998, it now said Birch and Brenner.
 picture: s04_p3_winners_board
-draw: an old wooden board of winners on a town hall wall, gold painted names, the line "Birch 1998" and just below it the fresh line "Birch and Brenner", a small pot of gold paint and a brush on the floor
+draw: an old wooden board of winners on the wall of a hall, gold names reading "Birch 1998 / Birch and Brenner", a small pot of gold paint and a brush on the floor
 left_judge Mrs Pennock: Your mother's name has been lonely on that board for a long time, dear. Now it has company.
 right Tova: Thank you, Mrs Pennock. Truly.
 left_judge Mrs Pennock: Don't thank me. Thank the boy with the thermometer. And, Tova? Your loaves used to lean. I'm glad they've stopped.

@@ -26,7 +26,7 @@ right Ada: I don't hate the house. I hate the boy across the road.
 left_friend Marisol: Already? You've been there nine days.
 right Ada: He mows at seven. On a Sunday. And his dog stole my slipper off our doorstep.
 picture: s05_dog
-draw: a fluffy brown dog sitting proudly on a front lawn with a pink slipper in its mouth, a neat striped lawn behind it, a house with the number "9" on the door, sunny morning
+draw: a fluffy brown dog sitting proudly on a front lawn with a pink slipper in its mouth, a house far off with the number "9" on the door, sunny morning
 right Ada: That's the criminal. His name is Cobbler. He's very proud of himself.
 left_friend Marisol: Ada, that's the cutest dog I've ever seen. I'm on his side.
 right Ada: Traitor.
@@ -168,7 +168,7 @@ right Ada: I need to apologise to somebody.
 left2 Pim: Is it Mower Boy? Is it because you love him?
 right Ada: Give me the biscuits, Pim.
 picture: s05_p2_biscuit_tin
-draw: a round tin of chocolate biscuits held in two hands on a front doorstep at night, a door with the number "9" on it, a porch lamp glowing, a dog nose poking out of the doorway
+draw: chocolate biscuits in a round tin held in two hands on a front doorstep at night, a porch lamp glowing
 narration: Jules opened the door in socks with dinosaurs on them. Cobbler came out first and sat on Ada's feet.
 left Jules: Cobbler, no. Whatever she's holding, it's not for you.
 right Ada: Hi. These are for your mum. Sorry about the note. And the cello. I didn't know she works nights.
@@ -198,7 +198,7 @@ narration: After that, they talked on the pavement. At the bus stop. By the oak,
 narration: Jules was funny in person, too. Different from Lantern. Quieter, and more awkward, but the same underneath.
 narration: On a wet Tuesday, he saw her struggling down the lane with her cello case and her school bag and no free hand for an umbrella. He didn't ask. He just walked beside her all the way to the bus stop, holding his umbrella over the cello.
 picture: s05_p2_umbrella_cello
-draw: a big black umbrella held over a cello case at a rainy bus stop, a boy in a grey hoodie getting soaked beside it, a girl laughing under the shelter, wet street, grey morning
+draw: a big black umbrella held over a cello case at a rainy bus stop, a couple under the shelter, wet street, grey morning
 right Ada: You're getting soaked.
 left Jules: The cello is more important. It's older than both of us.
 right Ada: How do you know that?

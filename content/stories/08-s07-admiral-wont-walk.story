@@ -186,7 +186,7 @@ left_gran Ilse: With my hip, no. In the chair, yes. The nurses say it is allowed
 right Noor: Why?
 left_gran Ilse: Because the pavement is uneven and I am eighty-three and he has done a risk assessment. In his head. He does them in his head all day long.
 picture: s07_p2_flowers
-draw: an old woman in an orange cardigan sitting on a garden bench between rose beds, a basset hound dog resting his head on her knee, soft afternoon light
+draw: a garden bench among roses, a basset hound dog resting by it, soft afternoon light
 left_client Mrs Albescu: Noor! Someone saw you in the Rosewood garden with old Ilse. The whole street is talking
 right Noor: Mrs Albescu, how?
 left_client Mrs Albescu: I have people. Is the grandson there? Is he handsome in person? Pepper wants to know
@@ -319,7 +319,7 @@ right Noor: Oh, come here. You've said enough adjectives for one week. || Say it
 left Caspar: I like you. Very much. I'd like to kiss you, if the dog will let me past.
 narration: The dog did not let him past. So he leaned over him instead, very carefully, like a man checking a bridge, and kissed her on the corner of Pell Road.
 picture: s07_p3_heart
-draw: two people kissing on a street corner in the afternoon, a basset hound lying flat between their feet, a woman leaning out of a window above holding two small dogs
+draw: two people kissing on a street corner in the afternoon, a basset hound lying flat between their feet
 narration: Behind them, a window opened. Mrs Albescu leaned out with a chihuahua under each arm.
 left_client Mrs Albescu: I knew it! Pepper, Mouse, we were right. I'm telling everyone.
 left Caspar: Of course you are.
@@ -341,13 +341,13 @@ narration: At the corner of Haddon Street, Admiral did not lie down. He walked p
 narration: Ilse held her face up to the weak sun all the way back, and said nothing, and squeezed her grandson's hand on the handle every time they went over a bump.
 narration: Back at Rosewood, there was a lemon cake, a basset hound, and no fuss whatsoever.
 picture: s07_p3_cake
-draw: a lemon cake with candles on a garden table in the sun, iced with the number "84", a basset hound's nose just visible at the edge of the table
+draw: a cake with candles on a garden table on a sunny day, iced with the number "84", lemons beside it, a basset hound nose at the edge of the table
 left_gran Ilse: So. He walked with you in the end.
 right Noor: He did. Admiral insisted.
 left_gran Ilse: Of course he did. I trained him very well.
 narration: Noor gave Ilse the photograph, in a plain wooden frame: the rose garden, the marmalade cardigan, a long brown dog with his head on her knee.
 picture: s07_p3_photo
-draw: a framed photo in a plain wooden frame held in an old woman's hands, showing an old woman and a basset hound on a garden bench among roses
+draw: a framed photo in a plain wooden frame showing an old woman and a basset hound on a garden bench among roses
 left_gran Ilse: Oh. Oh, look at his silly face. Look at mine.
 left_gran Ilse: Caspar, put it by the window. The third window. So he can see it when he comes to the wall.
 left Caspar: He doesn't need to see it from the wall now, Gran. He'll come in. Every Saturday. We both will.

@@ -12,7 +12,7 @@ narration: The 18:40 from Carrow to Ashby Fell was eight carriages long and, ton
 narration: At 18:39, a boy in a floury coat came sprinting down platform two holding a tall white box straight out in front of him, like a waiter in a dream.
 narration: The guard held the door. He made it with one second to spare and the box perfectly level, and then stood in the doorway breathing like a kettle.
 picture: s08_p1_platform
-draw: a railway platform at dusk in light snow, a young man running towards a waiting train holding a tall white box out in front of him, a guard holding a carriage door open
+draw: a platform at dusk in light snow, a young man running towards a waiting train holding a tall white box out in front of him
 narration: Elin chose carriage seven because it was the quietest. It had exactly one other passenger.
 narration: He was about her age, in a coat dusted with flour, and he held a tall white cake box on his knees as if it might go off.
 right_memo Elin: Voice note for Nan. Hi Nan! I'm on the train. Be there by ten. Don't wait up. You'll wait up, won't you.
@@ -148,7 +148,7 @@ left_guard Guard Vass: I know, love. What's in the box? It's had its own seat al
 left Keir: An eightieth birthday cake. Her grandmother's.
 left_guard Guard Vass: Well. I'll make sure nothing falls on it. Ring the bell if you need me.
 picture: s08_p2_tea
-draw: a tea cup and a second tea cup on a train table at night beside folded tartan blankets, a tall white cake box on the seat, snow outside the dark window
+draw: a tea cup and a second tea cup on a train table at night, a tall white cake box, snow outside the dark window
 narration: To pass the time, Keir taught her a game he called Worst Cakes I Have Known.
 left Keir: Number three. A cake shaped like a man's own car. Number plate and everything.
 right Elin: That's not a bad cake. That's a good cake for a bad man
@@ -178,7 +178,7 @@ left Keir: Fine. Five minutes. But the cake comes too. I'm not leaving it with t
 right Elin: Deal. I'll get the doors. You get the cake || Then we all go. You, me and the cake. I'll get the doors
 narration: So they stood on the platform at Brackenmoor at midnight, knee-deep in new snow, with a three-tier cake in a box held carefully between them.
 picture: s08_p2_snow
-draw: two people standing close on an empty little halt platform at midnight in deep snow, a white box held between them, one lamp and one bench, a sign reading "Brackenmoor"
+draw: two people standing close on an empty little platform at midnight in deep snow, a white box held between them, a lamppost, a sign reading "Brackenmoor"
 narration: There was no sound at all. Not a car, not a bird. Just the hiss of the lamp and their breath going up in clouds.
 left Keir: It's like being inside a snow globe that nobody's shaking.
 right Elin: My grandad used to say snow was the sky putting the world on pause.
@@ -285,7 +285,7 @@ left Keir: Exactly like that. Are you sure you've never done this?
 right Elin: Never. But it's the same as a chair, really. You find what it wants to be
 narration: At four in the morning, the snow stopped. The clouds tore open above Brackenmoor, and the sky was suddenly full.
 picture: s08_stars
-draw: a clear night sky full of stars above a snowy hillside and a stopped train, one lamp lit on a small empty platform
+draw: a starry night sky above a snowy hillside, a stopped train far off, a lamppost lit on a small empty platform
 right Elin: Mum. Look at the sky up here. The snow has stopped
 left2 Mum: Beautiful. Why are you awake at 4am?? Is the cake all right?
 right Elin: The cake is better than all right. I'll explain later

@@ -48,7 +48,7 @@ right Suvi: Oh no
 left Oren: He's not haunted. He's just under 4B.
 left Oren: Here. So you know I'm not making it up.
 picture: s09_p1_music
-draw: a tiny recording booth in a spare room lined with grey foam, a microphone on a stand, headphones and a thick detective novel titled "The Silver Inspector" on a small desk
+draw: a tiny recording booth in a spare room lined with grey foam, a microphone on a stand, headphones and a thick novel titled "The Silver Inspector" on a small desk
 right Suvi: That's a cupboard with a microphone in it
 left Oren: It's a professional recording environment. It used to be a cupboard.
 choose: Suggest a schedule || Stand your ground
@@ -359,7 +359,7 @@ left Oren: I had a very good teacher. Through a ceiling.
 narration: They were sitting very close on the bench. Neither of them moved away. It was 21:58 and the room was very quiet.
 narration: He kissed her then, gently, with the last note still hanging in the air, and the little treaty taped to the piano watching them both.
 picture: s09_p3_kiss
-draw: two people kissing on a piano bench at night beside an old upright piano, a handwritten timetable taped to the piano, a moon in the window and a heart above them
+draw: two people kissing in a room at night beside an old upright piano, a handwritten timetable taped to the piano, a heart above them
 narration: Downstairs, in an empty cupboard full of foam, there was nobody to hear it. Upstairs, it was the quietest moment of the whole day.
 narration: A week later, a letter came from the conservatory. Suvi opened it on the stairs, and then sat down on them.
 narration: One of the two places was hers. Full scholarship. Starting in September.

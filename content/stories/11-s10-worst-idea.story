@@ -276,7 +276,7 @@ right Margo: That's the dress. I've done it up too tight. Also, me too
 narration: She took a small blue hair clip out of her pocket, the one they'd shared at six, with the same terrible fringe, and slid it into Hattie's hair. Something borrowed. Something old. Something blue.
 narration: By eleven, the boathouse was full of light. Margo had been up since six with a car full of white roses and a reel of ribbon.
 picture: s10_flowers
-draw: a wedding arch of white roses and ribbon at the end of a wooden jetty on a lake in the morning, the ribbon tied slightly uneven on the left side
+draw: a lake in the morning, white roses and a white ribbon at the end of a wooden jetty, the ribbon tied slightly uneven on the left side
 right Margo: Hattie. Your arch. It's done
 left2 Hattie: Margo! I'm crying and my make-up isn't even on yet. It's perfect!
 left Theo: It's very good. The ribbon is slightly uneven on the left.

@@ -186,7 +186,7 @@ left Anton: What did you say?
 right Lotte: I said I was smelling history. He moved his car.
 narration: On the evening of postcard 34, the old Rialto cinema, it rained so hard that they sheltered under its dead neon sign for forty minutes and talked about everything but the rain.
 picture: s11_p2_cinema
-draw: an old cinema front at night in heavy rain, a dead neon sign reading "RIALTO", two people sheltering close together under its canopy, a camera hanging from one of them, puddles on the pavement
+draw: an old cinema front at night in heavy rain, an old neon sign reading "RIALTO", two people cheering as they shelter close together under its canopy, a camera hanging from one of them, puddles on the pavement
 left Anton: My grandmother took me here every Sunday when I was nine. We saw the same cartoon eleven times.
 right Lotte: Which one?
 left Anton: The one with the cat who wants to be a pilot. She cried at the end every time. I never understood why.

@@ -27,7 +27,7 @@ left2 Grandad Len: THEN SHE WINS. THEY ARE VERY GOOD BISCUITS. THAT IS HOW SHE G
 right Jess: Okay, I'm here. It's... a lot of green.
 left2 Grandad Len: SEND PICTURE
 picture: s12_garden
-draw: an overgrown allotment plot in the morning, rows of beans and potatoes, a spiky gooseberry bush, a huge marrow under a white sheet in the middle, a small wooden shed behind
+draw: an overgrown allotment plot in the morning, a huge marrow under a white sheet in the middle, rows of beans, a small wooden shed behind
 right Jess: Beans, potatoes, something spiky, and a giant thing under a sheet. Is that the marrow?
 left2 Grandad Len: THAT IS BARBARA. SHE IS 19 KILOS. SPEAK TO HER KINDLY
 right Jess: You named the marrow.
@@ -51,7 +51,7 @@ right Jess: Although, to be fair, your marrow vine's about six inches over our s
 left Rory: Is it? Noted. I'm here most mornings. I'll be keeping an eye on that fence. || Noted. I'm here most mornings. I'll be keeping an eye on that fence.
 narration: The next morning there was a second note, and a tape measure, lying on the boundary like a challenge.
 picture: s12_p1_note
-draw: a yellow tape measure stretched along the bottom of a wooden garden fence between two allotment plots in the morning, a note in black marker pinned to a post reading "6 INCHES. AS YOU SAID. NOW THE BINDWEED. R."
+draw: a yellow tape measure stretched along the bottom of a wooden garden fence between two allotment plots in the morning, a note in black marker pinned to the fence reading "6 INCHES. AS YOU SAID. NOW THE BINDWEED. R."
 right Jess: You measured it.
 left Rory: You said six inches. You were right. Six inches exactly. I've moved the vine.
 right Jess: That's very fair of you.
@@ -197,7 +197,7 @@ narration: At her gate, he stopped, and she stopped, and for a moment it looked 
 narration: Then Nigel escaped from the yoghurt pot, and they spent ten minutes finding him in a hedge, and the moment went off somewhere to wait.
 left Rory: Left you something by your shed. Don't tell Gran.
 picture: s12_flowers
-draw: a bunch of pink and purple sweet pea flowers tied with string on the doorstep of a wooden shed in the morning, a small folded note tucked under the stems
+draw: a bunch of pink and purple flowers tied with string in front of a wooden shed on an allotment in the morning, a small folded note tucked under the stems
 right Jess: Sweet peas! These are Maureen's, aren't they?
 left Rory: They were getting strangled. I moved a few to safety. Refugee sweet peas.
 right Jess: I'll put them in a jam jar on Grandad's windowsill. He'll never know.
@@ -274,7 +274,7 @@ right Jess: Then why is the light on?
 narration: They went down the path together, slipping on hailstones. Rory pushed the greenhouse door open.
 narration: Inside, on a camping chair, wrapped in three blankets and a bin bag, sat Maureen Hendry. Beside her, in a wheelbarrow, lay Barbara.
 picture: s12_p3_greenhouse
-draw: a huge green marrow lying in a wheelbarrow inside an old greenhouse at night, a small old woman wrapped in blankets sitting on a camping chair beside it, one lamp glowing, hail on the glass roof
+draw: a huge green marrow lying in a wheelbarrow inside an old greenhouse at night, a camping chair beside it, one lamp glowing
 right Jess: MAUREEN.
 left_gran Maureen: Don't shout. She's had a difficult night.
 right Jess: You stole my grandad's marrow!
@@ -319,7 +319,7 @@ left Rory: Mine too. We should hold them. To stop them shaking. Scientifically.
 right Jess: Scientifically.
 narration: They held hands, scientifically, in the third row, while Mrs Adebayo tapped the scales three times and asked for silence.
 picture: s12_p3_scales
-draw: a huge green marrow on a set of old metal scales on a trestle table in a scout hut in the afternoon, a handwritten card beside it reading "PLOT 11 - BARBARA", a blue rosette waiting on the tablecloth
+draw: a huge green marrow on a set of old metal scales on a trestle table in a hall in the afternoon, a handwritten card beside it reading "PLOT 11 - BARBARA", a blue rosette waiting on the tablecloth
 left_committee Mrs Adebayo: Heaviest Marrow. Plot 12, Desmond: 18.6 kilos.
 left Rory: 18.6. That's his best ever. Gran's going to be unbearable.
 right Jess: Barbara was 19 last week. Unless she's shrunk in the greenhouse.

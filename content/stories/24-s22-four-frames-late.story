@@ -108,7 +108,7 @@ right Cleo: I'm absolutely making it a thing.
 left Brenna: Eat your noodles, Cleo.
 narration: It was the first time Brenna had used her name. Cleo ate the noodles. They were the best of her life, which was probably the hunger.
 picture: s22_p1_night_city_window
-draw: a takeaway meal in a carton with a fork standing in it on a desk at night, a glowing monitor behind it showing an old woman on a beach, city lights through the window
+draw: a takeaway meal in a carton with a fork standing in it on a desk at night, a glowing monitor behind it showing a beach at sunset, city lights through the window
 narration: At nine, Brenna packed up. She stopped at Cleo's desk with her coat on and her bag over one shoulder.
 left Brenna: Go home. Reel two by eleven tomorrow. You're faster than you think and slower than you need to be.
 right Cleo: Is that a compliment?
@@ -207,7 +207,7 @@ narration: At six Dorian left for his sister's birthday. Edwina left at seven wi
 narration: By nine, it was the two of them and the last reel, and the whisper.
 narration: On the monitor, Dona Amélia stood at the sea's edge at dusk, her back to the camera. Her lips moved. Four seconds. Then credits.
 picture: s22_p2_sunset_sea_screen
-draw: a big computer monitor in a dark studio at night showing an old woman standing at the edge of the sea at sunset, seen from behind, an empty black strip at the bottom, two chairs in front
+draw: a big computer monitor in a dark studio at night showing the edge of the sea at sunset, an empty black strip at the bottom, two chairs in front
 right Cleo: I can't hear it under the wind. Something with mar, maybe. Sea. Or amar. To love.
 left Brenna: Again.
 narration: They played it twenty times. Headphones, speakers, slowed, sped up. Brenna cleaned the audio until the wind was a whisper and the whisper a breath.

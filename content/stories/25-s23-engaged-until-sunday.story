@@ -175,7 +175,7 @@ narration: At lunch he said it once, passing the salt. Nana pressed a hand to he
 narration: Nana wanted to see the city, so they saw the city. She wanted the river boat, so they rode the river boat.
 narration: On the top deck, Emrys stood behind Delia with his arms loosely round her waist so Nana could take a photo. Delia forgot to breathe.
 picture: s23_p2_river_boat_photo
-draw: a couple standing close on the top deck of a river boat on a windy grey afternoon, the man's arms around the woman's waist, the city skyline and a bridge behind them, a small old woman in a purple hat taking their photo
+draw: a couple standing close on the top deck of a river boat on a grey afternoon, the city skyline and a bridge behind them
 left_nan Nana: Lean in. More. Emrys, kiss her cheek. For the bowls club.
 narration: He did, very lightly, by her ear. Delia felt it down to her odd socks.
 left Emrys: For the bowls club.
@@ -345,7 +345,7 @@ narration: Emrys waited, the way he had on the dance floor, leaning just a littl
 narration: She chose. She stepped in, as he'd taught her, and kissed him in front of twenty relatives, a banner, and a cousin who had been right all along.
 narration: The whole pub cheered. Aunt Bronwen cheered with her sausage roll.
 picture: s23_p3_kiss_heart
-draw: a couple kissing in the middle of a crowded pub under a gold banner, people cheering and clapping around them, a small old woman in a purple hat clapping in the front, warm afternoon light, a heart of gold balloons above
+draw: a couple kissing in the middle of a crowded pub under a gold banner, people cheering and clapping around them, warm afternoon light, a heart of gold balloons above
 left2 Anouk: Babe. The sign kissed you. I've eaten all the popcorn and some of Aunt Bronwen's.
 left_cousin Clementine: Well. The cake is accurate after all.
 left_uncle Uncle Dai: Shall I do my speech now, then?

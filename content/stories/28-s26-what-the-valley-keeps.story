@@ -320,7 +320,7 @@ right Greer: You're not asking. I am.
 narration: On Friday the village hall held all of Kelderdal, Finn and his mother, the police officer, a woman from the water board and a sheepdog.
 narration: There were twenty chairs, a trestle table of cake and a projector that only worked if you hit it. Hollis hit it confidently.
 picture: s26_p3_cake
-draw: a small village hall in the evening, a projector showing a green chart on a screen at the front, rows of wooden chairs, a lemon cake on a trestle table at the side
+draw: a small hall in the evening, a projector showing a green chart on a screen at the front, rows of wooden chairs, a cake on a trestle table at the side
 left_boss Hollis: Thank you for coming. Our study finds the north slope broadly stable. A reservoir is entirely safe.
 left_boss Hollis: Our engineer, Greer Lund, grew up right here. I'm sure she'd like to add a few words.
 narration: He smiled like a man who already knew what her words would be.

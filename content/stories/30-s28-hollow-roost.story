@@ -349,7 +349,7 @@ left Madoc: And if you're up in the loft with me, I suppose I'll have to stay aw
 narration: At dawn the thaw bell rang over Brannoch, and the ice on the Tarn broke into a thousand slow white boats.
 narration: Madoc did not go back to sleep. He changed with a great tired sigh and flew one slow circle of the city while the Alderman's grandson waved from a rooftop.
 picture: s28_p3_stars
-draw: a grey dragon flying in a slow circle above the rooftops of an old city at dawn, a small boy waving from a roof below, a tall bell tower, melting ice on the river, a few last stars fading in a pink sky
+draw: a grey dragon flying in a slow circle above the rooftops of an old city at dawn, a tall bell tower, melting ice on the river, a pink sky
 left2 Magda: I heard the bell. I heard him not go to sleep. Well done, girl.
 left_friend Perrin: Nell I am on the roof of the baker's with the Alderman's grandson and the Alderman and we are WAVING
 left_friend Perrin: The Alderman is crying a bit. Don't tell him I told you
