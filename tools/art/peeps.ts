@@ -16,6 +16,14 @@ const r = (v: number) => String(Math.round(v * 100) / 100);
  * is 200 x 200). `ghost` draws the same person pale and see-through.
  */
 export function peepInBox(look: Look, face: keyof typeof FACES, opts: { ghost?: boolean; flip?: boolean; clothes?: string } = {}): string {
+  const k = 200 / 704;
+  const flip = opts.flip ? ` translate(704 0) scale(-1 1)` : '';
+  const body = `<g transform="translate(0 -25) scale(${r(k)})${flip}">${peepSvg(look, face, opts)}</g>`;
+  return opts.ghost ? `<g opacity="0.62">${body}</g>` : body;
+}
+
+/** The dicebear drawing of a lead (704 x 704 box): bust, head of hair, face and tear. */
+function peepSvg(look: Look, face: keyof typeof FACES, opts: { ghost?: boolean; clothes?: string } = {}): string {
   const clothes = (opts.clothes ?? look.clothes).replace('#', '');
   const svg = createAvatar(openPeeps, {
     seed: look.name,
@@ -32,11 +40,21 @@ export function peepInBox(look: Look, face: keyof typeof FACES, opts: { ghost?: 
   const inner = svg
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '')
-    .replace(/<metadata>[\s\S]*?<\/metadata>/, '');
-  const k = 200 / 704;
-  const flip = opts.flip ? ` translate(704 0) scale(-1 1)` : '';
+    .replace(/<metadata[^>]*>[\s\S]*?<\/metadata>/, '');
   const tear =
     face === 'tearful' && !opts.ghost ? `<path d="M330 330q-8 18 0 26q8-8 0-26z" fill="#7FC3F0" stroke="#1B4F7A" stroke-width="3"/>` : '';
-  const body = `<g transform="translate(0 -25) scale(${r(k)})${flip}">${inner}${tear}</g>`;
-  return opts.ghost ? `<g opacity="0.62">${body}</g>` : body;
+  return inner + tear;
+}
+
+/** The bust's square mask and its own body (skin, clothes and outline of the shoulders). */
+const BUST_BODY = /^<mask id="viewboxMask">[\s\S]*?<\/mask><g mask="url\(#viewboxMask\)"><g fill-rule="evenodd" clip-rule="evenodd">[\s\S]*?<\/g>([\s\S]*)<\/g>((?:<path[^>]*\/>)?)$/;
+
+/**
+ * A lead's head of hair, face and beard without the bust, in the 704 box of the bust: the
+ * head the posed figures of `poses.ts` wear, so a lead looks the same on a cover and in chat.
+ */
+export function headSvg(look: Look, face: keyof typeof FACES): string {
+  const svg = peepSvg(look, face);
+  if (!BUST_BODY.test(svg)) throw new Error('the Open Peeps bust changed shape: its body group is not first');
+  return svg.replace(BUST_BODY, '$1$2');
 }
