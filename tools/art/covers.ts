@@ -3,12 +3,16 @@
  * motif covers below remain for tests and tools. No title text: the app
  * draws titles. Promo rows get an app-icon style emblem with the app's name.
  */
-import { NO_CAST, type Cast } from './people';
+import { compose, type Composition, type Spot } from './cover-shots';
+import type { FACES, Look } from './looks';
+import { faceFor, NO_CAST, type Cast } from './people';
+import { FIGURE_H, HEAD_X, posedPeep } from './poses';
+import { PEOPLE, sizeOf } from './things';
 import { describe } from './describe';
 import { getMotif, GOLD } from './motifs';
 import { sceneArt, type Frame as Stage, type SceneArt } from './scene';
 import type { Palette } from './palettes';
-import { hashString, makeRng, type Rng } from './prng';
+import { makeRng, type Rng } from './prng';
 import { heartPath, linear, mix, n, radial, roundStarPath, sparklePath, svgDoc } from './svg';
 
 /**
@@ -296,21 +300,84 @@ const MOOD_TINT: Record<string, [string, number]> = {
   royal: ['#6A2C91', 0.16],
 };
 
-/** A story cover drawn from its `art:` scene, with its mood laid over it. */
-export function coverScene(coverName: string, scene: string, c: Palette, cast: Cast = NO_CAST): SceneArt {
-  // a cover that names no one and nothing shows the story's two people in its setting;
-  // covers take turns between three arrangements, so neighbours in the grid differ
-  const frame: Stage = { ...COVER_FRAME, layout: (hashString(coverName) % 3) as 0 | 1 | 2 };
-  const art = sceneArt(`cover:${coverName}`, describe(scene).objects.length === 0 ? `${scene}, a couple` : scene, c, frame, 's', cast);
-  const rng = makeRng(`cover-finish:${coverName}`);
+/** The face a cover's leads wear: the one the scene asks for, else one that fits its mood. */
+function coverFace(scene: string, moods: readonly string[]): keyof typeof FACES {
+  const asked = faceFor(scene);
+  if (asked !== 'calm') return asked;
+  if (moods.includes('tense')) return 'serious';
+  if (moods.includes('ghostly') || moods.includes('bittersweet')) return 'solemn';
+  if (moods.includes('playful') || moods.includes('bright')) return 'smiling';
+  return 'calm';
+}
+
+/** Things of the sky keep the place the scene gives them. */
+const SKY = new Set(['moon', 'sun', 'stars', 'kite', 'balloon', 'bird', 'fireworks', 'cloud']);
+
+/** The two leads, posed and placed as the composition says, as SVG over the cover's scene. */
+function figuresSvg(comp: Composition, leads: readonly [Look, Look], face: keyof typeof FACES): string {
+  return comp.figures
+    .map((f, i) => {
+      const s = f.height / FIGURE_H;
+      const look = leads[i] as Look;
+      return `<g transform="translate(${n(f.x)} ${n(f.top)}) rotate(${f.tilt}) scale(${n(f.flip ? -s : s)} ${n(s)}) translate(${-HEAD_X} 0)">${posedPeep(look, face, f.pose, `cp${i}`)}</g>`;
+    })
+    .join('');
+}
+
+/**
+ * A story cover drawn from its `art:` scene: the setting and its things by the scene renderer,
+ * placed as the composition (`cover-shots.ts`) says, the two leads posed in front, and the mood
+ * laid over it all.
+ */
+export function coverScene(coverName: string, scene: string, c: Palette, cast: Cast = NO_CAST): SceneArt & { composition: Composition } {
+  const comp = compose(scene, coverName);
+  const [a, b] = cast.leads;
+  if (!a || !b) throw new Error(`the cover ${coverName} shows the two leads, but the story sets no two (look: lines)`);
   const W = COVER_W;
   const H = COVER_H;
+  const moods = describe(scene).moods;
+  const face = coverFace(scene, moods);
+  let front = figuresSvg(comp, [a, b], face);
+  if (comp.layout === 'silhouette') {
+    // two dark figures against the light: the light behind them, their colours nearly gone
+    front =
+      `<defs>${radial('csilglow', [
+        [0, '#FFF4D6', 0.95],
+        [1, '#FFF4D6', 0],
+      ])}<filter id="csil" color-interpolation-filters="sRGB"><feComponentTransfer><feFuncR type="linear" slope="0.2"/><feFuncG type="linear" slope="0.18"/><feFuncB type="linear" slope="0.27"/></feComponentTransfer></filter></defs>` +
+      `<ellipse cx="${W / 2}" cy="${n(H * 0.34)}" rx="${n(W * 0.55)}" ry="${n(H * 0.3)}" fill="url(#csilglow)"/><g filter="url(#csil)">${front}</g>`;
+  }
+  // the leads are drawn by the composition, so the scene renderer draws only their setting
+  const setting = scene.replace(/\b(a couple|two young men|two young women|two men|two women|two people|couple)\b/gi, ' ');
+  const frame: Stage = {
+    ...COVER_FRAME,
+    front,
+    arrange: (things) => {
+      let k = 0;
+      // things come in drawing order, the main one last: take it first, then the rest in turn
+      for (const t of [...things].reverse()) {
+        if (PEOPLE.has(t.obj.kind) || (SKY.has(t.obj.kind) && k > 0)) continue;
+        const spot = comp.spots[Math.min(k, comp.spots.length - 1)] as Spot;
+        t.cx = spot.x * W;
+        t.base = spot.base * H;
+        t.width = spot.width * W * (k === 0 || !t.obj.states.includes('tiny') ? 1 : 0.7);
+        // a long shot's small main thing (a ring, a cup) is held up close, not blown up behind
+        if (k === 0 && comp.shot === 'long' && sizeOf(t.obj.kind) < 150) {
+          t.width = W * 0.3;
+          t.cx = W * 0.78;
+          t.base = H * 0.3;
+        }
+        k++;
+      }
+    },
+  };
+  const art = sceneArt(`cover:${coverName}`, setting, c, frame, 's', cast);
+  const rng = makeRng(`cover-finish:${coverName}`);
   let finish = '';
-  for (const mood of art.description.moods) {
+  for (const mood of moods) {
     const tint = MOOD_TINT[mood];
     if (tint) finish += `<rect width="${W}" height="${H}" fill="${tint[0]}" opacity="${tint[1]}"/>`;
   }
-  const moods = art.description.moods;
   if (moods.includes('dreamy') || moods.includes('bright') || moods.includes('playful')) {
     for (let i = 0; i < 10; i++) {
       finish += `<path d="${sparklePath(rng.range(16, W - 16), rng.range(16, H * 0.5), rng.range(5, 11))}" fill="#FFFFFF" opacity="${n(rng.range(0.5, 0.9))}"/>`;
@@ -321,15 +388,18 @@ export function coverScene(coverName: string, scene: string, c: Palette, cast: C
     [0, c.ink, 0],
     [1, c.ink, 0.45],
   ])}</defs><rect y="${n(H * (1 - COVER_SIZE.band) - 40)}" width="${W}" height="${n(H * COVER_SIZE.band + 40)}" fill="url(#cband)"/>`;
-  return { ...art, svg: art.svg.replace(/<\/svg>$/, `${finish}</svg>`) };
+  return { ...art, people: [a, b], face, composition: comp, svg: art.svg.replace(/<\/svg>$/, `${finish}</svg>`) };
 }
 
-/** What a cover is built on: its main object, or for people, the people and where they are. */
+/** What a cover is built on: its composition (shot, layout, setting and main thing). */
 export function coverMotif(scene: string): string {
-  const d = describe(scene);
-  const main = d.objects[0]?.kind ?? d.setting ?? 'none';
-  if (main !== 'couple' && main !== 'person') return main;
-  // every cover shows its leads: what tells two covers apart is where they are and what they hold
-  const thing = d.objects.find((o) => o.kind !== 'couple' && o.kind !== 'person')?.kind;
-  return `${main} in ${d.setting ?? 'a plain scene'}${thing ? ` with ${thing}` : ''}`;
+  return compose(scene).signature;
+}
+
+/** The two leads of a cover alone, on nothing, to measure how much of the scene they fill. */
+export function coverFiguresSvg(coverName: string, scene: string, cast: Cast): string {
+  const comp = compose(scene, coverName);
+  const [a, b] = cast.leads;
+  if (!a || !b) throw new Error(`the cover ${coverName} has no two leads`);
+  return svgDoc(COVER_W, COVER_H, '', figuresSvg(comp, [a, b], coverFace(scene, describe(scene).moods)));
 }

@@ -47,7 +47,8 @@ function peepSvg(look: Look, face: keyof typeof FACES, opts: { ghost?: boolean; 
 }
 
 /** The bust's square mask and its own body (skin, clothes and outline of the shoulders). */
-const BUST_BODY = /^<mask id="viewboxMask">[\s\S]*?<\/mask><g mask="url\(#viewboxMask\)"><g fill-rule="evenodd" clip-rule="evenodd">[\s\S]*?<\/g>([\s\S]*)<\/g>((?:<path[^>]*\/>)?)$/;
+const BUST_BODY =
+  /^<mask id="viewboxMask">[\s\S]*?<\/mask><g mask="url\(#viewboxMask\)"><g fill-rule="evenodd" clip-rule="evenodd">[\s\S]*?<\/g>([\s\S]*)<\/g>((?:<path[^>]*\/>)?)$/;
 
 /**
  * A lead's head of hair, face and beard without the bust, in the 704 box of the bust: the

@@ -27,12 +27,40 @@ export interface PoseShape {
 
 /** The poses a cover uses, by what the figure is doing. */
 export const POSES = {
-  stand: { piece: 'ShirtPantsWB', base: 2960, hands: [[229, 1609, 75, 95], [860, 1570, 75, 95]] },
+  stand: {
+    piece: 'ShirtPantsWB',
+    base: 2960,
+    hands: [
+      [229, 1609, 75, 95],
+      [860, 1570, 75, 95],
+    ],
+  },
   rest: { piece: 'RestingWB', base: 2930, hands: [[440, 1510, 80, 90]] },
   ease: { piece: 'EasingWB', base: 2930, hands: [[235, 1590, 75, 95]] },
-  arms: { piece: 'CrossedArmsWB', base: 2930, hands: [[300, 870, 60, 45], [540, 915, 55, 45]] },
-  point: { piece: 'PointingFingerWB', base: 2640, hands: [[117, 1475, 60, 90], [1160, 720, 70, 80]] },
-  blazer: { piece: 'BlazerPantsWB', base: 2870, hands: [[366, 1417, 95, 60], [864, 1532, 55, 90]] },
+  arms: {
+    piece: 'CrossedArmsWB',
+    base: 2930,
+    hands: [
+      [300, 870, 60, 45],
+      [540, 915, 55, 45],
+    ],
+  },
+  point: {
+    piece: 'PointingFingerWB',
+    base: 2640,
+    hands: [
+      [117, 1475, 60, 90],
+      [1160, 720, 70, 80],
+    ],
+  },
+  blazer: {
+    piece: 'BlazerPantsWB',
+    base: 2870,
+    hands: [
+      [366, 1417, 95, 60],
+      [864, 1532, 55, 90],
+    ],
+  },
   walk: { piece: 'WalkingWB', base: 2910, hands: [[447, 1532, 70, 90]] },
   sitKnee: { piece: 'OneLegUpWB', base: 1800, sitting: true, hands: [[440, 1290, 70, 95]] },
   sitCross: { piece: 'CrossedLegs', base: 1480, sitting: true, hands: [[840, 1190, 80, 80]] },
@@ -70,7 +98,10 @@ export function posedPeep(look: Look, face: keyof typeof FACES, pose: PoseName, 
   const { outer, fill, ink } = poseParts(shape.piece);
   const clothes = `#${look.clothes.replace('#', '')}`;
   const skin = `#${look.skin}`;
-  const clip = fill.replace(/ fill="#FILL"/, '').replace(/fill-rule=/, 'clip-rule=').replace(/><\/path>$/, '/>');
+  const clip = fill
+    .replace(/ fill="#FILL"/, '')
+    .replace(/fill-rule=/, 'clip-rule=')
+    .replace(/><\/path>$/, '/>');
   const patches = [NECK, ...shape.hands]
     .map(([cx, cy, rx, ry]) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${skin}"/>`)
     .join('');

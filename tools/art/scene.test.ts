@@ -1,7 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import sharp from 'sharp';
-import { COVER_SIZE, COVER_W, COVER_H, coverMotif } from './covers';
+import { compose } from './cover-shots';
+import { COVER_SIZE, COVER_W, COVER_H, coverFiguresSvg, coverMotif, coverScene } from './covers';
 import { describe as read } from './describe';
 import { defFor } from './objects';
 import { getPalette } from './palettes';
@@ -102,6 +103,47 @@ describe('covers', () => {
     }
     expect(clashes).toEqual([]);
   });
+
+  it('vary their shot and layout: no pair of them on more than three covers', () => {
+    const { stories } = readStories(path.join(ROOT, 'content', 'stories'), ROOT);
+    const uses = new Map<string, string[]>();
+    for (const s of stories.filter((st) => !st.promo)) {
+      const c = compose(s.scene ?? '', s.cover);
+      uses.set(`${c.shot} ${c.layout}`, [...(uses.get(`${c.shot} ${c.layout}`) ?? []), s.cover]);
+    }
+    expect([...uses].filter(([, covers]) => covers.length > 3)).toEqual([]);
+    expect(new Set([...uses.keys()].map((k) => k.split(' ')[0])).size).toBe(3);
+  }, 60_000);
+
+  it("show the story's two leads in their looks, large enough to read on a 190 px tile", async () => {
+    const { stories } = readStories(path.join(ROOT, 'content', 'stories'), ROOT);
+    const shares: string[] = [];
+    for (const s of stories.filter((st) => !st.promo)) {
+      const art = coverScene(s.cover, s.scene ?? '', getPalette(s.palette), { leads: s.leads });
+      expect([s.cover, art.people]).toEqual([s.cover, s.leads.slice(0, 2)]);
+      for (const lead of s.leads.slice(0, 2)) {
+        expect([s.cover, art.svg.includes(`fill="#${lead.clothes}"`), art.svg.includes(`fill="#${lead.skin}"`)]).toEqual([
+          s.cover,
+          true,
+          true,
+        ]);
+      }
+      // the share of the scene above the title band that the two leads cover, at tile size
+      const tile = await sharp(Buffer.from(coverFiguresSvg(s.cover, s.scene ?? '', { leads: s.leads })))
+        .resize(190)
+        .extractChannel('alpha')
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const rows = Math.round(tile.info.height * (1 - COVER_SIZE.band));
+      let on = 0;
+      for (let i = 0; i < rows * tile.info.width; i++) if ((tile.data[i] as number) > 128) on++;
+      const share = on / (rows * tile.info.width);
+      shares.push(`${s.cover} ${compose(s.scene ?? '', s.cover).shot} ${Math.round(share * 100)}%`);
+      const floor = { close: 0.5, mid: 0.25, long: 0.05 }[compose(s.scene ?? '', s.cover).shot];
+      expect([s.cover, share >= floor]).toEqual([s.cover, true]);
+    }
+    console.log(`leads' share of the scene above the band: ${shares.join(', ')}`);
+  }, 120_000);
 
   it('on disk have the cover proportion and fit their size limits, as do the chat pictures', async () => {
     const dir = path.join(ROOT, 'assets', 'Catimages');
