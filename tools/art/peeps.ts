@@ -41,10 +41,38 @@ function peepSvg(look: Look, face: keyof typeof FACES, opts: { ghost?: boolean; 
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '')
     .replace(/<metadata[^>]*>[\s\S]*?<\/metadata>/, '');
+  const inked = colourHair(inner, look.hairColour, opts.ghost);
   const tear =
     face === 'tearful' && !opts.ghost ? `<path d="M330 330q-8 18 0 26q8-8 0-26z" fill="#7FC3F0" stroke="#1B4F7A" stroke-width="3"/>` : '';
-  return inner + tear;
+  return inked + tear;
 }
+
+/** Hair colours the set's heads draw in ink anyway. */
+const INK_HAIR = new Set(['000000', '2c1b18']);
+
+/**
+ * Most Open Peeps heads draw hair and outline as one black shape, so a lead's hair colour
+ * would not show: the thick parts of that shape (the hair, not the thin lines) are laid over
+ * in the hair colour, a little inside, so the outline stays.
+ */
+function colourHair(svg: string, colour: string, ghost?: boolean): string {
+  if (INK_HAIR.has(colour) || ghost) return svg;
+  return svg.replace(
+    /(<g transform="matrix\([^"]+\)"><g fill-rule="evenodd" clip-rule="evenodd">)([\s\S]*?)(<\/g><\/g>)/,
+    (all, open: string, paths: string, close: string) => {
+      // heads that already colour their hair keep it
+      if (paths.includes(`fill="#${colour}"`)) return all;
+      const hair = [...paths.matchAll(/<path d="([^"]+)" fill="#000"\/>/g)]
+        .map((m) => `<path d="${m[1] as string}" fill="#${colour}" filter="url(#peephair)"/>`)
+        .join('');
+      return open + paths + `<defs>${HAIR_FILTER}</defs>` + hair + close;
+    },
+  );
+}
+
+/** The filter that keeps the thick parts of a shape, a little inside its edge. */
+export const HAIR_FILTER =
+  '<filter id="peephair" x="-5%" y="-5%" width="110%" height="110%"><feMorphology operator="erode" radius="7"/><feMorphology operator="dilate" radius="3.5"/></filter>';
 
 /** The bust's square mask and its own body (skin, clothes and outline of the shoulders). */
 const BUST_BODY =
