@@ -7,7 +7,7 @@
  */
 import { describe, type DrawnObject } from './describe';
 import { PEOPLE } from './things';
-import type { PoseName } from './poses';
+import { FIGURE_H, POSES, type PoseName } from './poses';
 
 export type Shot = 'close' | 'mid' | 'long';
 export type Layout = 'side' | 'facing' | 'apart' | 'behind' | 'seated' | 'walking' | 'embrace' | 'silhouette';
@@ -20,6 +20,8 @@ export interface Figure {
   height: number;
   flip: boolean;
   tilt: number;
+  /** y of what a seated figure sits on */
+  seat?: number;
 }
 
 /** Where a thing goes, as fractions of the cover's width (x, width) and height (base). */
@@ -29,9 +31,13 @@ export interface Spot {
   width: number;
 }
 
+/** What seated leads sit on: a bench (a train seat, a deck's edge), a chairlift, the ground. */
+export type Seat = 'bench' | 'chairlift' | 'ground';
+
 export interface Composition {
   shot: Shot;
   layout: Layout;
+  seat?: Seat;
   setting: string;
   main: string;
   signature: string;
@@ -55,6 +61,8 @@ const LAYOUTS: [RegExp, Layout][] = [
 const HEIGHT: Record<Shot, number> = { close: 1500, mid: 560, long: 250 };
 /** y of the top of the heads (of 800). */
 const HEAD_TOP: Record<Shot, number> = { close: 96, mid: 168, long: 250 };
+/** y of the seat of seated leads (of 800), above the title band. */
+const SEAT_Y: Record<Shot, number> = { close: 470, mid: 440, long: 452 };
 
 export const COVER_BOX = { w: 464, h: 800, scene: 496 } as const;
 
@@ -71,6 +79,7 @@ function placeTwo(
   layout: Layout,
   shot: Shot,
   seed: string,
+  seat: Seat,
 ): { poses: [PoseName, PoseName]; xs: [number, number]; depth: [number, number]; tilt: number } {
   const a = STANDING[hash(seed) % STANDING.length] as PoseName;
   const b = STANDING[(hash(seed) + 2) % STANDING.length] as PoseName;
@@ -85,7 +94,10 @@ function placeTwo(
     case 'behind':
       return { poses: [a, 'rest'], xs: [0.5 - 0.12 * wide, 0.5 + 0.14 * wide], depth: [0.84, 1.06], tilt: 6 };
     case 'seated':
-      return { poses: ['sitCross', 'sitKnee'], xs: [0.5 - 0.2 * wide, 0.5 + 0.2 * wide], depth: [1, 1], tilt: 0 };
+      // on a seat both sit with their legs down; on the ground, knees up
+      return seat === 'ground'
+        ? { poses: ['sitKnee', 'sitKnee'], xs: [0.5 - 0.2 * wide, 0.5 + 0.2 * wide], depth: [1, 1], tilt: 0 }
+        : { poses: ['sitCross', 'sitCross'], xs: [0.5 - 0.17 * wide, 0.5 + 0.17 * wide], depth: [1, 1], tilt: 0 };
     case 'walking':
       return { poses: ['walk', 'walk'], xs: [0.5 - 0.16 * wide, 0.5 + 0.16 * wide], depth: [1, 0.94], tilt: 0 };
     case 'silhouette':
@@ -147,19 +159,26 @@ export function compose(scene: string, seed = ''): Composition {
   const { couple, main } = people(d.objects);
   const layout = LAYOUTS.find(([re]) => re.test(text))?.[1] ?? 'side';
   const shot: Shot = couple?.places.includes('far') ? 'long' : /\b(kiss\w*|close)\b/.test(text) ? 'close' : 'mid';
-  const two = placeTwo(layout, shot, seed || scene);
+  const seat: Seat = /\bchairlift\b/.test(text) ? 'chairlift' : /\b(train|carriage|bench|sofa|deck|seat)\b/.test(text) ? 'bench' : 'ground';
+  const two = placeTwo(layout, shot, seed || scene, seat);
   const figures = two.xs.map((x, i) => {
     const pose = two.poses[i] as PoseName;
     const height = HEIGHT[shot] * (two.depth[i] as number);
-    // the one further back stands higher up the frame
-    const top = HEAD_TOP[shot] + (1 - (two.depth[i] as number)) * (shot === 'long' ? -30 : -80);
-    return { pose, x: x * COVER_BOX.w, top, height, flip: i === 1, tilt: i === 0 ? two.tilt : -two.tilt };
+    const sitting = 'sitting' in POSES[pose];
+    // the one further back stands higher up the frame; seated ones sit on one seat line
+    const top = sitting
+      ? SEAT_Y[shot] - (POSES[pose].base * height) / FIGURE_H
+      : HEAD_TOP[shot] + (1 - (two.depth[i] as number)) * (shot === 'long' ? -30 : -80);
+    const f: Figure = { pose, x: x * COVER_BOX.w, top, height, flip: i === 1, tilt: i === 0 ? two.tilt : -two.tilt };
+    if (sitting) f.seat = SEAT_Y[shot];
+    return f;
   }) as [Figure, Figure];
   const setting = d.setting ?? 'a plain scene';
   const mainKind = main?.kind ?? 'nothing';
   return {
     shot,
     layout,
+    ...(layout === 'seated' ? { seat } : {}),
     setting,
     main: mainKind,
     signature: `${shot} ${layout} in ${setting} with ${mainKind}`,

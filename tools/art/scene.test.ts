@@ -2,7 +2,19 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import sharp from 'sharp';
 import { compose } from './cover-shots';
-import { COVER_SIZE, COVER_W, COVER_H, coverFiguresSvg, coverMotif, coverScene } from './covers';
+import {
+  COVER_FRAME,
+  COVER_SIZE,
+  COVER_SKY,
+  COVER_W,
+  COVER_H,
+  COVER_WALL,
+  coverFace,
+  coverFiguresSvg,
+  coverMotif,
+  coverScene,
+  realCm,
+} from './covers';
 import { describe as read } from './describe';
 import { defFor } from './objects';
 import { getPalette } from './palettes';
@@ -144,6 +156,47 @@ describe('covers', () => {
     }
     console.log(`leads' share of the scene above the band: ${shares.join(', ')}`);
   }, 120_000);
+
+  it('stand their things on what holds them, at their size, and seat the seated on their seat', () => {
+    const { stories } = readStories(path.join(ROOT, 'content', 'stories'), ROOT);
+    const faults: string[] = [];
+    const { horizon } = COVER_FRAME;
+    const bottom = COVER_H * (1 - COVER_SIZE.band);
+    for (const s of stories.filter((st) => !st.promo)) {
+      const art = coverScene(s.cover, s.scene ?? '', getPalette(s.palette), { leads: s.leads });
+      // what the scene renderer still places: only the sky's things and pictures on walls may be above the floor line
+      for (const p of art.placed)
+        if (!PEOPLE.has(p.kind) && !COVER_SKY.has(p.kind) && !COVER_WALL.has(p.kind) && (p.base < horizon || p.base > bottom))
+          faults.push(`${s.cover}: ${p.kind} stands at ${Math.round(p.base)}, off the floor (${horizon}..${bottom})`);
+      for (const t of art.things) {
+        if (t.on === 'sky' || t.on === 'wall') {
+          if (t.base > horizon) faults.push(`${s.cover}: ${t.kind} of the ${t.on} comes down to ${Math.round(t.base)}`);
+          continue;
+        }
+        // held, on a counter or on the floor: as big as it is where it stands, small things at most 3 times
+        const ratio = t.px / (realCm(t.kind) * t.scale);
+        if (ratio < 0.9 || ratio > 3) faults.push(`${s.cover}: ${t.kind} drawn ${ratio.toFixed(2)} times its size`);
+      }
+      for (const f of art.figures.filter((fig) => fig.seat !== undefined)) {
+        const seat = f.seat as number;
+        const box = art.seatBox;
+        const sits = box ? seat >= box[1] && seat <= box[1] + box[3] && f.x >= box[0] && f.x <= box[0] + box[2] : seat > horizon;
+        if (!sits) faults.push(`${s.cover}: a seated lead at ${Math.round(f.x)},${Math.round(seat)} sits on nothing`);
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 120_000);
+
+  it.each([
+    ['a couple laughing in a bakery, cosy', 'laughing'],
+    ['a couple kissing on a dance floor, playful', 'kissing'],
+    ['a couple on a street, playful', 'smiling'],
+    ['a couple in a studio, cosy', 'smiling'],
+    ['a couple across a desk, tense', 'serious'],
+    ['a couple by a gate, ghostly', 'solemn'],
+  ])('wear the face of their moment: %s', (scene, face) => {
+    expect(coverFace(scene, read(scene).moods)).toBe(face);
+  });
 
   it('on disk have the cover proportion and fit their size limits, as do the chat pictures', async () => {
     const dir = path.join(ROOT, 'assets', 'Catimages');

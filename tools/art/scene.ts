@@ -63,7 +63,7 @@ export interface Frame {
   /** a cover's arrangement: the leads in the middle (0), on the left (1) or on the right (2) */
   layout?: 0 | 1 | 2;
   /** a cover's own placement of its things, after the usual one */
-  arrange?: (things: { obj: DrawnObject; cx: number; base: number; width: number }[]) => void;
+  arrange?: (things: { obj: DrawnObject; def: ObjectDef; cx: number; base: number; width: number }[]) => void;
   /** drawn in front of the things, under the weather (a cover's posed leads) */
   front?: string;
 }
