@@ -1,6 +1,6 @@
 title: Wrong Order Wednesdays
 cover: s01
-art: peach; a couple laughing at a laundromat counter at night, a coffee cup and a folded napkin between them, a row of washing machines behind, cosy
+art: peach; close, a couple laughing at a laundromat counter at night, a coffee cup and a folded napkin between them, a row of washing machines behind, cosy
 look: Noa; she; skin tan; hair wavy black; clothes teal
 look: Emil; he; skin light; hair cropped black; clothes lilac
 summary: Every Wednesday at nine, the same boy walks up to the tiny coffee counter inside the Spin and Steam laundromat and orders something nobody should drink. Noa, the barista on the late shift, makes it anyway, and he never takes more than one sip. When a folded napkin and a message from a stranger hint that the orders mean something, Noa has to decide how much she wants to know why.

@@ -1,6 +1,6 @@
 title: Two Keepers, One Light
 cover: s02
-art: night; a couple on a lighthouse gallery at night, a lighthouse far off, stars, two old keys, tense
+art: night; a couple far off, standing apart on a lighthouse gallery at night, a lighthouse, stars, two old keys, tense
 look: Maren; she; skin fair; hair long brown; clothes black
 look: Cass; he; skin dark; hair curly black; clothes white
 summary: Maren and Cass have been rivals since the first spelling test of primary school, so when both apply for the only summer job at the Skerry Holm lighthouse, neither expects the trust to hire them both. Now they must share one tiny cottage, one wage, and one very old lamp room that only opens with two keys. Between tourist tours, storms and a logbook full of someone else's secrets, the longest summer of their lives is about to begin.

@@ -1,6 +1,6 @@
 title: Wrong Number, Right Song
 cover: s03
-art: lavender; a couple at a concert at night, a phone glowing in a hand, a wet ticket, blue stage lights, dreamy
+art: lavender; a couple against the blue stage lights at a concert at night, a phone glowing in a hand, a wet ticket, dreamy
 look: Dani; she; skin brown; hair afro black; clothes orange
 look: Jonah; he; skin tan; hair afro black; clothes pink
 summary: After the best concert of her life, Dani walks home with a boy's number written on her ticket, and the rain has smudged one digit into a mystery. Her first guess reaches Jonah, who wasn't at the concert, has never heard of the band, and somehow becomes the best part of her week. Now she has two numbers, one second chance, and a song she can't get out of her head.

@@ -1,6 +1,6 @@
 title: Paper Moth and Lantern
 cover: s05
-art: gold; a couple under an oak tree at dusk, a rope swing, a paper moth, a glowing paper lantern, dreamy
+art: gold; a couple far off, sitting under an oak tree at dusk, a rope swing, a paper moth, a glowing paper lantern, dreamy
 look: Ada; she; skin dark; hair twists black; clothes grey
 look: Jules; he; skin brown; hair quiff black; clothes red
 summary: Ada has just moved to Larkspur Lane, and she is already at war with the boy across the street, whose lawnmower roars every Sunday at seven. Her only escape is Inkwell, the school pen-pal programme, where no names or towns are allowed, and where a stranger called Lantern writes the kindest letters she has ever read. But the more Lantern writes about his street, the more familiar it starts to sound.

@@ -1,6 +1,6 @@
 title: The Reader in Green
 cover: s06
-art: lavender; a couple in a library by a tall window, an open book, a letter in green ink, dreamy
+art: lavender; a couple leaning by a tall window in a library, an open book, a letter in green ink, dreamy
 look: Tessa; she; skin tan; hair locs black; clothes purple
 look: Idris; he; skin light; hair cropped black; clothes gold
 summary: Tessa shelves returns at a small-town library, where books usually come back with bus tickets and the odd pressed leaf. Then a letter in green ink slips out of an atlas nobody borrows, written to whoever finds it next. When she writes back, she starts a correspondence with a stranger who seems to know her a little too well, and the quiet boy by the upstairs window offers to help her find out who it is.

@@ -1,6 +1,6 @@
 title: The Admiral Won't Walk
 cover: s07
-art: peach; a couple laughing on a pavement at a street corner in autumn, a basset hound lying flat, playful
+art: peach; a couple laughing, facing each other on a pavement at a street corner in autumn, a basset hound lying flat between them, playful
 look: Noor; she; skin fair; hair wavy chestnut; clothes yellow
 look: Caspar; he; skin dark; hair curly black; clothes navy
 summary: Noor walks dogs between lectures, and she has never met one she couldn't handle until Admiral, an elderly basset hound who lies down flat at the same street corner every single day. His owner, Caspar, answers her messages like a man filling in a tax form and insists the dog is simply stubborn. Noor suspects Admiral is trying to tell them both something, and she intends to find out what.

@@ -1,6 +1,6 @@
 title: The Cake in Carriage Seven
 cover: s08
-art: night; a couple in a train carriage at night, a tall white cake box, snow outside the window, cosy
+art: night; a couple sitting in a train carriage at night, a tall white cake box, snow outside the window, cosy
 look: Elin; she; skin brown; hair bob auburn; clothes brown
 look: Keir; he; skin tan; hair afro black; clothes cream
 summary: Elin is taking the slow evening train up into the hills for her grandmother's eightieth birthday, carrying a secret she hasn't told anyone in her family. The only other passenger in carriage seven is a young baker who refuses to let go of an enormous cake box. When the snow closes the line and the train stops at a tiny empty halt, the two strangers have one long night, one flask of tea and one very fragile cake between them.

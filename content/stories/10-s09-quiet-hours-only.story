@@ -1,6 +1,6 @@
 title: Quiet Hours Only
 cover: s09
-art: teal; a couple by an old upright piano at night, a moon over the rooftops through the window, dreamy
+art: teal; a couple facing each other by an old upright piano at night, a moon over the rooftops through the window, dreamy
 look: Suvi; she; skin light; hair bun black; clothes teal
 look: Oren; he; skin fair; hair short auburn; clothes lilac
 summary: Suvi has twenty-three days until the audition that could decide her future, one secondhand upright piano, and eight bars of music she cannot get right. The man in the flat below records audiobooks for a living and needs absolute silence, and he has just complained about her in the building's group chat. Their war over the floorboards is about to become the strangest, most musical negotiation either of them has ever had.

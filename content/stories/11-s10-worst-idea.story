@@ -1,6 +1,6 @@
 title: Best Man, Worst Idea
 cover: s10
-art: gold; a couple laughing by a lake at dusk, a tiny green car, a big cake box, fairy lights on a boathouse far off, playful
+art: gold; a couple far off, laughing by a lake at dusk, a tiny green car, a big cake box, fairy lights on a boathouse, playful
 look: Margo; she; skin dark; hair braids black; clothes black
 look: Theo; he; skin brown; hair quiff black; clothes white
 summary: Margo would do anything for her best friend Hattie, including being maid of honour at a lakeside wedding alongside Theo, the best man who once called her a hurricane in front of sixty people. With two days to go, the bride has one request: that the two of them stay civil until the last dance. Then the wedding cake goes missing, and the only way to get it back involves Theo's tiny car and a very long night.

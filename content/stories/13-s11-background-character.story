@@ -1,6 +1,6 @@
 title: Background Character
 cover: s11
-art: rose; a couple on an old footbridge over a river at sunset, a film camera, dreamy
+art: rose; a couple far off, walking on an old footbridge over a river at sunset, a film camera, dreamy
 look: Lotte; she; skin tan; hair ponytail chestnut; clothes orange
 look: Anton; he; skin light; hair cropped black; clothes pink
 summary: Lotte is re-photographing a flea-market box of old city postcards, standing exactly where the photographer once stood, one view at a time. Then she notices the same stranger in a green coat in the background of every roll she develops. Is he following her, or is she following him?

@@ -1,6 +1,6 @@
 title: The Marrow War
 cover: s12
-art: mint; a couple on an allotment at dawn, a giant green marrow, a garden fence between them, a shed far off, playful
+art: mint; a couple facing each other over a garden fence on an allotment at dawn, a giant green marrow, a shed far off, playful
 look: Jess; she; skin fair; hair hijab black; clothes blue
 look: Rory; he; skin dark; hair curly black; clothes green
 summary: When her grandad goes into hospital for a new knee, Jess inherits his allotment, his prize marrow Barbara and a fifteen-year feud with the woman on the next plot. The feud's new front line is Rory, a tall boy who writes polite, furious notes about bindweed. Then someone starts secretly looking after Plot 11 at night, and nobody will say who.

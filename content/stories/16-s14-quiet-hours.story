@@ -1,6 +1,6 @@
 title: The Twelfth Listener
 cover: s14
-art: night; a couple in a tiny radio studio at night, a microphone, a glowing phone, a moon through the window, dreamy
+art: night; close, a couple facing each other in a tiny radio studio at night, a microphone, a glowing phone, a moon through the window, dreamy
 look: Jude; he; skin light; hair locs black; clothes purple; stubble
 look: Night Owl; she; skin fair; hair bob auburn; clothes gold
 summary: Jude hosts the overnight show on a tiny community radio station above a launderette, for about eleven listeners and one very tired station manager. Then a twelfth listener starts texting at 2:13 every morning: sharp, funny and impossible to pin down. She corrects his pronunciation, mocks his playlists, and will not tell him her name.

@@ -1,6 +1,6 @@
 title: Lantern Duty
 cover: s15
-art: gold; a couple carrying glowing jam-jar lanterns beside a canal at night, umbrellas, rain, festive
+art: gold; a couple walking, carrying glowing jam-jar lanterns beside a canal at night, umbrellas, rain, festive
 look: Yasmin; she; skin dark; hair long brown; clothes yellow
 look: Callum; he; skin brown; hair quiff black; clothes navy
 summary: Yasmin has loved Brackwater Academy's Lantern Walk since Year 7, so being asked to lead it should be a dream. Her co-lead, though, is Callum Reid, who set off the fire alarm with a toastie in September and calls his share of the job vibes. With nineteen days to go, a typo, a forecast and a boy full of bad ideas are about to test everything she has planned.

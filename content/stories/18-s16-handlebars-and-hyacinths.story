@@ -1,6 +1,6 @@
 title: Handlebars and Hyacinths
 cover: s16
-art: peach; a couple on a street, a cargo bike with a bouquet of hyacinths on the handlebars, cosy
+art: peach; a couple far off, walking on a street, a cargo bike with a bouquet of hyacinths on the handlebars, cosy
 look: Sadie; she; skin tan; hair afro black; clothes brown
 look: Ezra; he; skin light; hair cropped black; clothes cream
 summary: Sadie rides a cargo bike for Swift Spokes, and Thistle Street Flowers is her newest and most chaotic pickup. Ezra is running the shop while his grandmother recovers from a fall, and he can arrange a bouquet far better than he can arrange a day. Every Friday there is one order with no card and no sender, and the old man who receives it keeps asking Sadie the same question.

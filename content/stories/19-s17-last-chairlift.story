@@ -1,6 +1,6 @@
 title: The Last Chairlift
 cover: s17
-art: night; a couple on a chairlift over snowy mountains at night, stars, dreamy
+art: night; a couple sitting on a chairlift over snowy mountains at night, stars, dreamy
 look: Isla; she; skin fair; hair fringe blonde; clothes teal
 look: Kit; he; skin dark; hair curly black; clothes lilac
 summary: Isla has not been to Hollin Lodge since she was nine, and she has not told her friends that this ski weekend is a return trip. A storm closes the lifts, the power flickers, and the boy at the front desk looks at her name a moment too long. On a shelf in the lounge, a row of old guestbooks is waiting to remind her of a promise she made and never kept.

@@ -1,6 +1,6 @@
 title: Second Player, Third Period
 cover: s18
-art: lavender; a couple laughing in a classroom at night, a game controller, a glowing phone, playful
+art: lavender; close, a couple laughing in a classroom at night, a game controller, a glowing phone, playful
 look: Arlo; he; skin light; hair locs black; clothes orange; beard
 look: Nadia; she; skin fair; hair long blonde; clothes pink
 summary: For five months Arlo has played Hollowdeep every night with Kestrel, a partner who types fast, argues about counting to three, and never turns on her microphone. In daylight he has chemistry with Nadia Brandt, the debate captain who could end a conversation with one raised eyebrow. Then, over a Bunsen burner, someone asks him a question only one person should know to ask.

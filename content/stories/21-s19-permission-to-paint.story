@@ -1,6 +1,6 @@
 title: Permission to Paint
 cover: s19
-art: teal; a couple on a street at dawn, a huge mural painting of a fox on a shop wall, sunflowers, bright
+art: teal; a couple leaning on a shop wall on a street at dawn, a huge mural painting of a fox, sunflowers, bright
 look: Mara; she; skin dark; hair wavy chestnut; clothes blue
 look: Silas; he; skin brown; hair quiff black; clothes green
 summary: Mara spends one whole night painting a giant fox and a row of sunflowers on the grey side wall of a closed hardware shop on Cole Street. By breakfast the whole neighbourhood has seen it, and so has Silas, the shop's new owner, who did not ask for a mural and wants it gone by Saturday. Mara insists she had permission, and she is about to find out how much that permission cost.

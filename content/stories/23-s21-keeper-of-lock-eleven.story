@@ -1,6 +1,6 @@
 title: The Keeper of Lock Eleven
 cover: s21
-art: night; a couple on a canal bank at midnight, a green lantern glowing, an old wooden gate, a ghost far off, mist, ghostly
+art: night; a couple against the mist on a canal bank at midnight, a green lantern glowing, an old wooden gate, a ghost far off, ghostly
 look: Bryony; she; skin fair; hair bun black; clothes purple
 look: Casimir; he; skin dark; hair curly black; clothes gold
 summary: Bryony inherits her great-aunt's lock-keeper's cottage on a lonely canal, along with one strange rule: the top gates stay shut from midnight to dawn. On her first night, a telephone that has not been connected for sixty years rings, and a cold voice from a lock that no longer exists tells her what will happen if she disobeys. He sounds like a threat. He might be the only thing standing between her and whatever waits on the water.

@@ -1,6 +1,6 @@
 title: Four Frames Late
 cover: s22
-art: teal; a couple in a studio late at night, headphones, a glowing monitor, two coffee cups, cosy
+art: teal; close, a couple in a studio late at night, headphones, a glowing monitor, two coffee cups, cosy
 look: Cleo; she; skin brown; hair braids black; clothes yellow
 look: Brenna; she; skin tan; hair fringe blonde; clothes navy
 summary: Cleo's first job as a subtitler lands her on the rush team for a film festival's opening night, working under Brenna, the lead editor who says exactly what she thinks and nothing else. Brenna's notes are brutal, her deadlines are worse, and her rare compliments arrive like weather warnings. Three days, one furious grandmother on screen, and a line no one has translated yet.

@@ -1,6 +1,6 @@
 title: The Prince Does Not Do Speeches
 cover: s24
-art: night; two young men on a palace roof at night, a gold crown, a folded speech, royal
+art: night; two young men leaning on a parapet of a palace roof at night, a gold crown, a folded speech, royal
 look: Hugo; he; skin dark; hair curly brown; clothes teal
 look: Konrad; he; skin brown; hair quiff black; clothes lilac
 look: Frida; she; skin brown; hair ponytail black; clothes green

@@ -1,6 +1,6 @@
 title: Room Four Fourteen
 cover: s25
-art: night; a couple at a hotel front desk at night, a brass key, a wet coat, rain, tense
+art: night; a couple facing each other across a hotel front desk at night, a brass key, a wet coat, rain, tense
 look: Juno; she; skin tan; hair long blonde; clothes black
 look: Gideon; he; skin light; hair cropped black; clothes white
 summary: Juno works the night desk at the Corvane Hotel, where nothing happens after midnight except drunk wedding guests and the ice machine. Then a stranger walks in out of the rain at seven minutes past two on a Monday morning, pays cash, signs a name that is obviously not his, and asks her not to tell anyone he is there. He is cold, watchful and clearly trouble. The polite man who comes looking for him the next night is much worse.

@@ -1,6 +1,6 @@
 title: What the Valley Keeps
 cover: s26
-art: teal; a couple on a hillside above a drowned valley at dusk, red gloves, a farmhouse far off, bittersweet
+art: teal; a couple far off, standing apart on a hillside above a drowned valley at dusk, a farmhouse, red gloves, bittersweet
 look: Greer; she; skin fair; hair wavy black; clothes orange
 look: Ivo; he; skin dark; hair curly black; clothes pink
 summary: Greer left the mountain valley of Kelderdal at nineteen, and left Ivo with it. Eleven years later she comes back as an engineer, with a survey tripod and a job that could drown the valley under a reservoir. The only guide who knows the slopes is Ivo, who runs the rescue hut, says exactly what he thinks and has not forgiven her. Her promotion depends on the survey. His mother's farm depends on what it finds.

@@ -1,6 +1,6 @@
 title: The Night Registrar
 cover: s29
-art: teal; a couple in a hospital corridor at night, a paper cup of coffee, a clock on the wall, tender
+art: teal; a couple walking down a hospital corridor at night, a paper cup of coffee, a clock on the wall, tender
 look: Linnea; she; skin dark; hair fringe blonde; clothes purple
 look: Oskar; he; skin brown; hair quiff black; clothes gold
 summary: Linnea is six weeks qualified and on her first run of nights at Ashcombe Royal, on a ward where the call bells never stop. The registrar on nights is Dr Oskar Mercer: brilliant, exhausted, and so closed off the porters call him the Ghost. He answers every question but the personal ones, leaves before anyone can thank him, and at the end of every shift he walks out to the staff car park and never seems to drive away.

@@ -1,6 +1,6 @@
 title: The Wrexley Arrangement
 cover: s30
-art: gold; a couple on a balcony at a gala at night, an engagement ring, fireworks, royal
+art: gold; a couple dancing on a balcony at a gala at night, an engagement ring, fireworks, royal
 look: Sabine; she; skin tan; hair twists black; clothes yellow
 look: Xavier; he; skin light; hair cropped black; clothes navy
 summary: Sabine letters place cards for a living, and this weekend she is lettering three hundred of them for the society wedding of the year at Ormeston Hall. At midnight in the library she meets the bride's brother, Xavier Wrexley, the man every guest warns her about. He needs a fiancée by breakfast. She needs her studio back. Three days, one borrowed ring, and a family that notices everything.

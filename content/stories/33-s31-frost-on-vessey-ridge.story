@@ -1,6 +1,6 @@
 title: Frost on Vessey Ridge
 cover: s31
-art: teal; a couple among vines on a hillside at dawn, frost, lit candles in rows, bittersweet
+art: teal; a couple against the dawn among vines on a hillside, frost, lit candles in rows, bittersweet
 look: Sigrid; she; skin fair; hair locs black; clothes brown
 look: Zeke; he; skin dark; hair curly black; clothes cream
 summary: Eight years ago Sigrid left the valley, the family vineyard and Zeke, two weeks before their wedding. Now her mother is in hospital waiting for heart surgery, the bank has set a date to auction Vessey Ridge, and the only harvest that can save it is one cold night away from ruin. Zeke farms the next hill over. He has not forgiven her, he says, with a grin that suggests otherwise.

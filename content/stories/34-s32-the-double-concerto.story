@@ -1,6 +1,6 @@
 title: The Double Concerto
 cover: s32
-art: night; two women on a stage under a spotlight, two violins, a city skyline far off, tense
+art: night; two women facing each other across a stage under a spotlight, two violins, a city skyline far off, tense
 look: Stevie; she; skin brown; hair wavy chestnut; clothes teal
 look: Uma; she; skin tan; hair wavy black; clothes lilac
 summary: Stevie has one chance at the concertmaster's chair of the Kellbridge Philharmonic, and the orchestra has put her on the same music stand as Uma Castell, the cold, brilliant violinist who beat her at a competition six years ago and has not said a kind word since. Three weeks to the final audition, one other finalist who smiles at everyone, and a string that snaps at exactly the wrong moment.

@@ -3,13 +3,20 @@
  * motif covers below remain for tests and tools. No title text: the app
  * draws titles. Promo rows get an app-icon style emblem with the app's name.
  */
-import { NO_CAST, type Cast } from './people';
+import { compose, type Composition, type Figure, type Spot } from './cover-shots';
+import type { FACES, Look } from './looks';
+import { faceFor, NO_CAST, type Cast } from './people';
+import { FIGURE_H, HEAD_X, POSES, posedPeep } from './poses';
+import { PEOPLE, sizeOf } from './things';
 import { describe } from './describe';
 import { getEmblem as getMotif } from './emblems';
 import { GOLD } from './palettes';
 import { sceneArt, type Frame as Stage, type SceneArt } from './scene';
+import { toneOf, type ObjectDef } from './objects';
+import type { DrawnObject } from './describe';
+import { COLOURS } from './vocab';
 import type { Palette } from './palettes';
-import { hashString, makeRng, type Rng } from './prng';
+import { makeRng, type Rng } from './prng';
 import { heartPath, linear, mix, n, radial, roundStarPath, sparklePath, svgDoc } from './svg';
 
 /**
@@ -277,7 +284,7 @@ export function promoCoverSvg(name: string, motif: string, c: Palette): { svg: s
 }
 
 /** The stage of a cover: the scene sits above the title band, its floor running on below. */
-const COVER_FRAME: Stage = {
+export const COVER_FRAME: Stage = {
   w: COVER_W,
   h: COVER_H,
   horizon: Math.round(COVER_H * 0.4),
@@ -297,21 +304,296 @@ const MOOD_TINT: Record<string, [string, number]> = {
   royal: ['#6A2C91', 0.16],
 };
 
-/** A story cover drawn from its `art:` scene, with its mood laid over it. */
-export function coverScene(coverName: string, scene: string, c: Palette, cast: Cast = NO_CAST): SceneArt {
-  // a cover that names no one and nothing shows the story's two people in its setting;
-  // covers take turns between three arrangements, so neighbours in the grid differ
-  const frame: Stage = { ...COVER_FRAME, layout: (hashString(coverName) % 3) as 0 | 1 | 2 };
-  const art = sceneArt(`cover:${coverName}`, describe(scene).objects.length === 0 ? `${scene}, a couple` : scene, c, frame, 's', cast);
-  const rng = makeRng(`cover-finish:${coverName}`);
+/** The face of each mood: warm moods smile, a tense one is serious, a ghostly one solemn. */
+const MOOD_FACE: [string, keyof typeof FACES][] = [
+  ['tense', 'serious'],
+  ['ghostly', 'solemn'],
+  ['bittersweet', 'solemn'],
+  ['playful', 'smiling'],
+  ['bright', 'smiling'],
+  ['festive', 'smiling'],
+  ['cosy', 'smiling'],
+];
+
+/** The face a cover's leads wear: the one the scene asks for, else the one of its mood. */
+export function coverFace(scene: string, moods: readonly string[]): keyof typeof FACES {
+  const asked = faceFor(scene);
+  if (asked !== 'calm') return asked;
+  return MOOD_FACE.find(([mood]) => moods.includes(mood))?.[1] ?? 'calm';
+}
+
+/** Things of the sky (and lights strung up) keep to the sky; all else stands on something. */
+export const COVER_SKY = new Set(['moon', 'sun', 'stars', 'kite', 'balloon', 'bird', 'fireworks', 'cloud']);
+/** Things that hang on a wall, so may be above the floor line. */
+export const COVER_WALL = new Set(['painting', 'sign', 'clock', 'bunting', 'photo', 'poster', 'mirror', 'window']);
+/** A thing this small (cm) is held in a hand, or stands on the counter of a close-up. */
+const HANDHELD = 60;
+/** Small, but not carried about: animals, the allotment's marrow, plants in the ground. */
+const NOT_HELD = new Set(['dog', 'cat', 'fox', 'marrow', 'plant']);
+/** Real sizes (cm) of things the size table leaves at hand size but which are not. */
+const COVER_CM: Record<string, number> = {
+  washer: 85,
+  chairlift: 200,
+  railings: 110,
+  dragon: 900,
+  swing: 200,
+  marrow: 60,
+  rock: 80,
+  shed: 250,
+  plant: 45,
+};
+/** The settings of a close-up that have a counter or desk in front for small things to stand on. */
+const COUNTER = new Set(['cafe', 'classroom', 'office', 'kitchen', 'library', 'room', 'table', 'hospital']);
+
+export function realCm(kind: string): number {
+  return COVER_CM[kind] ?? sizeOf(kind);
+}
+
+/** A lead as drawn: a woman a little smaller than a man, standing on the same floor. */
+function sized(f: Figure, look: Look, shot: Composition['shot']): Figure {
+  if (!look.she) return f;
+  if (shot === 'close') return { ...f, top: f.top + 22, height: f.height * 0.97 };
+  const base = f.seat !== undefined ? f.seat : f.top + (POSES[f.pose].base * f.height) / FIGURE_H;
+  const height = f.height * 0.94;
+  return { ...f, height, top: base - (POSES[f.pose].base * height) / FIGURE_H };
+}
+
+/** The cover point of a spot in a figure's own pose units. */
+function onFigure(f: Figure, px: number, py: number): [number, number] {
+  const s = f.height / FIGURE_H;
+  const dx = (f.flip ? -1 : 1) * s * (px - HEAD_X);
+  const dy = s * py;
+  const a = (f.tilt * Math.PI) / 180;
+  return [f.x + dx * Math.cos(a) - dy * Math.sin(a), f.top + dx * Math.sin(a) + dy * Math.cos(a)];
+}
+
+/** The hand of a figure that is furthest from the middle of the cover (it holds a thing). */
+function outerHand(f: Figure, w: number): [number, number] {
+  const hands = POSES[f.pose].hands.map(([x, y]) => onFigure(f, x, y));
+  return hands.reduce((best, h) => (Math.abs(h[0] - w / 2) > Math.abs(best[0] - w / 2) ? h : best));
+}
+
+/** The two leads, posed and placed as the composition says, as SVG over the cover's scene. */
+function figuresSvg(
+  figures: readonly Figure[],
+  leads: readonly [Look, Look],
+  faces: readonly (keyof typeof FACES)[],
+  dark?: string,
+): string {
+  return figures
+    .map((f, i) => {
+      const s = f.height / FIGURE_H;
+      const look = leads[i] as Look;
+      const filter = dark ? ` filter="url(#${dark}${i})"` : '';
+      return `<g${filter}><g transform="translate(${n(f.x)} ${n(f.top)}) rotate(${f.tilt}) scale(${n(f.flip ? -s : s)} ${n(s)}) translate(${-HEAD_X} 0)">${posedPeep(look, faces[i] ?? 'calm', f.pose, `cp${i}`)}</g></g>`;
+    })
+    .join('');
+}
+
+/** What seated leads sit on, drawn under them: a seat with a back, or a chairlift on its cable. */
+function seatSvg(comp: Composition, figures: readonly Figure[], c: Palette): { svg: string; box?: [number, number, number, number] } {
+  const y = figures[0]?.seat;
+  if (comp.seat === undefined || comp.seat === 'ground' || y === undefined) return { svg: '' };
+  const s = (figures[0] as Figure).height / FIGURE_H;
+  const xs = figures.map((f) => f.x);
+  const x0 = Math.min(...xs) - 520 * s;
+  const x1 = Math.max(...xs) + 520 * s;
+  const back = 700 * s;
+  const seatH = 110 * s;
+  const colour = comp.seat === 'chairlift' ? '#C0392B' : mix(c.main, '#3A2A4A', 0.35);
+  let svg = '';
+  if (comp.seat === 'chairlift') {
+    // the hanger from the cable down to the chair, and the cable across the sky
+    const mid = (x0 + x1) / 2;
+    svg += `<path d="M-10 ${n(y - back - 230 * s * 3)}L${COVER_W + 10} ${n(y - back - 150 * s * 3)}" stroke="#2B2B33" stroke-width="5"/>`;
+    svg += `<path d="M${n(mid)} ${n(y - back - 190 * s * 3)}V${n(y - back)}M${n(x0 + 20)} ${n(y - back)}H${n(x1 - 20)}" stroke="#3A3A44" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+  }
+  svg += `<rect x="${n(x0 + 10)}" y="${n(y - back)}" width="${n(x1 - x0 - 20)}" height="${n(back)}" rx="${n(40 * s)}" fill="${colour}"/>`;
+  svg += `<rect x="${n(x0 + 10)}" y="${n(y - back)}" width="${n(x1 - x0 - 20)}" height="${n(back)}" rx="${n(40 * s)}" fill="#000" opacity="0.18"/>`;
+  const front = `<rect x="${n(x0)}" y="${n(y - seatH * 0.3)}" width="${n(x1 - x0)}" height="${n(seatH)}" rx="${n(30 * s)}" fill="${colour}"/>`;
+  return { svg: svg + front, box: [x0, y - back, x1 - x0, back + seatH * 0.7] };
+}
+
+/** Light behind two dark figures: each one flat dark, with a thin rim of light round it. */
+function silhouetteDefs(id: string): string {
+  return [0, 1]
+    .map(
+      (i) =>
+        `<filter id="${id}${i}" x="-10%" y="-10%" width="120%" height="120%" color-interpolation-filters="sRGB">` +
+        `<feMorphology in="SourceAlpha" operator="dilate" radius="3" result="rim"/>` +
+        `<feFlood flood-color="#FFE9B8"/><feComposite in2="rim" operator="in" result="light"/>` +
+        `<feFlood flood-color="${i ? '#1E1730' : '#120E20'}"/><feComposite in2="SourceAlpha" operator="in" result="dark"/>` +
+        `<feMerge><feMergeNode in="light"/><feMergeNode in="dark"/></feMerge></filter>`,
+    )
+    .join('');
+}
+
+/** A placed thing of a cover, as the tests see it. */
+export interface CoverThing {
+  kind: string;
+  cx: number;
+  base: number;
+  /** the drawn height and width of the thing itself, in cover pixels */
+  px: number;
+  on: 'sky' | 'wall' | 'hand' | 'counter' | 'floor';
+  /** cover pixels per cm where it stands */
+  scale: number;
+}
+
+/**
+ * A story cover drawn from its `art:` scene: the setting and its things by the scene renderer,
+ * placed as the composition (`cover-shots.ts`) says, the two leads posed in front, and the mood
+ * laid over it all. Things of the sky stay in the sky, pictures hang on walls, small things are
+ * held in a lead's hand (or stand on the counter of a close-up), the rest stand on the floor
+ * at their real size where they stand.
+ */
+export function coverScene(
+  coverName: string,
+  scene: string,
+  c: Palette,
+  cast: Cast = NO_CAST,
+): SceneArt & { composition: Composition; things: CoverThing[]; figures: Figure[]; seatBox?: [number, number, number, number] } {
+  const comp = compose(scene, coverName);
+  const [a, b] = cast.leads;
+  if (!a || !b) throw new Error(`the cover ${coverName} shows the two leads, but the story sets no two (look: lines)`);
   const W = COVER_W;
   const H = COVER_H;
+  const horizon = COVER_FRAME.horizon;
+  const floor = COVER_FRAME.maxBase as number;
+  const moods = describe(scene).moods;
+  const face = coverFace(scene, moods);
+  const figures = comp.figures.map((f, i) => sized(f, [a, b][i] as Look, comp.shot));
+  const people = 170;
+  const nearest = figures[0] as Figure;
+  const feet = nearest.top + nearest.height;
+  const atFeet = nearest.height / people;
+  /** cover pixels per cm on the floor at y: nothing at the horizon, full size at the leads' feet */
+  const depth = (y: number): number => (atFeet * Math.max(0, y - horizon)) / Math.max(1, feet - horizon);
+  const dark = comp.layout === 'silhouette' ? 'csil' : undefined;
+  const seat = seatSvg(comp, figures, c);
+  const counter = comp.shot === 'close' && COUNTER.has(comp.setting.replace(/^an? /, ''));
+  let front = seat.svg + figuresSvg(figures, [a, b], [face, face], dark);
+  if (dark) {
+    // two dark figures against the light: the light behind them
+    front =
+      `<defs>${radial('csilglow', [
+        [0, '#FFF4D6', 0.95],
+        [1, '#FFF4D6', 0],
+      ])}${silhouetteDefs(dark)}</defs>` +
+      `<ellipse cx="${W / 2}" cy="${n(H * 0.34)}" rx="${n(W * 0.55)}" ry="${n(H * 0.3)}" fill="url(#csilglow)"/>${front}`;
+  }
+  const things: CoverThing[] = [];
+  // the leads are drawn by the composition, so the scene renderer draws only their setting
+  const setting = scene.replace(/\b(a couple|two young men|two young women|two men|two women|two people|couple)\b/gi, ' ');
+  const frame: Stage = { ...COVER_FRAME };
+  let held = '';
+  let onTop = '';
+  let strung = '';
+  let hands = 0;
+  let onCounter = 0;
+  frame.arrange = (list) => {
+    let k = 0;
+    const drop = new Set<object>();
+    // things come in drawing order, the main one last: take it first, then the rest in turn
+    for (const t of [...list].reverse()) {
+      const kind = t.obj.kind;
+      if (PEOPLE.has(kind)) continue;
+      // a hand is what holds a thing; on a cover the leads' own hands do; the seat is drawn with them
+      if (kind === 'hand' || (kind === 'chairlift' && comp.seat === 'chairlift')) {
+        drop.add(t);
+        continue;
+      }
+      const [, , bw, bh] = t.def.body;
+      const big = Math.max(bw, bh) / 200;
+      const cm = realCm(kind);
+      const spot = comp.spots[Math.min(k, comp.spots.length - 1)] as Spot;
+      const lights = kind === 'lantern' && /\blights\b/.test(t.obj.word ?? '');
+      let thing: CoverThing;
+      if (lights) {
+        // strung lights hang in loops across the top
+        strung = garlandSvg(H * 0.05, H * 0.13);
+        drop.add(t);
+        thing = { kind, cx: W / 2, base: H * 0.13, px: W, on: 'sky', scale: 0 };
+      } else if (COVER_SKY.has(kind)) {
+        // the sky's things keep their sky
+        t.base = Math.min(t.base, horizon - 10);
+        thing = { kind, cx: t.cx, base: t.base, px: t.width * big, on: 'sky', scale: 0 };
+      } else if (COVER_WALL.has(kind)) {
+        // on the wall behind them, its foot above the floor line
+        t.cx = spot.x * W;
+        t.width = Math.min(t.width, W * (k === 0 ? 0.5 : 0.3));
+        t.base = Math.min(horizon - 8, H * 0.12 + t.width * (bh / 200));
+        thing = { kind, cx: t.cx, base: t.base, px: t.width * big, on: 'wall', scale: 0 };
+      } else if (cm <= HANDHELD && !NOT_HELD.has(kind) && comp.shot !== 'close' && hands < 2) {
+        // held in a lead's outer hand, at the lead's scale (small things a little larger, to read)
+        const f = figures[hands] as Figure;
+        const [hx, hy] = outerHand(f, W);
+        const px = Math.min(cm * 2.5, Math.max(cm, 14 / atFeet)) * atFeet * (f.height / (nearest.height || 1));
+        const ks = px / big / 200;
+        // the thing's middle in the hand
+        const [bx, by] = t.def.body;
+        const ox = hx - (bx + bw / 2) * ks;
+        const oy = hy - (by + bh / 2) * ks;
+        held += thingSvg(t.obj, t.def, c, ox, oy, ks);
+        thing = { kind, cx: hx, base: oy + 175 * ks, px, on: 'hand', scale: atFeet };
+        hands++;
+        drop.add(t);
+      } else if (cm <= HANDHELD && counter) {
+        // on the counter in front of them, side by side
+        const scale = atFeet * 0.6;
+        const px = Math.min(cm * 2, Math.max(cm, 50 / scale)) * scale;
+        const ks = px / big / 200;
+        const cx = W * ([0.5, 0.2, 0.8][onCounter % 3] as number);
+        const base = floor - 4;
+        onTop += thingSvg(t.obj, t.def, c, cx - 100 * ks, base - 175 * ks, ks);
+        onCounter++;
+        drop.add(t);
+        thing = { kind, cx, base, px, on: 'counter', scale };
+      } else {
+        // on the floor: the nearer, the larger, and never larger than it is
+        if (cm <= HANDHELD && comp.shot === 'close') {
+          drop.add(t);
+          continue;
+        }
+        t.cx = spot.x * W;
+        // the biggest it may be drawn: its share of the cover's width, or its height up to the sky's top
+        const room = Math.min(spot.width * W, t.width * big * 1.15);
+        let base = Math.min(floor, Math.max(horizon + 4, spot.base * H));
+        let scale = depth(base);
+        if (cm * scale > room) {
+          // too big this near: further back, where it is as big as it may be
+          scale = room / cm;
+          base = horizon + (scale / atFeet) * (feet - horizon);
+        }
+        base = Math.max(base, horizon + 4);
+        scale = depth(base);
+        const px = cm * scale;
+        if (px < 12) {
+          drop.add(t);
+          continue;
+        }
+        t.base = base;
+        t.width = px / big;
+        thing = { kind, cx: t.cx, base, px, on: 'floor', scale };
+      }
+      things.push(thing);
+      k++;
+    }
+    for (let i = list.length - 1; i >= 0; i--) if (drop.has(list[i] as object)) list.splice(i, 1);
+    frame.front =
+      strung +
+      front +
+      held +
+      (counter ? counterSvg(c, floor) + onTop : '') +
+      (comp.layout === 'embrace' && face === 'kissing' ? kissHeart(figures) : '');
+  };
+  const art = sceneArt(`cover:${coverName}`, setting, c, frame, 's', cast);
+  const rng = makeRng(`cover-finish:${coverName}`);
   let finish = '';
-  for (const mood of art.description.moods) {
+  for (const mood of moods) {
     const tint = MOOD_TINT[mood];
     if (tint) finish += `<rect width="${W}" height="${H}" fill="${tint[0]}" opacity="${tint[1]}"/>`;
   }
-  const moods = art.description.moods;
   if (moods.includes('dreamy') || moods.includes('bright') || moods.includes('playful')) {
     for (let i = 0; i < 10; i++) {
       finish += `<path d="${sparklePath(rng.range(16, W - 16), rng.range(16, H * 0.5), rng.range(5, 11))}" fill="#FFFFFF" opacity="${n(rng.range(0.5, 0.9))}"/>`;
@@ -322,15 +604,68 @@ export function coverScene(coverName: string, scene: string, c: Palette, cast: C
     [0, c.ink, 0],
     [1, c.ink, 0.45],
   ])}</defs><rect y="${n(H * (1 - COVER_SIZE.band) - 40)}" width="${W}" height="${n(H * COVER_SIZE.band + 40)}" fill="url(#cband)"/>`;
-  return { ...art, svg: art.svg.replace(/<\/svg>$/, `${finish}</svg>`) };
+  return {
+    ...art,
+    people: [a, b],
+    face,
+    composition: comp,
+    things,
+    figures,
+    ...(seat.box ? { seatBox: seat.box } : {}),
+    svg: art.svg.replace(/<\/svg>$/, `${finish}</svg>`),
+  };
 }
 
-/** What a cover is built on: its main object, or for people, the people and where they are. */
+/** A thing drawn at (x, y), the top left of its 200 box, scaled by k. */
+function thingSvg(obj: DrawnObject, def: ObjectDef, c: Palette, x: number, y: number, k: number): string {
+  const tone = toneOf(obj.colour ? (COLOURS[obj.colour] ?? def.base) : def.base, c.accent);
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(k)})">${def.draw(tone, obj.states)}</g>`;
+}
+
+/** A string of small warm bulbs in loops across the top of the cover. */
+function garlandSvg(top: number, sag: number): string {
+  let d = `M-10 ${n(top)}`;
+  let bulbs = '';
+  const loops = 3;
+  const w = (COVER_W + 20) / loops;
+  for (let i = 0; i < loops; i++) {
+    const x0 = -10 + i * w;
+    d += `Q${n(x0 + w / 2)} ${n(sag + (sag - top))} ${n(x0 + w)} ${n(top)}`;
+    for (let j = 1; j < 6; j++) {
+      const t = j / 6;
+      const x = x0 + w * t;
+      const y = (1 - t) * (1 - t) * top + 2 * t * (1 - t) * (2 * sag - top) + t * t * top;
+      bulbs += `<circle cx="${n(x)}" cy="${n(y + 7)}" r="9" fill="#FFE08A" opacity="0.35"/><circle cx="${n(x)}" cy="${n(y + 7)}" r="4.5" fill="#FFF3C4"/>`;
+    }
+  }
+  return `<path d="${d}" fill="none" stroke="#3A2A20" stroke-width="2.5"/>${bulbs}`;
+}
+
+/** A small heart over a kiss, between the two faces. */
+function kissHeart(figures: readonly Figure[]): string {
+  const [a, b] = figures as [Figure, Figure];
+  const x = (a.x + b.x) / 2;
+  const y = Math.min(a.top, b.top) - 6;
+  return `<path d="${heartPath(x, y, 40)}" fill="#FF5C8A" stroke="#FFFFFF" stroke-width="4"/>`;
+}
+
+/** The counter or desk of a close-up, in front of the leads, that its small things stand on. */
+function counterSvg(c: Palette, top: number): string {
+  const wood = mix(c.main, '#6B4A32', 0.55);
+  return `<rect x="-4" y="${n(top - 8)}" width="${COVER_W + 8}" height="${n(COVER_H - top + 8)}" fill="${wood}"/><rect x="-4" y="${n(top - 8)}" width="${COVER_W + 8}" height="10" fill="${mix(wood, '#FFFFFF', 0.3)}"/>`;
+}
+
+/** What a cover is built on: its composition (shot, layout, setting and main thing). */
 export function coverMotif(scene: string): string {
-  const d = describe(scene);
-  const main = d.objects[0]?.kind ?? d.setting ?? 'none';
-  if (main !== 'couple' && main !== 'person') return main;
-  // every cover shows its leads: what tells two covers apart is where they are and what they hold
-  const thing = d.objects.find((o) => o.kind !== 'couple' && o.kind !== 'person')?.kind;
-  return `${main} in ${d.setting ?? 'a plain scene'}${thing ? ` with ${thing}` : ''}`;
+  return compose(scene).signature;
+}
+
+/** The two leads of a cover alone, on nothing, to measure how much of the scene they fill. */
+export function coverFiguresSvg(coverName: string, scene: string, cast: Cast): string {
+  const comp = compose(scene, coverName);
+  const [a, b] = cast.leads;
+  if (!a || !b) throw new Error(`the cover ${coverName} has no two leads`);
+  const face = coverFace(scene, describe(scene).moods);
+  const figures = comp.figures.map((f, i) => sized(f, [a, b][i] as Look, comp.shot));
+  return svgDoc(COVER_W, COVER_H, '', figuresSvg(figures, [a, b], [face, face]));
 }

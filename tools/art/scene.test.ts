@@ -1,7 +1,20 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import sharp from 'sharp';
-import { COVER_SIZE, COVER_W, COVER_H, coverMotif } from './covers';
+import { compose } from './cover-shots';
+import {
+  COVER_FRAME,
+  COVER_SIZE,
+  COVER_SKY,
+  COVER_W,
+  COVER_H,
+  COVER_WALL,
+  coverFace,
+  coverFiguresSvg,
+  coverMotif,
+  coverScene,
+  realCm,
+} from './covers';
 import { describe as read } from './describe';
 import { defFor, toneOf } from './objects';
 import { getPalette } from './palettes';
@@ -12,6 +25,9 @@ import { OBJECTS, SETTINGS } from './vocab';
 import { README, withVocabulary } from './vocab-doc';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+// Reading the library runs the picture check on every line: read it once for all the cover tests.
+let library: ReturnType<typeof readStories>['stories'] | undefined;
+const storyCovers = () => (library ??= readStories(path.join(ROOT, 'content', 'stories'), ROOT).stories).filter((st) => !st.promo);
 const rose = getPalette('rose');
 
 describe('reading a draw: description', () => {
@@ -92,17 +108,95 @@ describe('covers', () => {
     expect(COVER_SIZE.band).toBeCloseTo(0.38);
   });
 
-  it('builds no two covers of the library on the same motif', () => {
-    const { stories } = readStories(path.join(ROOT, 'content', 'stories'), ROOT);
+  it('builds no two covers of the library on the same composition', () => {
     const seen = new Map<string, string>();
     const clashes: string[] = [];
-    for (const s of stories.filter((st) => !st.promo)) {
+    for (const s of storyCovers()) {
       const motif = coverMotif(s.scene ?? '');
       const first = seen.get(motif);
       if (first) clashes.push(`${s.file} and ${first} are both built on ${motif}`);
       else seen.set(motif, s.file);
     }
     expect(clashes).toEqual([]);
+  });
+
+  it('vary their shot and layout: no pair of them on more than three covers', () => {
+    const uses = new Map<string, string[]>();
+    for (const s of storyCovers()) {
+      const c = compose(s.scene ?? '', s.cover);
+      uses.set(`${c.shot} ${c.layout}`, [...(uses.get(`${c.shot} ${c.layout}`) ?? []), s.cover]);
+    }
+    expect([...uses].filter(([, covers]) => covers.length > 3)).toEqual([]);
+    expect(new Set([...uses.keys()].map((k) => k.split(' ')[0])).size).toBe(3);
+  }, 60_000);
+
+  it("show the story's two leads in their looks, large enough to read on a 190 px tile", async () => {
+    const shares: string[] = [];
+    for (const s of storyCovers()) {
+      const art = coverScene(s.cover, s.scene ?? '', getPalette(s.palette), { leads: s.leads });
+      expect([s.cover, art.people]).toEqual([s.cover, s.leads.slice(0, 2)]);
+      for (const lead of s.leads.slice(0, 2)) {
+        expect([s.cover, art.svg.includes(`fill="#${lead.clothes}"`), art.svg.includes(`fill="#${lead.skin}"`)]).toEqual([
+          s.cover,
+          true,
+          true,
+        ]);
+      }
+      // the share of the scene above the title band that the two leads cover, at tile size
+      const tile = await sharp(Buffer.from(coverFiguresSvg(s.cover, s.scene ?? '', { leads: s.leads })))
+        .resize(190)
+        .extractChannel('alpha')
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const rows = Math.round(tile.info.height * (1 - COVER_SIZE.band));
+      let on = 0;
+      for (let i = 0; i < rows * tile.info.width; i++) if ((tile.data[i] as number) > 128) on++;
+      const share = on / (rows * tile.info.width);
+      shares.push(`${s.cover} ${compose(s.scene ?? '', s.cover).shot} ${Math.round(share * 100)}%`);
+      const floor = { close: 0.5, mid: 0.25, long: 0.05 }[compose(s.scene ?? '', s.cover).shot];
+      expect([s.cover, share >= floor]).toEqual([s.cover, true]);
+    }
+    console.log(`leads' share of the scene above the band: ${shares.join(', ')}`);
+  }, 120_000);
+
+  it('stand their things on what holds them, at their size, and seat the seated on their seat', () => {
+    const faults: string[] = [];
+    const { horizon } = COVER_FRAME;
+    const bottom = COVER_H * (1 - COVER_SIZE.band);
+    for (const s of storyCovers()) {
+      const art = coverScene(s.cover, s.scene ?? '', getPalette(s.palette), { leads: s.leads });
+      // what the scene renderer still places: only the sky's things and pictures on walls may be above the floor line
+      for (const p of art.placed)
+        if (!PEOPLE.has(p.kind) && !COVER_SKY.has(p.kind) && !COVER_WALL.has(p.kind) && (p.base < horizon || p.base > bottom))
+          faults.push(`${s.cover}: ${p.kind} stands at ${Math.round(p.base)}, off the floor (${horizon}..${bottom})`);
+      for (const t of art.things) {
+        if (t.on === 'sky' || t.on === 'wall') {
+          if (t.base > horizon) faults.push(`${s.cover}: ${t.kind} of the ${t.on} comes down to ${Math.round(t.base)}`);
+          continue;
+        }
+        // held, on a counter or on the floor: as big as it is where it stands, small things at most 3 times
+        const ratio = t.px / (realCm(t.kind) * t.scale);
+        if (ratio < 0.9 || ratio > 3) faults.push(`${s.cover}: ${t.kind} drawn ${ratio.toFixed(2)} times its size`);
+      }
+      for (const f of art.figures.filter((fig) => fig.seat !== undefined)) {
+        const seat = f.seat as number;
+        const box = art.seatBox;
+        const sits = box ? seat >= box[1] && seat <= box[1] + box[3] && f.x >= box[0] && f.x <= box[0] + box[2] : seat > horizon;
+        if (!sits) faults.push(`${s.cover}: a seated lead at ${Math.round(f.x)},${Math.round(seat)} sits on nothing`);
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 120_000);
+
+  it.each([
+    ['a couple laughing in a bakery, cosy', 'laughing'],
+    ['a couple kissing on a dance floor, playful', 'kissing'],
+    ['a couple on a street, playful', 'smiling'],
+    ['a couple in a studio, cosy', 'smiling'],
+    ['a couple across a desk, tense', 'serious'],
+    ['a couple by a gate, ghostly', 'solemn'],
+  ])('wear the face of their moment: %s', (scene, face) => {
+    expect(coverFace(scene, read(scene).moods)).toBe(face);
   });
 
   it('on disk have the cover proportion and fit their size limits, as do the chat pictures', async () => {

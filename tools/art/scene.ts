@@ -61,6 +61,10 @@ export interface Frame {
   maxBase?: number;
   /** a cover's arrangement: the leads in the middle (0), on the left (1) or on the right (2) */
   layout?: 0 | 1 | 2;
+  /** a cover's own placement of its things, after the usual one */
+  arrange?: (things: { obj: DrawnObject; def: ObjectDef; cx: number; base: number; width: number }[]) => void;
+  /** drawn in front of the things, under the weather (a cover's posed leads) */
+  front?: string;
 }
 
 const PICTURE_FRAME: Frame = { w: 400, h: 500, horizon: 300, ground: 470, size: 300 };
@@ -740,6 +744,7 @@ export function sceneArt(
           flip: false,
         }))
       : place(objects, f, d.setting);
+  f.arrange?.(placed);
   // under water: a drowned valley, a flooded lane
   let flood = '';
   if (/\b(drowned|flooded|sunken|submerged|underwater)\b/i.test(text)) {
@@ -796,7 +801,7 @@ export function sceneArt(
     }
   }
 
-  body += flood;
+  body += flood + (f.front ?? '');
   // weather in front of everything, and only outdoors (a window shows it in its own glass)
   const outdoors = !INTERIOR.has(d.setting ?? '') && d.setting !== 'phone' && d.setting !== 'window';
   const weather = outdoors && ['rain', 'storm', 'snow', 'fog'].some((w) => d.times.includes(w));

@@ -205,16 +205,18 @@ describe('house-style warnings', () => {
     expect(/shares/.test(text)).toBe(overlap);
   });
 
-  it('warns about a cover without a scene, a scene with nothing to draw and two covers on one motif', () => {
+  it('warns about a cover without a scene, a scene with nothing to draw and two covers on one composition', () => {
     const text = warningsOf(
       story('a.story', 'Owls', good('a'), '', 'coffee, rain, peach'),
       story('b.story', 'Larks', good('b'), '', 'rose; a vague sense of longing'),
       story('c.story', 'Wrens', good('c'), '', 'mint; a red kite over a hill'),
-      story('d.story', 'Terns', good('d'), '', 'gold; a kite on a beach'),
+      story('d.story', 'Terns', good('d'), '', 'gold; a kite on a hill at dusk'),
+      story('e.story', 'Gulls', good('e'), '', 'teal; a kite on a beach'),
     );
     expect(text).toMatch(/a.story:3: write the cover as "art: palette; scene"/);
     expect(text).toMatch(/b.story:3: the cover scene names no object the artwork knows/);
-    expect(text).toMatch(/d.story:3: the cover is built on kite, like the cover of c.story/);
+    expect(text).toMatch(/d.story:3: the cover is built on mid side in mountain with kite, like the cover of c.story/);
+    expect(text).not.toMatch(/e.story:3/);
   });
 
   it('reports a picture name used by two stories as an error', () => {
