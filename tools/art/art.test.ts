@@ -1,4 +1,4 @@
-import { coverSvg, promoCoverSvg } from './covers';
+import { promoCoverSvg } from './covers';
 import { getPalette } from './palettes';
 import { sceneArt } from './scene';
 import { parseStory, type Problem } from './stories';
@@ -71,8 +71,6 @@ describe('reading a story for its artwork', () => {
 describe('drawing', () => {
   it('gives the same SVG for the same name and a different one for another name', () => {
     const rose = getPalette('rose');
-    expect(coverSvg('s01', ['heart'], rose)).toBe(coverSvg('s01', ['heart'], rose));
-    expect(coverSvg('s01', ['heart'], rose)).not.toBe(coverSvg('s02', ['heart'], rose));
     expect(promoCoverSvg('Pelloma', 'stars', rose)).toEqual(promoCoverSvg('Pelloma', 'stars', rose));
     expect(promoCoverSvg('Pelloma', 'stars', rose).svg).not.toBe(promoCoverSvg('Pelloma', 'heart', rose).svg);
     expect(sceneArt('s01_cake', 'a cake on a table', rose).svg).toBe(sceneArt('s01_cake', 'a cake on a table', rose).svg);

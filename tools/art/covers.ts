@@ -1,7 +1,7 @@
 /**
- * Story covers (COVER_SIZE): drawn from the art: scene by the scene renderer; the older
- * motif covers below remain for tests and tools. No title text: the app
- * draws titles. Promo rows get an app-icon style emblem with the app's name.
+ * Story covers (COVER_SIZE): the story's two leads posed in a moment of their art: scene, set
+ * by the scene renderer. No title text: the app draws titles. Promo rows get an app-icon style
+ * emblem with the app's name.
  */
 import { compose, type Composition, type Figure, type Spot } from './cover-shots';
 import type { FACES, Look } from './looks';
@@ -9,14 +9,14 @@ import { faceFor, NO_CAST, type Cast } from './people';
 import { FIGURE_H, HEAD_X, POSES, posedPeep } from './poses';
 import { PEOPLE, sizeOf } from './things';
 import { describe } from './describe';
-import { getEmblem as getMotif } from './emblems';
+import { getEmblem } from './emblems';
 import { GOLD } from './palettes';
 import { sceneArt, type Frame as Stage, type SceneArt } from './scene';
 import { toneOf, type ObjectDef } from './objects';
 import type { DrawnObject } from './describe';
 import { COLOURS } from './vocab';
 import type { Palette } from './palettes';
-import { makeRng, type Rng } from './prng';
+import { makeRng } from './prng';
 import { heartPath, linear, mix, n, radial, roundStarPath, sparklePath, svgDoc } from './svg';
 
 /**
@@ -28,178 +28,11 @@ export const COVER_SIZE = { width: 464, height: 800, band: 0.38 } as const;
 export const COVER_W = COVER_SIZE.width;
 export const COVER_H = COVER_SIZE.height;
 
-/** Motif drawing (200 box) centred on (cx, cy) with the given width. */
-function placeMotif(name: string, c: Palette, cx: number, cy: number, width: number, rotate = 0): string {
+/** Emblem drawing (200 box) centred on (cx, cy) with the given width. */
+function placeEmblem(name: string, c: Palette, cx: number, cy: number, width: number, rotate = 0): string {
   const s = width / 200;
   const rot = rotate ? ` rotate(${n(rotate)} 100 100)` : '';
-  return `<g transform="translate(${n(cx - 100 * s)} ${n(cy - 100 * s)}) scale(${n(s)})${rot}">${getMotif(name).draw(c)}</g>`;
-}
-
-/** Background: gradient, soft glow, bokeh circles and a scatter of small hearts and sparkles. */
-function coverBackground(c: Palette, rng: Rng, w: number, h: number, id: string): { defs: string; body: string } {
-  const tilt = rng.range(-0.25, 0.25);
-  const defs =
-    linear(
-      `${id}bg`,
-      [
-        [0, c.skyTop],
-        [1, c.skyBottom],
-      ],
-      0.5 + tilt,
-      0,
-      0.5 - tilt,
-      1,
-    ) +
-    radial(
-      `${id}glow`,
-      [
-        [0, c.paper, c.dark ? 0.35 : 0.7],
-        [1, c.paper, 0],
-      ],
-      0.5,
-      0.5,
-      0.5,
-    ) +
-    linear(`${id}shade`, [
-      [0, c.ink, 0],
-      [1, c.ink, c.dark ? 0.45 : 0.3],
-    ]);
-  let body = `<rect width="${w}" height="${h}" fill="url(#${id}bg)"/>`;
-  const gx = rng.range(0.35, 0.65) * w;
-  const gy = rng.range(0.35, 0.5) * h;
-  body += `<circle cx="${n(gx)}" cy="${n(gy)}" r="${n(w * 0.62)}" fill="url(#${id}glow)"/>`;
-  const bokeh = rng.int(4, 7);
-  for (let i = 0; i < bokeh; i++) {
-    body += `<circle cx="${n(rng.range(-0.1, 1.1) * w)}" cy="${n(rng.range(-0.05, 1.05) * h)}" r="${n(rng.range(0.08, 0.2) * w)}" fill="${c.paper}" opacity="${n(rng.range(0.1, 0.22))}"/>`;
-  }
-  const bits = rng.int(9, 14);
-  for (let i = 0; i < bits; i++) {
-    const x = rng.range(0.04, 0.96) * w;
-    const y = rng.range(0.03, 0.97) * h;
-    const size = rng.range(10, 24);
-    const op = n(rng.range(0.45, 0.85));
-    const kind = rng.next();
-    const col = c.paper;
-    if (kind < 0.5)
-      body += `<path d="${heartPath(x, y, size)}" fill="${col}" opacity="${op}" transform="rotate(${n(rng.range(-25, 25))} ${n(x)} ${n(y)})"/>`;
-    else if (kind < 0.8) body += `<path d="${sparklePath(x, y, size * 0.6)}" fill="${col}" opacity="${op}"/>`;
-    else body += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(size * 0.18)}" fill="${col}" opacity="${op}"/>`;
-  }
-  // soft rolling hills along the bottom
-  const h1 = rng.range(0.74, 0.82) * h;
-  const h2 = h1 + rng.range(0.05, 0.09) * h;
-  const wob = (): number => rng.range(-0.06, 0.06) * h;
-  body += `<path d="M0 ${n(h1 + wob())}Q${n(w * 0.3)} ${n(h1 + wob())} ${n(w * 0.55)} ${n(h1 + wob())}T${w} ${n(h1 + wob())}V${h}H0Z" fill="${c.paper}" opacity="0.18"/>`;
-  body += `<path d="M0 ${n(h2 + wob())}Q${n(w * 0.4)} ${n(h2 + wob())} ${n(w * 0.6)} ${n(h2 + wob())}T${w} ${n(h2 + wob())}V${h}H0Z" fill="${c.main}" opacity="0.22"/>`;
-  return { defs, body };
-}
-
-type Frame = 'medallion' | 'arch' | 'card' | 'blob';
-
-function blobPath(cx: number, cy: number, r: number, rng: Rng): string {
-  const k = 8;
-  const pts: [number, number][] = [];
-  for (let i = 0; i < k; i++) {
-    const a = (Math.PI * 2 * i) / k;
-    const rr = r * rng.range(0.9, 1.08);
-    pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
-  }
-  // smooth closed curve through the points (Catmull-Rom to cubic Bezier)
-  let d = `M${n(pts[0]![0])} ${n(pts[0]![1])}`;
-  for (let i = 0; i < k; i++) {
-    const p0 = pts[(i - 1 + k) % k]!;
-    const p1 = pts[i]!;
-    const p2 = pts[(i + 1) % k]!;
-    const p3 = pts[(i + 2) % k]!;
-    d += `C${n(p1[0] + (p2[0] - p0[0]) / 6)} ${n(p1[1] + (p2[1] - p0[1]) / 6)} ${n(p2[0] - (p3[0] - p1[0]) / 6)} ${n(p2[1] - (p3[1] - p1[1]) / 6)} ${n(p2[0])} ${n(p2[1])}`;
-  }
-  return d + 'Z';
-}
-
-export function coverSvg(coverName: string, motifs: readonly string[], c: Palette): string {
-  const rng = makeRng(`cover:${coverName}`);
-  const id = 'c';
-  const W = COVER_W;
-  const H = COVER_H;
-  const bg = coverBackground(c, rng, W, H, id);
-  let defs = bg.defs;
-  let body = bg.body;
-  const frame = rng.pick<Frame>(['medallion', 'arch', 'card', 'blob']);
-  const primary = motifs[0] ?? 'heart';
-  const secondary = motifs[1];
-  const cx = W / 2 + rng.range(-10, 10);
-  const cy = H * rng.range(0.44, 0.5);
-  const tilt = rng.range(-7, 7);
-  let size = 270;
-
-  defs += `<filter id="${id}sh" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter>`;
-  defs += linear(`${id}fr`, [
-    [0, c.paper],
-    [1, mix(c.paper, c.soft, 0.45)],
-  ]);
-  const fill = `url(#${id}fr)`;
-  const shadow = (shape: string): string =>
-    `<g filter="url(#${id}sh)" opacity="${c.dark ? 0.55 : 0.3}" transform="translate(0 10)">${shape}</g>`;
-
-  if (frame === 'medallion') {
-    const r = 150;
-    const disc = `<circle cx="${n(cx)}" cy="${n(cy)}" r="${r}" fill="${c.ink}"/>`;
-    body += shadow(disc);
-    body += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${r + 14}" fill="none" stroke="${c.paper}" stroke-width="4" opacity="0.6" stroke-dasharray="2 12" stroke-linecap="round"/>`;
-    body += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${r}" fill="${fill}"/>`;
-    body += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${r - 12}" fill="none" stroke="${c.soft}" stroke-width="3"/>`;
-    size = 250;
-  } else if (frame === 'arch') {
-    const w = 290;
-    const h = 360;
-    const x = cx - w / 2;
-    const y = cy - h / 2 + 8;
-    const d = `M${n(x)} ${n(y + h)}V${n(y + w / 2)}A${n(w / 2)} ${n(w / 2)} 0 0 1 ${n(x + w)} ${n(y + w / 2)}V${n(y + h)}Z`;
-    body += shadow(`<path d="${d}" fill="${c.ink}"/>`);
-    body += `<path d="${d}" fill="${fill}"/>`;
-    const inner = 14;
-    const di = `M${n(x + inner)} ${n(y + h - inner)}V${n(y + w / 2)}A${n(w / 2 - inner)} ${n(w / 2 - inner)} 0 0 1 ${n(x + w - inner)} ${n(y + w / 2)}V${n(y + h - inner)}Z`;
-    body += `<path d="${di}" fill="none" stroke="${c.soft}" stroke-width="3"/>`;
-    size = 268;
-  } else if (frame === 'card') {
-    const w = 300;
-    const h = 330;
-    const card = `<rect x="${n(cx - w / 2)}" y="${n(cy - h / 2)}" width="${w}" height="${h}" rx="26" fill="${fill}"/>`;
-    body += `<g transform="rotate(${n(tilt)} ${n(cx)} ${n(cy)})">`;
-    body += `<rect x="${n(cx - w / 2 + 12)}" y="${n(cy - h / 2 - 10)}" width="${w - 24}" height="${h}" rx="26" fill="${c.soft}" transform="rotate(${n(-tilt * 0.9)} ${n(cx)} ${n(cy)})"/>`;
-    body += shadow(card.replace(fill, c.ink)) + card;
-    body += `<rect x="${n(cx - w / 2 + 14)}" y="${n(cy - h / 2 + 14)}" width="${w - 28}" height="${h - 28}" rx="16" fill="none" stroke="${c.soft}" stroke-width="3"/>`;
-    body += `</g>`;
-    size = 255;
-  } else {
-    const d = blobPath(cx, cy, 158, rng);
-    body += shadow(`<path d="${d}" fill="${c.ink}"/>`);
-    body += `<path d="${d}" fill="${fill}"/>`;
-    size = 255;
-  }
-  const mrot = frame === 'card' ? tilt : rng.range(-4, 4);
-  const my = frame === 'arch' ? cy + 26 : cy + 6;
-  body += `<ellipse cx="${n(cx)}" cy="${n(my + size * 0.4)}" rx="${n(size * 0.34)}" ry="${n(size * 0.045)}" fill="${c.ink}" opacity="0.12"/>`;
-  body += placeMotif(primary, c, cx, my, size, mrot);
-
-  if (secondary) {
-    const right = rng.chance(0.5);
-    const top = rng.chance(0.5);
-    const bx = right ? W - 88 : 88;
-    const by = top ? H * 0.16 : H * 0.8;
-    const r = 62;
-    body += shadow(`<circle cx="${n(bx)}" cy="${n(by)}" r="${r}" fill="${c.ink}"/>`);
-    body += `<circle cx="${n(bx)}" cy="${n(by)}" r="${r}" fill="${c.paper}" stroke="${c.main}" stroke-width="7"/>`;
-    body += placeMotif(secondary, c, bx, by + 3, 100);
-  } else {
-    // a small floating heart badge keeps single-motif covers lively
-    const bx = rng.pick([64, W - 64]);
-    const by = rng.pick([H * 0.14, H * 0.84]);
-    body += `<circle cx="${n(bx)}" cy="${n(by)}" r="30" fill="${c.main}" stroke="${c.paper}" stroke-width="5"/>`;
-    body += `<path d="${heartPath(bx, by + 1, 28)}" fill="${c.paper}"/>`;
-  }
-  body += `<rect y="${n(H * 0.7)}" width="${W}" height="${n(H * 0.3)}" fill="url(#${id}shade)"/>`;
-  return svgDoc(W, H, defs, body);
+  return `<g transform="translate(${n(cx - 100 * s)} ${n(cy - 100 * s)}) scale(${n(s)})${rot}">${getEmblem(name).draw(c)}</g>`;
 }
 
 /** How far down the promo emblem's 400 x 500 layout starts. */
@@ -267,7 +100,7 @@ export function promoCoverSvg(name: string, motif: string, c: Palette): { svg: s
   body += `<rect x="${x}" y="${y}" width="${s}" height="${s}" rx="52" fill="url(#${id}icon)" stroke="${c.paper}" stroke-width="8"/>`;
   body += `<circle cx="200" cy="190" r="72" fill="${c.paper}"/>`;
   // the emblem: the promo row's own motif
-  body += placeMotif(motif, c, 200, 192, 132);
+  body += placeEmblem(motif, c, 200, 192, 132);
   body += `<path d="${roundStarPath(262, 128, 26)}" fill="${GOLD}" stroke="${c.paper}" stroke-width="4"/>`;
   // a download button (no words)
   const by = 400;
