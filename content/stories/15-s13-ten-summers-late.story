@@ -14,7 +14,7 @@ right Mika: Maybe. Depends how many tandems come back with flat tyres.
 left_friend Nessa: It's always the tandems. Couples on tandems are pure chaos
 narration: Lakeside Cycles was one long shed painted the blue of a swimming pool, with forty bikes in a rack out front and a hand-painted sign her grandad had done in 1979.
 picture: s13_p1_shop
-draw: a long blue wooden bike shop by a lake on a summer morning, a hand-painted sign reading "LAKESIDE CYCLES", a rack of rental bicycles out front, a girl oiling a chain on the step
+draw: a blue hand-painted sign reading "LAKESIDE CYCLES" by a lake on a sunny morning, a row of bicycles out front, a girl on the step
 right Mika: Also Dad wants me to repaint the sign. He says the Y looks like a fork.
 left_friend Nessa: The Y has always looked like a fork. It's iconic. Don't you dare
 narration: At 9:41, a message arrived from a number she didn't have saved.
@@ -46,7 +46,7 @@ narration: She didn't answer for a while. A family of four came in for bikes and
 left2 Mum: Mika, someone has left a tandem in the lake again. Can you bring the boathook?
 narration: The tandem was upside down in a metre of water, its front wheel turning gently in the current. A couple in matching visors stood on the shore, not speaking to each other.
 picture: s13_p1_tandem
-draw: a red tandem bicycle lying upside down in shallow clear lake water on a sunny day, its front wheel sticking out, a couple in matching visors standing apart on the pebbly shore behind it
+draw: an upside down red tandem in shallow lake water on a sunny day, pebbles on the shore behind it
 left2 Mum: Third one this month. I'm putting up a sign. No tandems within ten metres of feelings.
 right Mika: What happened?
 left2 Mum: He said left, she said right, they went straight on. Classic tandem.
@@ -155,7 +155,7 @@ right Mika: You used to fall into the nettles on purpose to get out of racing.
 left Ben: Slander.
 narration: They stopped at the ice cream kiosk on the shore, because you had to. The board said MINT, as it had every summer of Mika's life, and the man said they were out of mint, as he had every summer of her life.
 picture: s13_p2_kiosk
-draw: a small wooden ice cream kiosk on a lake shore on a sunny morning, a chalkboard menu reading "MINT" crossed out, two bicycles leaning against it, the lake sparkling behind
+draw: a small wooden kiosk on a lake shore on a sunny morning, a chalkboard reading "MINT", two bicycles leaning against it
 left Ben: Still no mint.
 right Mika: There has never been mint. There will never be mint. The board is a lie we all agree to.
 left Ben: I told people about this in Harlow Cross. The kiosk with no mint. Nobody believed me.
@@ -164,7 +164,7 @@ left Ben: All the time. I was very boring about it. My friends used to leave the
 narration: At the top of the hill they stopped. Annory spread out below: the jetty, the boathouses, the ice cream kiosk that never had mint.
 narration: Mika took a photo for Nessa, because Nessa would demand proof.
 picture: s13_mountain
-draw: a small lake town seen from the top of a hill on a sunny morning, a wooden jetty and boathouses by the water, an ice cream kiosk on the shore, pine trees and mountains behind, two bicycles in the foreground
+draw: a lake on a sunny morning seen from a hill, pine trees far off, two bicycles in the foreground
 left_friend Nessa: Is that the hill? Are you on the hill with him? Napkin clause one says no hills
 right Mika: We're just riding. It's fine.
 left_friend Nessa: Is the napkin void?
@@ -230,7 +230,7 @@ left_coach Coach Ruth: The big pine. Ah. That came down in the storm two winters
 narration: It hung on the clubhouse wall between a pair of crossed oars and a photo of a very wet rowing team: a round slice of trunk as wide as a cartwheel, varnished, with its rings counted in pencil.
 narration: And on the bark at one edge, small and crooked and scratched with a penknife nobody should have let them have, two letters. B and M.
 picture: s13_p2_pine
-draw: a huge round slice of pine tree trunk hanging on a clubhouse wall, varnished, its rings marked in pencil, two crooked letters "B" and "M" scratched into the bark at the edge, crossed oars above it
+draw: an old round wooden sign on a clubhouse wall, varnished, scratched at the edge with "B M", two crossed oars above it
 left Ben: We did that. With Dad's penknife. He grounded me for a week.
 right Mika: I said it would make the tree ours forever.
 left Ben: It sort of did. It's on a wall. It's got a label.
@@ -291,7 +291,7 @@ left Ben: You read yours first. Out loud. Those are the rules.
 right Mika: There were no rules about reading out loud.
 left Ben: There are now.
 picture: s13_letter
-draw: an old letter in wobbly crayon handwriting unfolded on an attic floor, reading "Dear Benji in ten summers", a small plastic dolphin, a bike bell and a heart-shaped pebble beside a rusty blue tin
+draw: an old letter unfolded on an attic floor, reading "Dear Benji in ten summers", a small dolphin, a heart-shaped pebble, a rusty blue tin
 right Mika: 'Dear Benji in ten summers. When we are old, which is 17, we will have a bike shop on the moon.'
 right Mika: 'Also I am going to marry a dolphin, sorry. You can be the best man. Love, Mika (fastest).'
 left Ben: The dolphin. I knew it.
@@ -330,7 +330,7 @@ left_friend Nessa: Oh no. He's going to be a nightmare in PE. I can tell from th
 narration: That evening they rode down to the new boathouse deck with the tin and two ice creams. The kiosk still didn't have mint.
 narration: Mika sent Nessa a picture of two bikes leaning together against the rail, and nothing else.
 picture: s13_bicycle
-draw: two bicycles leaning together against the rail of a wooden boathouse deck by a lake at dusk, a rusty blue tin and two ice creams on the boards beside them
+draw: two bicycles leaning together against a railing by a lake at dusk
 left_friend Nessa: Two bikes. Very subtle. I'm crying a normal amount
 left Ben: So what do we put back in it?
 right Mika: Something for ten summers from now. Write a letter. No dolphins.
@@ -342,7 +342,7 @@ left Ben: Ben can't row YET.
 left_coach Coach Ruth: Everyone can't row yet. Life jackets are on the hook. Back before dark or I call your mum, Mika.
 narration: They rowed out badly, in circles, laughing so hard an oar went in the water and they had to chase it. By the time they got it back, the sun was sitting on the mountains and the whole lake had turned the colour of apricot jam.
 picture: s13_p3_boat
-draw: a small wooden rowing boat on a calm mountain lake at sunset, two people sitting close together in it, one oar floating in the water beside them, orange light on the water and pine trees on the shore
+draw: a wooden rowing boat on a calm lake at sunset, two people sitting close together in it, pine trees on the shore
 right Mika: Ben.
 left Ben: You called me Ben.
 right Mika: I've decided. You're not Benji anymore. You're Ben. Ben who came back.

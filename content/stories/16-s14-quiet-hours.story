@@ -12,7 +12,7 @@ narration: Radio Kestrel 94.6 broadcast from two rooms above a launderette on Qu
 narration: Most nights, that was about eleven people. Jude knew most of them by their texts.
 narration: The studio was the size of a bathroom. One desk, two microphones, a mixing board older than Jude, and a window that looked straight out at the station's mast and its one blinking red light.
 picture: s14_p1_studio
-draw: a microphone on a cluttered desk in a tiny radio studio at night, a glowing mixing board, a phone showing text messages, a box of cereal, and through the window a radio mast with a red light on top
+draw: a microphone on a cluttered desk in a tiny studio at night, a phone showing text messages, through the window a radio mast with a red light on top
 narration: Underneath, the launderette's dryers turned all night, and the whole floor hummed like a cat.
 right_air Jude (on air): It's 2:04. This is The Small Hours on Kestrel. If you're up, text the line. I'll read anything except your exes' names.
 left_listener Trucker Dev: Dev here, on the ring road. Play something with a key change. I'm losing the will to live.
@@ -197,7 +197,7 @@ left Night Owl: Don't tell Dev. He'll want a plaque.
 right Jude: He already wants a plaque.
 left Night Owl: Here. What I make the drivers at four, when it's cold. Proof I'm real.
 picture: s14_coffee
-draw: a mug of hot chocolate on a hotel front desk at night, a crescent moon drawn in cocoa powder on the foam, a small radio beside it, a revolving door glowing in the background
+draw: a mug of hot chocolate on a hotel front desk at night, a small radio beside it
 right Jude: Is that a moon? Drawn on the top of a hot chocolate?
 left Night Owl: It's a Kestrel cocoa. I made it up. I make six a night for the drivers who listen to you.
 right Jude: You named a drink after my station?
@@ -309,7 +309,7 @@ left2 Marcy: I'm playing the jazz. Go.
 narration: Quill Street at five in the morning was blue and empty. Halfway down, one revolving door was still lit.
 narration: The Quill Hotel. He had walked past it a thousand times. Its top floor looked straight across at the Kestrel mast.
 picture: s14_p3_hotel
-draw: the lit revolving door of an old hotel on an empty street at dawn, a sign above it reading "THE QUILL HOTEL", three taxis waiting at the kerb with their windows steamed up, a blue sky just getting light
+draw: a sign reading "THE QUILL HOTEL" on an empty street at dawn, a tall old building, a lit door, three taxis waiting at the kerb
 narration: Three taxis were parked outside, windows steamed up. In each of them the radio glowed, and a driver held a mug with a moon on it.
 narration: One driver wound his window down as Jude passed, raised his moon mug like a toast, and wound it up again.
 left_listener Trucker Dev: The rank says you've just walked past them. They say good luck and comb your hair
@@ -347,7 +347,7 @@ left Night Owl: I said maybe. I was very clear about the maybe.
 right Jude: She said maybe. Which, in The Small Hours, means yes.
 narration: She came on the next night with two Kestrel cocoas and sat at the second microphone, the one nobody had used in years, in her dad's waistcoat.
 picture: s14_p3_microphone
-draw: two microphones side by side on a small radio studio desk at night, two mugs of hot chocolate with moons drawn on the foam, a hand-written card propped between them reading "THE TWELFTH LISTENER", a red light blinking on a mast outside the window
+draw: two microphones side by side on a desk in a small studio at night, two mugs of hot chocolate, a card propped between them reading "THE TWELFTH LISTENER", through the window a radio mast
 right_air Jude (on air): It's 2:13. This is The Small Hours on Radio Kestrel, and for the first time ever, I have a guest.
 left Night Owl: Hello, night people. First things first: the band is Sélène. Like the moon. Not Celine. Let's get that sorted before anything else.
 left_listener Gloria in Flat 6: At last. Someone with diction.

@@ -44,7 +44,7 @@ right Yasmin: That's what I say when I mean I'll think about it.
 narration: After school he made her walk the route. Not the old one. His one.
 narration: Out of the gates, down Mill Hill, along the canal to where the old iron bridge crossed it, painted green and flaking, with the railway arches curving away on the far side.
 picture: s15_p1_bridge
-draw: an old green iron bridge over a canal at dusk, its paint flaking, brick railway arches curving away on the far bank, a girl holding a folder and a boy with his hands in his pockets standing on the towpath
+draw: an old green iron bridge over a canal at dusk, a couple standing on the towpath
 left Callum: Picture it. Three hundred lanterns on this. Reflected in the water. Then back along the other side.
 right Yasmin: I'm picturing three hundred Year 7s and one very narrow bridge.
 left Callum: You're picturing the risk assessment.
@@ -74,7 +74,7 @@ left Callum: That was one time.
 left_fire Officer Rask: That's all it takes, Mr Reid.
 narration: On Friday, Callum put up the posters he had made. They were hand-drawn, covered in lanterns, and there were a lot of exclamation marks.
 picture: s15_p1_poster
-draw: a hand-drawn poster taped to a school corridor wall, covered in doodled lanterns and stars, reading "LANTERN WALK!!! FRIDAY 22ND!!! BRING A HAT!!!", a girl with a highlighter frowning at it
+draw: a hand-drawn poster taped to a school corridor wall, reading "LANTERN WALK!!! FRIDAY 22ND!!! BRING A HAT!!!", doodled lanterns, a girl frowning at it
 right Yasmin: Nine exclamation marks, Callum.
 left Callum: Three per sentence. I did the maths. Everyone's stopped to read it.
 right Yasmin: Everyone's stopped to count them.
@@ -151,7 +151,7 @@ right Yasmin: Thank you, Mrs Osei. Really.
 left_art Mrs Osei: Thank Callum. He's spent more time in this room than I have. Mostly in detention, admittedly.
 left Callum: Lantern number one. The prototype. Behold.
 picture: s15_candle
-draw: a glass jam jar lantern glowing on an art room table, wrapped in layers of orange and red tissue paper with a wire handle, a small LED tealight inside, tangerines and glue pots around it
+draw: a glowing jam jar on an art room table, orange paper wrapped round it, a tealight inside, tangerines around it
 right Yasmin: It's actually beautiful. Why is it beautiful?
 left Callum: Tissue paper. Orange and red, in layers. It glows like a little fire.
 left Callum: And you can't set it on fire, because the light's an LED. I checked. I'm very careful about fire now.
@@ -236,7 +236,7 @@ narration: Yasmin stared at him. Then she reached for her wellies.
 narration: First, though, they had to know if it would work. At seven that evening, in wellies, with one torch and two lanterns, they walked the new route in the dark.
 narration: Over the iron bridge, where the wind came sideways off the canal. Then down the slope and under the first arch, and the rain stopped as if someone had shut a door.
 picture: s15_p2_arches
-draw: two glowing jam jar lanterns held up under an old brick railway arch at night, their light shining on wet brick walls and a black canal beside the towpath, rain falling outside the arch
+draw: two glowing lanterns held up under an old brick bridge on a canal at night, rain falling on the black water
 left Callum: Listen.
 right Yasmin: I can't hear anything.
 left Callum: Exactly. No rain. Half a mile of it. Dry as a cupboard.
@@ -309,7 +309,7 @@ right Yasmin: Callum. Look at the water.
 left Callum: I'm looking at it.
 narration: Every lantern was reflected twice: once in the wet brick above, once in the black canal below. It was like walking through the inside of a star.
 picture: s15_p3_canal
-draw: hundreds of glowing jam jar lanterns reflected in a black canal under a row of old brick railway arches at night, the light doubled on the wet brick roof above, a girl and a boy standing side by side on the towpath
+draw: lots of glowing lanterns reflected in a black canal under old brick arches at night, a couple side by side on the towpath
 left Callum: Told you. Twice as pretty.
 right Yasmin: You did tell me. On day one. I said I'd think about it.
 left Callum: And did you think about it?

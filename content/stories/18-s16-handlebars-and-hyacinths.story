@@ -180,7 +180,7 @@ left Ezra: I didn't forget it. I made it. Yesterday. It's beautiful. It's been s
 right Sadie: It's twenty past four.
 left Ezra: I know what time it is, I'm looking at a clock shaped like a tulip.
 picture: s16_p2_wreath
-draw: a big round funeral wreath of white flowers with a purple ribbon, on a shop counter in the afternoon, a clock on the wall on the right
+draw: a big round white funeral wreath with a purple ribbon, on a shop counter in the afternoon, a clock on the wall on the right
 narration: The wreath was the size of a bicycle wheel. It did not fit in the cargo box. It fitted, just, over Ezra's shoulders like a very solemn lifebelt.
 right Sadie: Get on the back.
 left Ezra: There is no back. It's a cargo bike. There's a box.

@@ -105,7 +105,7 @@ narration: Somewhere between a family from Lyon and a retired couple who loved t
 right_book Guestbook: Best week ever. I built a snow fort with a boy called K who knows all the stars.
 right_book Guestbook: I will come back next year. Promise. Isla, age 9.
 picture: s17_p1_purple_entry
-draw: an old open guestbook by the fire at night, written in purple with the words "I will come back next year. Promise.", a small drawing of stars in the corner
+draw: an old open guestbook by the fire at night, written in purple with the words "I will come back next year. Promise."
 narration: She didn't remember writing it. She remembered the pen, though. It had smelled of grapes.
 narration: And she remembered, suddenly, a mitten pointing at the sky. A small voice, very serious: that one's the hunter, and that's his belt, and that's his foot. His foot is blue.
 narration: She had laughed because a foot could not be blue. The boy had been offended for an entire afternoon.
@@ -168,7 +168,7 @@ left_friend Wes: I have also eliminated the postman. His name is Udo. Close, but
 left2 Bex: Udo starts with a U, Wes.
 left_friend Wes: I'm being thorough. It's a vowel. Vowels are sneaky.
 picture: s17_snow
-draw: a snowy window view from a boiler room during a snow storm, a pair of skis by the window, almost hidden in snow
+draw: a snowy window view at night, a blizzard outside, a pair of skis by the window almost hidden in snow, a boiler
 left_friend Wes: Also, this is the view from the boiler room. I can't see my own skis.
 narration: At noon, the storm dropped to a sulk. Bex dragged Isla out into the garden behind the lodge for exactly ten minutes of fresh air, which Bex said was the legal minimum.
 left2 Bex: Which way was the big rock? The one from the book?
@@ -203,7 +203,7 @@ left_ulla Ulla: I remember a purple hat and a lot of shouting about a blue foot.
 narration: At six the lights flickered, hummed, and went out. A groan went up from every room of the lodge.
 left Kit: Nobody panic. The generator's sulking. Candles are in the lounge. Hot chocolate too, slightly smoky.
 picture: s17_candle
-draw: a row of lit candles on a stone fireplace in a dark lodge lounge at night, a mug of cocoa in the foreground
+draw: a row of lit candles on a stone fireplace in a dark lounge at night, a mug of cocoa in the foreground
 left_friend Wes: It's very dark. I can't see my phone. Wait. I can see my phone. It's the only thing I can see.
 left2 Bex: Wes, your face is lit up like a ghost. Put it away.
 left_friend Wes: Never. This is my torch now.

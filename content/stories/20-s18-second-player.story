@@ -37,7 +37,7 @@ right_game Lanternmoth: you never spoke to it in the first place. you just typed
 left_game Kestrel: with feeling though
 left_game Kestrel: wait look up. the ceiling opened
 picture: s18_moon
-draw: a game screen at night showing a huge white moon through an open stone ceiling, a staircase below
+draw: a laptop screen at night showing a huge white moon
 left_game Kestrel: screenshot for the wall. that's going on my actual wall
 right_game Lanternmoth: you have a wall of screenshots?
 left_game Kestrel: i have a wall of OUR screenshots. is that weird. don't answer
@@ -90,7 +90,7 @@ right Arlo: Let me at least hold the ruler. || Everything belongs in a data tabl
 left Nadia: Fine. Hold it still. || That's the worst thing anyone's said to me this term. Pass the ruler.
 narration: The blue line ran straight across her results, from the first column to the last, like a crack in a window.
 picture: s18_p1_lab_bench
-draw: a glass beaker and a clock timer on a lab table in the classroom, a notebook with neat handwriting and one long blue pen line across it
+draw: an open notebook on a lab table, one long blue pen line across it, a beaker and a timer beside it
 narration: She fixed it with a ruler and a tiny white correction pen, in eight seconds flat, which was somehow the most intimidating thing he had seen all week.
 left_teacher Ms Varga: Right. Pour the acid into the beaker together, then start the timer. On three, please.
 narration: Arlo picked up the beaker. Nadia held the timer. She didn't look up from her notes.
@@ -191,7 +191,7 @@ left_teacher Ms Varga: Notebooks out. Arlo, Nadia, you're sharing a textbook tod
 narration: Nadia opened her notebook to find the page. Arlo saw the margin before she could cover it.
 narration: A small drawing in blue pen. A moth, its wings open, holding a lantern in its tiny legs.
 picture: s18_p2_margin_moth
-draw: an open notebook on a lab table, a small blue drawing of a moth holding a lit lantern in the corner of the page
+draw: an open notebook on a lab table, a small blue moth holding a lit lantern in the corner of the page
 choose: Point at the drawing || Pretend you didn't see it
 right Arlo: That's a really good moth. || So. Page forty-two, I think.
 left Nadia: Page forty-two. Yes. Focus, please.

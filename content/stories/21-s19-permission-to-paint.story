@@ -25,7 +25,7 @@ narration: The side wall of Walt's Hardware was no longer grey.
 narration: A fox in a flat cap stood three metres tall, watering a row of sunflowers that climbed all the way to the roof.
 narration: The fox was smiling. She had redone the smile four times.
 picture: s19_p1_fox_mural
-draw: a huge painting of a fox in a flat cap with a watering can on the side wall of a shop, tall sunflowers up to the roof, a street at dawn
+draw: a street at dawn, a huge mural of a fox with tall sunflowers up to the roof
 right_art nightbrush: Cole Street, 5:50 a.m. For someone who said this wall made his teeth hurt. Welcome back.
 left2 Jun: Okay, I just saw your post. Mara. That's enormous. Is that even legal?
 right Mara: It's allowed. I had permission. Sort of. Years ago.
@@ -55,7 +55,7 @@ right Mara: Good dog.
 left2 Jun: Your post has four hundred likes. A lady just called it the Cole Street Fox. It has a name now.
 right Mara: Four hundred? It's not even eight o'clock.
 picture: s19_p1_fox_post
-draw: a phone screen showing a photo of a painted fox on a wall, with the words "The Cole Street Fox" and many hearts below
+draw: a phone screen showing a fox on a painted wall, with the words "The Cole Street Fox" and many hearts below
 narration: The ten past eight bus slowed right down, though nobody had rung the bell. Every face on the top deck was pressed to the glass. The driver honked twice.
 left2 Jun: The bus honked at it, Mara. Public transport is emotionally involved.
 right Mara: That's my bus. I used to catch it at that stop every morning. Right there, by his sunflower pots.
@@ -198,7 +198,7 @@ left Silas: My dad and Walt had a row about this shop, about who should have it 
 left Silas: He sent me postcards. Every month. Seven years. I never wrote back once.
 narration: He opened the drawer under the till. It was full of postcards in rubber bands: ones Walt had bought to send and not sent yet. Each had Silas's name on it, and nothing else.
 picture: s19_p2_postcards
-draw: an open drawer full of many old postcards in rubber bands, a name written on the top card, "Silas", in a dusty shop
+draw: many old postcards in rubber bands in an open drawer, a name written on the top card, "Silas"
 left Silas: He bought them twelve at a time. He was still planning to write to me.
 right Mara: He never gave up on you.
 left Silas: I gave up on me. He just didn't notice.
@@ -335,7 +335,7 @@ narration: Mrs Sowande read the words, took off her glasses, cleaned them on her
 narration: The sun went down behind the flats on the other side of Cole Street. For a few minutes it turned every sunflower on the wall to gold.
 right_art nightbrush: Cole Street, 7:40 p.m. Same wall. Painted with permission this time. Thank you, Walt.
 picture: s19_sunset
-draw: a huge painted wall at sunset with a fox, golden sunflowers and a small girl in a yellow raincoat in the bottom left, the words "WALT WAS HERE" at the top
+draw: a huge painted wall on a street at sunset with a fox and golden sunflowers, the words "WALT WAS HERE" at the top
 narration: They sat on the shop step with the last of Mrs Sowande's soup, sharing one spoon because nobody had thought to bring two.
 left Silas: I'm reopening on Monday. At eight. There'll be seed packets and I'll pretend to know things.
 right Mara: I get the bus at ten past eight. Every morning. Like before.

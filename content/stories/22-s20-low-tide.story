@@ -38,7 +38,7 @@ right Teddy: Give me that. I've built flat-pack furniture with no instructions. 
 left Nico: Okay. I like the confidence. I'm worried about the confidence.
 narration: It took an hour, two pinched fingers and one dramatic collapse, but at five o'clock the marquee stood. It leaned a little to the left.
 picture: s20_p1_leaning_marquee
-draw: a big white marquee tent on a green lawn at golden hour, leaning to the left, a white house with blue shutters behind
+draw: a big white marquee leaning to the left on a green lawn at golden hour, a white house with blue shutters behind
 left Nico: It has character.
 right Teddy: It has a slope. Don't put the cake table on that side.
 left Nico: Noted. Cake on the right. Everything you say, I'm writing down.
@@ -126,7 +126,7 @@ narration: When everyone had gone back downstairs, Teddy slipped into Grandma's 
 narration: She tipped it gently into her hand. Something fell out that was not a ring.
 narration: A tiny heap of sand. Pale, fine, a little damp. The kind you only find on the beach at low tide.
 picture: s20_p1_sand_box
-draw: an open small red ring box on a dresser at night, empty, with a little heap of wet sand in it, a window with the sea far off
+draw: a small open red box on a dresser in a bedroom at night, a little heap of wet sand inside
 
 part: Part 2
 table: s20_p2

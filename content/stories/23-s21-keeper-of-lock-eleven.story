@@ -30,7 +30,7 @@ narration: Inside: a stove, a narrow bed, a shelf of tide tables, and a smell of
 narration: By the window hung a brass telephone with a crank handle, polished as if someone had cleaned it yesterday.
 right Bryony: Del. There's an antique phone in here. The wire has been cut. Look.
 picture: s21_p1_cut_phone
-draw: an antique crank telephone hanging on a cottage wall, its wire cut and hanging loose, a lamp glowing beside it, night
+draw: an antique crank telephone hanging on the wall of a dark room, its wire cut and hanging loose, a lamp glowing beside it, night
 left2 Delphine: That's the most haunted object I have ever seen, and I've been to my nan's.
 right Bryony: It's just old. The canals used to have phone lines between the locks.
 left2 Delphine: Between the locks? Who would you even call?
@@ -163,7 +163,7 @@ right Bryony: She knew him. For years. She left the lamp on for him.
 narration: At the bottom of the tin was a photograph: a lock-keeper's crew on a bank, 1961, in caps and waistcoats, squinting at the sun.
 narration: One young man stood a little apart, dark hair, long coat, the only one not smiling. On the back: C. Rooke, Lock Eleven.
 picture: s21_p2_old_photo
-draw: an old black and white photo of a row of men standing on a canal bank, one young man in a long coat standing apart on the right, the words "C. Rooke, Lock Eleven" written along the bottom
+draw: an old black-and-white photo, the words "C. Rooke, Lock Eleven" written along the bottom
 right Bryony: Del. I found a photo. He's real. Or he was. He looks about our age.
 left2 Delphine: Is he handsome? Don't answer. Yes you should answer.
 right Bryony: He looks like he'd push you in a river for asking.
@@ -570,7 +570,7 @@ left Casimir: I am already making toast. With too much butter. As promised.
 narration: In November they drove to Whitby in Delphine's yellow car, and Casimir Rooke saw the sea.
 narration: He stood at the edge of the sand in his long coat, as still as he had stood on his gates, and let the waves soak his boots.
 picture: s21_p5_sea_first
-draw: a man in a long black coat standing alone on a beach at the edge of a grey sea, waves over his boots, a woman in a yellow scarf watching far off, cloudy morning
+draw: a man in a long black coat standing alone on a beach at the edge of a grey sea, waves over his boots, cloudy morning
 right Bryony: Well? Is it what you thought?
 left Casimir: It's louder. And it doesn't want anything from me. I didn't know water could be like that.
 right Bryony: Most of it is. You just met the wrong river first.

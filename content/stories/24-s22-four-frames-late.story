@@ -314,7 +314,7 @@ right Cleo: Any of them. All of them. Please.
 narration: Through the booth window they watched him take the microphone and launch into a passionate speech about birds.
 narration: The re-sync bar crawled. Brenna stared at it as if she could push it. Cleo stood beside her, close, in the tiny hot room.
 picture: s22_p3_booth_night_screen
-draw: a laptop showing a progress bar at "98%" in a tiny dark projection booth at night, a big projector glowing behind it, a small window looking down on a cinema screen, two women standing close
+draw: a laptop showing a progress bar at "98%" in a tiny dark projection booth at night, a big projector glowing behind it, two women standing close
 right Cleo: If this doesn't work, I'll have a very polite grandmother on my record forever.
 left Brenna: It'll work. It has to. I'm not leaving a polite grandmother as my last film here.
 right Cleo: So you are going.

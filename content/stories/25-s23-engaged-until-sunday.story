@@ -103,7 +103,7 @@ left Emrys: Correct. I was extremely heroic. I've told three students. One cried
 left Emrys: Also, tulips for Friday. Your Emrys is consistent.
 narration: Friday, 3:45 p.m. Delia waited at Paddington in her best coat. Emrys stood beside her in a navy jumper, holding yellow tulips, perfectly calm.
 picture: s23_p1_tulips_station
-draw: a bunch of yellow tulips held by a tall man in a navy jumper on a busy railway station platform, a train arriving in the background, afternoon, a woman in a green coat beside him
+draw: a busy station platform in the afternoon, a bunch of yellow tulips, a couple standing close
 right Delia: How are you so calm?
 left Emrys: I teach beginners' tango to divorced dentists. Nothing frightens me.
 narration: Out of the train stepped a tiny woman of eighty-five in a purple hat, faster than anyone on the platform. Behind her came a tall woman in a sharp grey coat.
@@ -209,7 +209,7 @@ right Delia: The deal was after Nana goes.
 left Emrys: The deal was one lesson. I never said when. And you need to move your feet before you explode.
 narration: Studio Ocho was empty on Saturday afternoons. Fairy lights on, the floor golden in the winter sun.
 picture: s23_p2_dance_floor_lights
-draw: an empty wooden dance floor in a long studio on a cold afternoon, fairy lights strung across the ceiling, sunlight through tall windows, a record player in the corner, a pair of red dancing shoes in the middle
+draw: a pair of red dancing shoes in the middle of an empty wooden dance floor on a cold afternoon, a record player in the corner, sunlight through tall windows
 left Emrys: Shoes off. Hand on my shoulder. Higher. You're not holding a handbag.
 right Delia: I told you. Folding chair.
 left Emrys: Tango isn't about your feet. It's listening. I lean, you feel it. A conversation without talking.
@@ -310,7 +310,7 @@ right Delia: We didn't really meet in a bus shelter.
 left Emrys: We're telling everyone we did for the rest of our lives. Get used to it.
 narration: The Copper Kettle was full: twenty relatives, a gold banner over the bar, and Uncle Dai with a sheaf of paper.
 picture: s23_p3_pub_banner
-draw: a banner reading "CONGRATULATIONS" in gold letters hanging over a busy pub bar at lunchtime, balloons tied to the chairs, glasses of champagne on the tables, a crowd of people in their best clothes
+draw: a banner reading "CONGRATULATIONS" in gold hanging over a busy pub bar at lunchtime, balloons tied to the chairs, champagne on the tables
 left2 Anouk: I'm at the back with popcorn. Is that him? Blue suit? Babe. He's a sign come to life.
 right Delia: Anouk, stop.
 left2 Anouk: I will never stop.

@@ -452,7 +452,7 @@ left Konrad: You invited her?
 right Hugo: I wrote to her. She asked if she could bring her mother's stool. I said yes.
 narration: Konrad looked at the third table. A small woman in a green hat waved at him with her whole arm.
 picture: s24_p4_music
-draw: a golden hall with chandeliers in the evening, a woman in a green hat waving at a round table near the stage, a single microphone on the stage, a little wooden stool beside it
+draw: a golden hall with chandeliers in the evening, a single microphone on the stage, a little wooden stool beside it
 left Konrad: Hugo. If I get stuck.
 right Hugo: Then you get stuck, and they wait, and you go on. That's the speech. That's the whole point.
 choose: Squeeze his hand || Straighten his tie
@@ -588,7 +588,7 @@ left2 Frida: You are NOT going to be sick on national television. Breathe where 
 narration: The car swung into the station yard and stopped at an angle no royal car had ever stopped at. The prince got out before it had quite finished.
 narration: He came up the platform steps two at a time. His tie was crooked. A small crowd had gathered behind the geraniums, phones held high.
 picture: s24_p5_train
-draw: a man in a dark coat with a crooked tie hurrying up the steps of a small country railway platform in the afternoon, pots of red flowers and a small crowd holding up phones, a wooden bench
+draw: a man in a dark coat with a crooked tie hurrying up the steps of a small country station platform in the afternoon, pots of red flowers, a wooden bench
 left Konrad: You left a letter.
 right Hugo: You left me unread.
 left Konrad: My mother took my phone at six. She said I could have it back when I'd decided what I wanted. It took me until eleven.

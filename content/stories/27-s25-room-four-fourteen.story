@@ -38,7 +38,7 @@ right Juno: I'm not really allowed to lie to guests.
 left Stranger: He won't be a guest. He'll be a problem. Goodnight, Miss Pryor.
 narration: She hadn't told him her name. Then she looked down at the brass badge on her jacket and felt foolish, and then, a second later, not foolish at all.
 picture: s25_p1_key
-draw: a hotel front desk at night, a brass bell and a key card marked "414" on the counter, wet footprints on the floor leading away
+draw: a key and a card marked "414" on a hotel front desk at night, a brass bell beside them, wet footprints on the floor leading away
 right Juno: He's in 414. Paid cash. Fake name. Asked for a room facing the bins
 left2 Kaya: OK that's a spy or a man escaping a wedding.
 right Juno: He told me someone might come asking for him. A friendly someone
@@ -183,7 +183,7 @@ narration: 414 was neat in the way of someone who expected to leave fast. The ch
 narration: The map was on the desk. The Corvane was circled in red. Beside it, in small upright handwriting: basement, old vault, Friday.
 narration: Under the map there was a folder. Under the folder there was a leather pouch.
 picture: s25_p2_key
-draw: a row of thin silver lock picks in an open leather bag on a hotel bed in lamplight, three small passport books fanned out beside it
+draw: an open leather bag on a hotel bed in lamplight, three small passports fanned out beside it
 narration: Lock picks. Thin, silver, well used. And three passports, each with his face, each with a different name. None of them was Gideon.
 right Juno: Kaya. Three passports
 left2 Kaya: Three?? Juno get out of there.
@@ -191,7 +191,7 @@ right Juno: There's a folder. One minute
 narration: The folder held photographs. Fairweather, younger, shaking hands with men in very nice suits. A gallery. A museum with its windows boarded.
 narration: And a painting: a small seascape, a red boat on green water, a lighthouse on a rock. Under it, a newspaper cutting.
 picture: s25_p2_paint
-draw: a small painting of a red boat on green sea with a lighthouse on a rock, clipped to a newspaper cutting that reads "Stolen from the Vell Museum"
+draw: a small painting of a red boat with a lighthouse, a newspaper cutting reading "Stolen from the Vell Museum"
 narration: Stolen from the Vell Museum, four years ago. Never recovered. Valued at more than the Corvane Hotel and everyone in it.
 narration: Her phone rang twice, and stopped.
 narration: The chair against the door moved. It moved slowly, because someone outside was pushing the door against it with great care.
@@ -299,7 +299,7 @@ right Juno: Nobody is dying. We're giving a man a key and then we're reading mag
 left2 Kaya: I brought crosswords instead. We're not animals.
 narration: At 1:10 the revolving door turned. Fairweather came in, dry as ever, with a younger man carrying a long flat case.
 picture: s25_p3_umbrella
-draw: a silver-haired man in a grey coat holding a black umbrella at a hotel revolving door at night in the rain, a younger man behind him carrying a long flat case
+draw: a dripping black umbrella by a revolving door in a hotel lobby at night
 left_grey Mr Fairweather: Juno. What a lovely surprise. I thought it was your night off.
 right Juno: I swapped. My friend needed his Friday.
 left_grey Mr Fairweather: How kind you are. Kind people always swap shifts. It's why they never get anywhere.

@@ -25,7 +25,7 @@ right Greer: He's not my anything. He hasn't been my anything for eleven years
 left2 Kirsten: He's still going to be extremely your Ivo when he sees you.
 narration: The rescue hut sat at the top of the lane: red door, radio mast, a dog asleep on the step.
 picture: s26_p1_mountain
-draw: a small mountain hut with a red door and a radio mast on a green slope in the rain, grey clouds over the peaks behind, a dog asleep on the step
+draw: a small mountain hut on a green slope in the rain, a radio mast beside it, a dog asleep on the step, grey clouds over the peaks behind
 narration: The door opened before she knocked. He was bigger than she remembered, greyer at the temples, and he looked at her like weather coming over a ridge.
 left Ivo: So it's you.
 right Greer: Hello, Ivo.
@@ -117,7 +117,7 @@ narration: It was the first time he had said her name. He said it the old way, s
 narration: They came down in sideways rain. At the hut he lit the stove, and she ran the numbers a fourth time.
 narration: The hill was moving. It always had been. She was the first person with a company logo to write it down.
 picture: s26_p1_rain
-draw: a rainy window at dusk, a glowing laptop on a wooden table beside a pair of red gloves, a fire burning in the corner
+draw: a glowing laptop on a wooden table by a rainy window at dusk, a pair of red gloves beside it, a fire burning in the corner
 narration: She sent the preliminary readings to Hollis at seven. He rang at seven and four minutes.
 left_boss Hollis: Greer. I've seen the slope numbers. Have you sent them to anyone else?
 right Greer: No. Just you. I need a week to confirm, but it's clear. That hill moves. A reservoir would make it worse.
@@ -164,7 +164,7 @@ left Ivo: How do you know that?
 right Greer: Because I measured it. That's what the tripod's for. It's not a hat stand.
 narration: The boy crouched against the old wall, arms round his knees. Below him the path had gone: a raw brown scar where the grass had slid away.
 picture: s26_p2_storm
-draw: a teenage boy crouching beside an old wall on a stormy mountain slope at night in heavy rain, torch beams cutting through the dark
+draw: a torch beam on an old wall on a stormy mountain slope at night in heavy rain
 left_walker Finn: I'm sorry. I'm so sorry. The app said it was a footpath.
 left Ivo: It was a footpath. The hill had other ideas. What's your name?
 left_walker Finn: Finn. I'm fifteen. My mum's going to kill me.
@@ -223,7 +223,7 @@ right Greer: I thought it meant you didn't want me to stay.
 narration: He got up and took the old rescue logbook down from the shelf above the radio.
 narration: Tucked inside the back cover was a small orange rail ticket, faded almost to pink.
 picture: s26_p2_train
-draw: an old faded orange train ticket tucked inside a worn logbook on a wooden table, printed with "Kelderdal to Torvane, single", a mug of tea beside it
+draw: an old faded orange ticket tucked inside a worn logbook on a wooden table, printed with "Kelderdal to Torvane, single", a mug of tea beside it
 right Greer: What's that?
 left Ivo: Kelderdal to Torvane. Single. I bought it the day after you got the letter.
 left Ivo: I was going to come with you. Get a job at the harbour. I was going to tell you at breakfast.
@@ -286,7 +286,7 @@ left_farm Hilde: That one's the top field in 1962. My father's on the left. That
 right Greer: And this one?
 left_farm Hilde: Same wall, last summer. Ivo took it for the parish newsletter competition. He came third, behind a cat.
 picture: s26_p3_camera
-draw: two old photographs side by side on a farmhouse kitchen table, both showing the same stone wall on a green hillside, one faded and one bright, a tape measure between them
+draw: two old photographs side by side on a kitchen table, both showing the same stone wall on a green hillside, one faded and one bright, a tape measure between them
 narration: In the second photograph, the wall's lower end was a metre further down the hill. You didn't need a tripod to see it.
 right Greer: This is it. Sixty years of the hill walking, in a biscuit tin.
 left_farm Hilde: Nobody asks the people who live on a thing.
@@ -369,7 +369,7 @@ right Greer: Next time I leave at four in the morning, you wake up and stop me.
 left Ivo: There won't be a next time. But yes.
 narration: He kissed her on the bridge where he'd told her to go. It was blunt and warm and sure, like being let back in through a door she'd locked herself.
 picture: s26_p3_bridge
-draw: two people kissing on an old stone bridge over a fast river at night, a man in a red rescue jacket, a dark hillside and a farmhouse window glowing behind them
+draw: two people kissing on an old stone bridge over a fast river at night, a dark hillside behind them
 narration: On Sunday, Hilde set the table for lunch, and Greer sat in the place.
 left_farm Hilde: Rosemary's still by the wall, then.
 right Greer: Still there. The wall hasn't moved since Tuesday. I checked.

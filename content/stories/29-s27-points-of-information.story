@@ -299,7 +299,7 @@ left Raf: You did. You do it all the time. It's very irritating. Go to sleep, Or
 narration: The Vane Cup final was held in the great hall of Bellwick Town House, under a painted ceiling of clouds and well-fed angels.
 narration: Three hundred seats. Cameras for the student channel. A panel of five judges, one of whom had once argued in front of the Supreme Court and looked it.
 picture: s27_p3_city
-draw: a grand old town hall chamber at night with a painted ceiling of clouds, rows of red seats filling with students, a long table with five name cards, and a banner over the stage reading "VANE CUP FINAL"
+draw: a grand old debating chamber at night, a banner over the stage reading "VANE CUP FINAL", rows of red seats, five name cards on a long table
 left_friend Ravi: I'm in row C. I have a sign. It's very tasteful. It says ORLA in glitter
 right Orla: Please tell me it's a small sign.
 left_friend Ravi: It's medium. It's a medium-large sign

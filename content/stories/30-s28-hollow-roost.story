@@ -26,7 +26,7 @@ narration: Then she left, taking her own lamp and most of the warmth in the room
 narration: Hollow Roost had six floors. The bottom three held the young dragons, four of them, none bigger than a cart horse, asleep in straw and old blankets.
 narration: The top floor held the Grey. Nell climbed up once, as the rules allowed, to look.
 picture: s28_p1_moon
-draw: a crescent moon in a high arched window at night, shining down on an enormous grey dragon curled asleep on straw in a round stone tower room, one small lamp on the floor
+draw: an enormous grey dragon curled asleep in a round stone room at night, a crescent moon in a high arched window, one small lamp on the floor
 narration: He was the size of a barn, scales the colour of rain on slate, and every few minutes he sighed out a breath of woodsmoke and cloves.
 right Nell: Hello. I'm the new keeper. You don't have to wake up. Please don't wake up.
 narration: The Grey did not wake up. Nell went back down to the keeper's room and made tea that tasted of the kettle.
@@ -92,7 +92,7 @@ right Nell: You helped write Magda's rules?
 left Madoc: Before Magda. Before the keeper before Magda. Go on. The river's frozen. You've never seen it like this.
 narration: She went, because he was right. The River Tarn was white from bank to bank, and the city's lamps lay across it like spilled coins.
 picture: s28_p1_snow
-draw: a crooked stone bridge in the distance over a frozen white river, an old city at night seen from a high tower window, snow on the rooftops, rows of small golden lamp lights reflected on the ice
+draw: a crooked stone bridge far off over a frozen white river at night, snow on the rooftops of an old city, rows of small golden lamp lights on the ice
 right Nell: Oh.
 left Madoc: Yes. Oh. I've been looking at that view for a long time, and it's never once been improved by company. Until about a minute ago.
 right Nell: You're very good at this.
@@ -121,7 +121,7 @@ narration: At dawn, when the sky over the Tarn went the colour of apricot jam, s
 narration: The Grey's nest was empty.
 narration: The straw was flattened in the shape of something enormous. In the middle lay a long dark wool coat, a hundred years out of fashion, still warm.
 picture: s28_p1_key
-draw: a long dark old wool coat lying folded in an empty nest of flattened straw, a small brass key with a tag on top of it, a stone tower room at dawn, pale pink light from an arched window
+draw: a long dark old coat lying folded in an empty nest in a stone room at dawn, a small brass key with a tag on top of it
 narration: On top of the coat was a small brass key with a tag. The tag said, in silver handwriting: Bell loft.
 left Madoc: Sorry about the straw. I'm not very tidy when I change.
 left Madoc: Same time tonight, keeper?
@@ -150,7 +150,7 @@ left Madoc: Then let it be a little less. Come to the Frostfair tonight before y
 right Nell: One chestnut. Then I'm going to work. || I'll be there. Don't be late.
 narration: The Frostfair only happened when the Tarn froze right through. Stalls on the ice. Skaters. Braziers. A brass band that knew four songs.
 picture: s28_p2_lanterns
-draw: paper lanterns strung over a winter fair on a frozen river at dusk, striped stalls and glowing braziers on the ice, a chestnut cart with a sign reading "HOT CHESTNUTS", skaters in scarves
+draw: many paper lanterns strung over a frozen river at dusk, glowing braziers on the ice, a sign reading "HOT CHESTNUTS", skaters in scarves
 narration: By the chestnut stall stood a tall man with windblown dark hair and eyes the grey of rain on slate, in a coat a size too small.
 left Madoc: You came.
 right Nell: That's Perrin's coat. I recognise the elbow patches.
@@ -210,7 +210,7 @@ right Nell: I'll keep the rule, Magda. I promise. || Do you regret it? Not telli
 left2 Magda: We'll talk about that another time. There's something worse you need to know tonight.
 narration: She slid over a letter with the city seal, on the thick cream paper councils use when they mean to be unkind politely.
 picture: s28_p2_letter
-draw: a thick cream letter on a wooden table by lamplight, a red wax city seal with a tower on it, the heading "NOTICE OF SALE: HOLLOW ROOST" in black print, an old chipped teacup beside it
+draw: a thick cream letter on a wooden table by lamplight, a red wax city seal, the heading "NOTICE OF SALE: HOLLOW ROOST" in black print, an old chipped teacup beside it
 left2 Magda: Alderman Quarrie wants the tower. For flats. He says dragons are a cost the city can no longer justify.
 right Nell: What happens to the dragons?
 left2 Magda: In iron carts to the caves at Norrow Fell at the spring thaw. Dragons don't wake in the caves.
@@ -269,7 +269,7 @@ narration: A man in a borrowed coat climbed onto the parapet of the Hallow Bridg
 narration: The crowd screamed. Then the screaming changed into something else.
 narration: He came up out of the dark under the bridge, huge and grey, wings opening like two sails, and the snow on the river whirled around him.
 picture: s28_p3_bridge
-draw: a huge grey dragon with wide open wings rising from beneath an old stone bridge over a frozen river at night, swirling snow, a crowd of tiny people with lanterns on the riverbank below, a few pieces of a broken wooden stage on the ice
+draw: a huge grey dragon with wide open wings rising from beneath an old stone bridge over a frozen river at night, swirling snow, lanterns on the riverbank below
 narration: He landed on the far side of the crack so gently the ice barely sighed. He lowered one wing, flat, like a ramp.
 narration: The children climbed on one by one, wide-eyed and very quiet. The Alderman climbed on last, chain clanking.
 narration: The Grey lifted, slow and careful, carried them all across the black water and set them down at Nell's feet.
@@ -306,7 +306,7 @@ right Nell: You mean a name.
 left2 Magda: I mean what I was too scared to find out, forty-one years ago. Be braver than me. But only if you want to.
 narration: For the rest of the winter the Grey slept, and Nell sat with him every night. She hummed the Tarn Ferry song a quarter-tone flat. She read him the newspaper, with his drawing on the front page.
 picture: s28_p3_newspaper
-draw: a newspaper with the headline "THE GREY RETURNS" and a drawing of a dragon over a bridge on its front page, held by a young woman sitting on straw beside a sleeping grey dragon's huge head, a single lit candle, night
+draw: a newspaper with the headline "THE GREY RETURNS" held by a young woman sitting beside a sleeping grey dragon, a single lit candle, night
 left_friend Perrin: Magda says you haven't been home in three days. I've brought you soup. Also a blanket. Also more soup
 right Nell: Thank you. Leave it on the stairs.
 left_friend Perrin: I'm not leaving it on the stairs. I'm coming up. Move over, dragon

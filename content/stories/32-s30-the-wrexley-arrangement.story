@@ -192,7 +192,7 @@ left2 Tansy: That's either very sweet or a horror film.
 right Sabine: I'll let you know which by Sunday.
 narration: At eight the welcome dinner began in the long gallery. One hundred and twenty guests, candles the length of a forearm, every place card in Sabine's hand.
 picture: s30_p2_long_table
-draw: a long dinner table in a candlelit hall at night, many candles, a row of place cards, lots of wine glasses
+draw: a candlelit hall at night, many candles on a long table, a row of place cards, lots of wine glasses
 narration: Xavier met her at the foot of the stairs in a black dinner jacket. He looked at her dress for exactly one second too long.
 left Xavier: You look like you might bite someone.
 right Sabine: Is that a compliment?
@@ -377,6 +377,6 @@ left2 Tansy: He's outside our window with a coffee for you, glaring at the vape 
 right Sabine: He does that. It's how he says good morning.
 narration: On her desk lay one new order. Heavy cream card. Two names and a date left blank, in a hand she didn't recognise because it was shaking.
 picture: s30_p3_blank_invitation
-draw: a cream invitation card on a studio desk in the morning, written with the words "Sabine and Xavier", a pen and an ink bottle beside it
+draw: a cream card on a studio desk in the morning, written with the words "Sabine and Xavier", a pen and an ink bottle beside it
 left Xavier: No rush on that one. Take as long as you like. I'll be here.
 right Sabine: Good. I don't leave a job half done.

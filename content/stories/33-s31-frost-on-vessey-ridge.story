@@ -225,7 +225,7 @@ right Sigrid: Papa's prunings. He'd have burned them himself for this. Help me. 
 left Zeke: He'd want it. He'd want the vines. Grab the barrow. I'll take the other end.
 narration: The wood was tied in bundles with baling twine. On the top bundle hung a brown luggage label, faded, in Papa's square capitals.
 picture: s31_p2_papas_label
-draw: an old label tag tied to a bundle in a barn at night, written with the words "For a bad night", a lit torch on the left
+draw: an old label tied to a bundle in the dark at night, written with the words "For a bad night", a lit torch on the left
 right Sigrid: He knew. He saved it for a night like this.
 left Zeke: He saved everything for a night like this. That was the trouble with him. And the best thing.
 narration: They built small fires of it at the ends of the rows, and Tilly fed them, and Sigrid blew on them until her eyes streamed with smoke or something else.

@@ -220,7 +220,7 @@ left_zoltan Maestro Zoltan: My ducks! Wonderful! I heard from the corridor. Agai
 narration: Uma stepped back so fast she nearly knocked the stand over, and pinned the strand up again. It took three tries.
 narration: That night the rain stopped, and they went up onto the flat roof of the hall, because the stairwell door was propped open and neither wanted to go home yet.
 picture: s32_p2_hall_rooftop
-draw: two people on a rooftop at night after rain, a city skyline with lit windows behind, a violin case at their feet
+draw: two people on a rooftop at night, a city skyline behind, a violin case at their feet
 left Uma: You're looking at me.
 right Stevie: You're looking at the skyline like it owes you money.
 left Uma: I'm guarded. It's not a crime. It's practice.
