@@ -1,5 +1,14 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { ChatRow, type ChatRowContext } from './ChatRow';
 import { AnnouncerContext, createAnnouncer } from './announcer';
 import { LineAnnouncer } from './LineAnnouncer';
@@ -21,25 +30,44 @@ export interface ChatListHandle {
 
 /** Rows are drawn in blocks; a full block never changes, so a new row redraws only the last one. */
 export const CHUNK_ROWS = 32;
+/** Blocks are kept in groups of this many, so a tap walks the last group's blocks, not every block. */
+const GROUP_CHUNKS = 32;
+const GROUP_ROWS = CHUNK_ROWS * GROUP_CHUNKS;
 /** Rows drawn when the part opens, a screen and more; older ones are added as the reader scrolls back to them. */
 const OPEN_ROWS = 24;
 
 const web = Platform.OS === 'web';
 
-interface ChunkProps {
+interface RangeProps {
   rows: readonly VisibleRow[];
   from: number;
   to: number;
   context: ChatRowContext;
 }
 
-const Chunk = memo(function Chunk({ rows, from, to, context }: ChunkProps) {
+const Chunk = memo(function Chunk({ rows, from, to, context }: RangeProps) {
   const drawn: React.ReactNode[] = [];
   for (let i = from; i < to; i++) {
     const row = rows[i];
     if (row) drawn.push(<ChatRow key={row.id} row={row} context={context} />);
   }
-  return <View style={web ? undefined : styles.flipped}>{drawn}</View>;
+  // A full block off screen is skipped by the browser's style, layout and paint, at the size it
+  // last had: a tap then costs the same however far back the reader has scrolled.
+  const sealed = web && to - from === CHUNK_ROWS;
+  return <View style={web ? sealed && styles.sealed : styles.flipped}>{drawn}</View>;
+});
+
+/**
+ * A block stays in its group for good (a row's block and group follow from its index), so no row
+ * is ever mounted again when a block fills; a full group is left alone by the list's renders.
+ */
+const Group = memo(function Group({ rows, from, to, context }: RangeProps) {
+  const chunks: React.ReactNode[] = [];
+  for (let c = Math.floor(from / CHUNK_ROWS); c * CHUNK_ROWS < to; c++) {
+    const start = c * CHUNK_ROWS;
+    chunks.push(<Chunk key={c} rows={rows} from={Math.max(start, from)} to={Math.min(to, start + CHUNK_ROWS)} context={context} />);
+  }
+  return <View style={web ? undefined : styles.newestFirst}>{chunks}</View>;
 });
 
 /**
@@ -77,18 +105,24 @@ export const ChatList = memo(
       [drawOlder],
     );
     const viewport = useRef(0);
+    const onLayout = useCallback((e: LayoutChangeEvent) => (viewport.current = e.nativeEvent.layout.height), []);
+    // Watched only until the rows fill two screens: on the web every size change is measured
+    // after a timer, with a forced layout, which a tap should not pay for.
+    const [filled, setFilled] = useState(false);
     const onContentSize = useCallback(
       (_w: number, height: number) => {
+        if (viewport.current === 0) return;
         // Rows too short to fill the screen leave nothing to scroll: draw more at once.
-        if (viewport.current > 0 && height < 2 * viewport.current) drawOlder();
+        if (height < 2 * viewport.current) drawOlder();
+        else setFilled(true);
       },
       [drawOlder],
     );
 
-    const chunks: React.ReactNode[] = [];
-    for (let c = Math.floor(firstRow / CHUNK_ROWS); c * CHUNK_ROWS < count; c++) {
-      const from = c * CHUNK_ROWS;
-      chunks.push(<Chunk key={c} rows={rows} from={Math.max(from, firstRow)} to={Math.min(count, from + CHUNK_ROWS)} context={context} />);
+    const groups: React.ReactNode[] = [];
+    for (let g = Math.floor(firstRow / GROUP_ROWS); g * GROUP_ROWS < count; g++) {
+      const from = g * GROUP_ROWS;
+      groups.push(<Group key={g} rows={rows} from={Math.max(from, firstRow)} to={Math.min(count, from + GROUP_ROWS)} context={context} />);
     }
     return (
       <AnnouncerContext.Provider value={announcer}>
@@ -98,21 +132,27 @@ export const ChatList = memo(
           style={web ? styles.bottomUp : styles.flipped}
           contentContainerStyle={web ? styles.content : [styles.content, styles.newestFirst]}
           onScroll={onScroll}
-          onLayout={(e) => (viewport.current = e.nativeEvent.layout.height)}
-          onContentSizeChange={firstRow > 0 ? onContentSize : undefined}
+          onLayout={onLayout}
+          onContentSizeChange={firstRow > 0 && !filled ? onContentSize : undefined}
           scrollEventThrottle={16}
           testID="chat-list"
         >
-          {chunks}
+          {groups}
         </ScrollView>
       </AnnouncerContext.Provider>
     );
   }),
 );
 
+/** CSS that react-native-web hands to the page as it is; React Native's types lack it. */
+const webOnly = (style: { contentVisibility: string; containIntrinsicSize: string }) => style as ViewStyle;
+
 const styles = StyleSheet.create({
   bottomUp: { flexDirection: 'column-reverse' },
   flipped: { transform: [{ scaleY: -1 }] },
   newestFirst: { flexDirection: 'column-reverse' },
+  // The size a block had when last drawn stands in for it while it is skipped; the figure is for
+  // a block never drawn yet (added above the screen as the reader scrolls back), about its height.
+  sealed: webOnly({ contentVisibility: 'auto', containIntrinsicSize: 'auto 2400px' }),
   content: { paddingVertical: 8 },
 });
