@@ -37,6 +37,8 @@ const GROUP_ROWS = CHUNK_ROWS * GROUP_CHUNKS;
 const OPEN_ROWS = 24;
 
 const web = Platform.OS === 'web';
+/** Marks a group on the web (data-chat-group), where a style finds the newest row by it: see AnimateIn.web. */
+const groupMark = web ? ({ dataSet: { chatGroup: '' } } as object) : {};
 
 interface RangeProps {
   rows: readonly VisibleRow[];
@@ -54,7 +56,7 @@ const Chunk = memo(function Chunk({ rows, from, to, context }: RangeProps) {
   // A full block off screen is skipped by the browser's style, layout and paint, at the size it
   // last had: a tap then costs the same however far back the reader has scrolled.
   const sealed = web && to - from === CHUNK_ROWS;
-  return <View style={web ? sealed && styles.sealed : styles.flipped}>{drawn}</View>;
+  return <View style={web ? sealed && sealedStyle(context.screenWidth) : styles.flipped}>{drawn}</View>;
 });
 
 /**
@@ -67,7 +69,11 @@ const Group = memo(function Group({ rows, from, to, context }: RangeProps) {
     const start = c * CHUNK_ROWS;
     chunks.push(<Chunk key={c} rows={rows} from={Math.max(start, from)} to={Math.min(to, start + CHUNK_ROWS)} context={context} />);
   }
-  return <View style={web ? undefined : styles.newestFirst}>{chunks}</View>;
+  return (
+    <View style={web ? undefined : styles.newestFirst} {...groupMark}>
+      {chunks}
+    </View>
+  );
 });
 
 /**
@@ -144,15 +150,19 @@ export const ChatList = memo(
   }),
 );
 
-/** CSS that react-native-web hands to the page as it is; React Native's types lack it. */
-const webOnly = (style: { contentVisibility: string; containIntrinsicSize: string }) => style as ViewStyle;
+/**
+ * A full block, on the web. The size it had when last drawn stands in for it while it is skipped;
+ * a block never drawn yet (added above the screen as the reader scrolls back) is taken as about
+ * a block of messages, whose text scales with the screen's width (32 rows are some 7 widths).
+ */
+function sealedStyle(screenWidth: number): ViewStyle {
+  const css = { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(7 * screenWidth)}px` };
+  return css as ViewStyle;
+}
 
 const styles = StyleSheet.create({
   bottomUp: { flexDirection: 'column-reverse' },
   flipped: { transform: [{ scaleY: -1 }] },
   newestFirst: { flexDirection: 'column-reverse' },
-  // The size a block had when last drawn stands in for it while it is skipped; the figure is for
-  // a block never drawn yet (added above the screen as the reader scrolls back), about its height.
-  sealed: webOnly({ contentVisibility: 'auto', containIntrinsicSize: 'auto 2400px' }),
   content: { paddingVertical: 8 },
 });
