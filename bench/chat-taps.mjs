@@ -327,7 +327,7 @@ async function compare() {
     }
   }
   for (const rate of [1, 4]) {
-    const flat = (side) => (perTap[`${side}:${rate}:5000`] / perTap[`${side}:${rate}:10`]).toFixed(2);
+    const flat = (side) => ((perTap[`${side}:${rate}:5000`] ?? NaN) / (perTap[`${side}:${rate}:10`] ?? NaN)).toFixed(2);
     console.log(`per tap, 5,000 rows against 10 at ${rate}x: app ${flat('app')}, list ${flat('list')}`);
   }
 }
