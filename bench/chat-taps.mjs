@@ -1,16 +1,18 @@
 // @ts-check
 // Benchmark (not a test): the app's chat beside FlashList v2 in one run, in the web build. A part
 // opened with 10, 1,000 and 5,000 lines already read, at 1x and 4x CPU throttle (CDP
-// Emulation.setCPUThrottlingRate): the time from a tap to the new line painted, app/FlashList,
-// the JS heap after the taps, and the time to open the part at its newest row against
-// FlashList's first render of as many rows. Prints figures; passes or fails nothing.
+// Emulation.setCPUThrottlingRate): the time from a tap to the new line painted, against
+// FlashList, the JS heap after the taps, and the time to open the part at its newest row against
+// FlashList's first render of as many rows. Three sides: the app's chat screen, the app's chat
+// list alone on the page FlashList is measured in, and FlashList. Prints figures; passes or
+// fails nothing.
 //
 //   npm run bench:chat
 //
 // It builds a library with one extra 5,030-line story into a throw-away web build (dist-bench/),
-// and the FlashList page (bench/flashlist/, the same bubble rows in FlashList's chat set-up:
-// newest at the bottom, kept at the end as rows arrive) into an export of its own
-// (dist-bench-flash/), so it never ships in the app. Then, with 2,000 rows shown and the CPU
+// and the list pages (bench/pages/: the same bubble rows on FlashList in its chat set-up, newest
+// at the bottom, kept at the end as rows arrive, and on the app's chat list) into an export of
+// their own (dist-bench-pages/, VELMORA_BENCH_PAGES=1), so they never ship in the app. Then, with 2,000 rows shown and the CPU
 // throttled 4x, it taps 48 times and counts the frames over 20 ms while each new line grows in,
 // twice: the JS thread's animation frames, and the frames the compositor presented with the
 // grow-in (Chrome's own frame reports in a trace). The grow-in is a CSS animation on the
@@ -34,11 +36,11 @@ if (!process.argv.includes('--no-build')) {
   buildBenchWeb('dist-bench', {
     '00-bench.story': `title: Bench Story\ncover: s01\nsummary: A very long part.\n\npart: Part 1\ntable: bench_p1\n\n${body}\n`,
   });
-  if (!growInOnly) exportWeb('dist-bench-flash', { EXPO_PUBLIC_BENCH_PAGE: 'flashlist' });
+  if (!growInOnly) exportWeb('dist-bench-pages', { VELMORA_BENCH_PAGES: '1' });
 }
 
 const { server, baseUrl } = await startServer('dist-bench');
-const flash = growInOnly ? null : await startServer('dist-bench-flash');
+const pages = growInOnly ? null : await startServer('dist-bench-pages');
 const browser = await launchBrowser(['--enable-precise-memory-info']);
 
 /**
@@ -66,17 +68,22 @@ async function openBenchPart(
   return { page, openMs: await drawn(), heapBefore };
 }
 
-/** The FlashList page with `start` rows: "Open" mounts the list; resolves when its newest row is painted. */
-async function openFlashList(context, start, beforeOpen) {
+/**
+ * A list page (`flashlist` or `chatlist`) with `start` rows: "Open" mounts the list; resolves when
+ * its newest row is painted.
+ */
+const openListPage = (list) => async (context, start, beforeOpen) => {
   const page = await context.newPage();
-  await page.goto(`${flash?.baseUrl}/?rows=${start}`);
+  await page.goto(`${pages?.baseUrl}/?page=${list}&rows=${start}`);
   await page.locator(byTestId('open-list')).waitFor();
   await page.locator('#launch').waitFor({ state: 'detached' });
   const heapBefore = await beforeOpen(page);
   const drawn = await tapToPaint(page, `chat-row-${start}`);
   await page.locator(byTestId('open-list')).tap();
   return { page, openMs: await drawn(), heapBefore };
-}
+};
+const openFlashList = openListPage('flashlist');
+const openChatList = openListPage('chatlist');
 
 const TAPS = 24;
 
@@ -136,25 +143,29 @@ async function openSide(open, start, rate) {
 const OPENS = 3;
 
 /**
- * Both sides at `start` rows under `rate`x throttle. The machine may be busy with other work,
- * so the two take turns: each opening is done OPENS times, app then FlashList, and the taps
- * alternate between the two pages; each figure is a median.
+ * The three sides at `start` rows under `rate`x throttle. The machine may be busy with other
+ * work, so they take turns: each opening is done OPENS times, app, chat list, FlashList, and the
+ * taps go round the three pages; each figure is a median.
  */
 async function compareAt(start, rate) {
-  /** @type {{ app: number[], fl: number[] }} */
-  const opens = { app: [], fl: [] };
+  /** @type {{ [side: string]: number[] }} */
+  const opens = { app: [], list: [], fl: [] };
   /** @type {any} */
   let sides;
   for (let k = 0; k < OPENS; k++) {
     if (sides) for (const side of Object.values(sides)) await side.context.close();
-    sides = { app: await openSide(openBenchPart, start, rate), fl: await openSide(openFlashList, start, rate) };
-    if (process.env.BENCH_DEBUG) console.log(new Date().toISOString().slice(14, 19), 'opened', sides.app.openMs, sides.fl.openMs);
-    opens.app.push(sides.app.openMs);
-    opens.fl.push(sides.fl.openMs);
+    sides = {
+      app: await openSide(openBenchPart, start, rate),
+      list: await openSide(openChatList, start, rate),
+      fl: await openSide(openFlashList, start, rate),
+    };
+    if (process.env.BENCH_DEBUG)
+      console.log(new Date().toISOString().slice(14, 19), 'opened', sides.app.openMs, sides.list.openMs, sides.fl.openMs);
+    for (const name of Object.keys(opens)) opens[name]?.push(sides[name].openMs);
   }
   await sides.app.page.waitForTimeout(1200);
   /** @type {{ [side: string]: number[] }} */
-  const times = { app: [], fl: [] };
+  const times = { app: [], list: [], fl: [] };
   /** @type {Record<string, any>} */
   const boxes = {};
   for (const [name, side] of Object.entries(sides)) boxes[name] = await side.page.locator(byTestId('chat-area')).boundingBox();
@@ -178,7 +189,7 @@ async function compareAt(start, rate) {
     result[name] = {
       tap: median(times[name] ?? []),
       missed: (times[name] ?? []).filter((t) => t === Infinity).length,
-      openMs: median(opens[name]),
+      openMs: median(opens[name] ?? []),
       heap,
       listHeap: heap - side.heapBefore,
     };
@@ -277,35 +288,48 @@ const cell = (x, width) => String(x).padStart(width);
 
 async function compare() {
   console.log(
-    `app = the chat screen; FL = FlashList v2 with the same rows. Times in ms (medians of ${TAPS} taps and ${OPENS} openings, the two sides taking turns), heap in MB after a full GC`,
+    `app = the chat screen; list = the app's chat list alone on the FlashList page; FL = FlashList v2 with the same rows. Times in ms (medians of ${TAPS} taps and ${OPENS} openings, the sides taking turns),`,
   );
-  console.log('(whole page, and in brackets what opening the list and the taps added to it).\n');
-  console.log('  CPU |  rows | tap app | tap FL | app/FL | open app | first render FL | app/FL |  heap app   |   heap FL');
+  console.log('heap in MB after a full GC (whole page, and in brackets what opening the list and the taps added to it).\n');
+  console.log(
+    '  CPU |  rows | tap app | tap list | tap FL | app/FL | list/FL | open app | open list | first render FL | app/FL | list/FL |  heap app   |  heap list  |   heap FL',
+  );
+  /** @type {Record<string, number>} */
   const perTap = {};
   for (const rate of [1, 4]) {
     for (const shown of [10, 1000, 5000]) {
       const start = Math.min(shown, LINES - 30);
-      const { app, fl } = await compareAt(start, rate);
-      perTap[`${rate}:${start}`] = app.tap;
+      const { app, list, fl } = await compareAt(start, rate);
+      perTap[`app:${rate}:${start}`] = app.tap;
+      perTap[`list:${rate}:${start}`] = list.tap;
       console.log(
         [
           cell(`${rate}x`, 5),
           cell(start, 5),
           cell(app.tap.toFixed(1), 7),
+          cell(list.tap.toFixed(1), 8),
           cell(fl.tap.toFixed(1), 6),
           cell((app.tap / fl.tap).toFixed(2), 6),
+          cell((list.tap / fl.tap).toFixed(2), 7),
           cell(app.openMs.toFixed(0), 8),
-          cell(fl.openMs.toFixed(0), 15),
+          cell(list.openMs.toFixed(0), 9),
+          cell(fl.openMs.toFixed(0), 14),
           cell((app.openMs / fl.openMs).toFixed(2), 6),
+          cell((list.openMs / fl.openMs).toFixed(2), 7),
           cell(`${mb(app.heap)} (${mb(app.listHeap)})`, 11),
+          cell(`${mb(list.heap)} (${mb(list.listHeap)})`, 11),
           cell(`${mb(fl.heap)} (${mb(fl.listHeap)})`, 10),
         ].join(' | '),
       );
-      if (app.missed + fl.missed) console.log(`      new rows not in sight 3 s after their tap: app ${app.missed}, FlashList ${fl.missed}`);
+      if (app.missed + list.missed + fl.missed) {
+        console.log(`      new rows not in sight 3 s after their tap: app ${app.missed}, list ${list.missed}, FlashList ${fl.missed}`);
+      }
     }
   }
-  for (const rate of [1, 4])
-    console.log(`app per tap, 5,000 rows against 10 at ${rate}x: ${(perTap[`${rate}:5000`] / perTap[`${rate}:10`]).toFixed(2)}`);
+  for (const rate of [1, 4]) {
+    const flat = (side) => ((perTap[`${side}:${rate}:5000`] ?? NaN) / (perTap[`${side}:${rate}:10`] ?? NaN)).toFixed(2);
+    console.log(`per tap, 5,000 rows against 10 at ${rate}x: app ${flat('app')}, list ${flat('list')}`);
+  }
 }
 
 async function growIn() {
@@ -401,5 +425,5 @@ try {
 } finally {
   await browser.close();
   server.kill();
-  flash?.server.kill();
+  pages?.server.kill();
 }

@@ -26,13 +26,13 @@ export function buildBenchWeb(outDir, extra, { withShipped = true } = {}) {
 }
 
 /**
- * Exports the web build to `outDir`. A build with its own `EXPO_PUBLIC_*` values gets its own
- * transform cache: Metro does not key its cache on them.
+ * Exports the web build to `outDir`, with `buildEnv` added to the environment. Such a build gets
+ * a transform cache of its own: Metro does not key its cache on those values.
  */
-export function exportWeb(outDir, publicEnv = {}) {
+export function exportWeb(outDir, buildEnv = {}) {
   /** @type {Record<string, string | undefined>} */
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...publicEnv };
-  if (Object.keys(publicEnv).length) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...buildEnv };
+  if (Object.keys(buildEnv).length) {
     env.TMPDIR = join(process.cwd(), 'node_modules', '.cache', `velmora-${outDir}`);
     mkdirSync(env.TMPDIR, { recursive: true });
   }

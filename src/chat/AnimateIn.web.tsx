@@ -23,10 +23,24 @@ export function AnimateIn({ side, label, content, play, onPlayed }: AnimateInPro
   const point = fixedPoint(side, width, height);
   const origin = { transformOrigin: `calc(50% + ${point.x}px) calc(50% + ${point.y}px)` };
   return (
-    <View style={[origin, growing && styles.growing]} testID={growing ? 'growing-line' : undefined}>
+    <View style={[origin, growing && styles.growing]} testID={growing ? 'growing-line' : undefined} {...(growing ? growInMark : null)}>
       <LineBlock side={side} label={label} content={content} screenWidth={width} />
     </View>
   );
+}
+
+/**
+ * The newest row's line keeps a layer of its own after its grow-in, until the next row comes:
+ * when the animation ends the page then has nothing to repaint or regroup into layers, work that
+ * on a slow phone made the grow-in's last frame late. The row before gives its layer up in the
+ * frame that adds the new row, before the new grow-in starts. The newest row is the last of the
+ * last block of the list's last group (ChatList marks its groups); only it holds a layer.
+ */
+const growInMark = { dataSet: { growIn: '' } } as object;
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.textContent = '[data-chat-group]:last-child > :last-child > :last-child > [data-grow-in] { will-change: transform; }';
+  document.head.appendChild(style);
 }
 
 /** The CSS animation keys react-native-web adds to a view's style (React Native's types lack them). */

@@ -1,5 +1,14 @@
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { ChatRow, type ChatRowContext } from './ChatRow';
 import { AnnouncerContext, createAnnouncer } from './announcer';
 import { LineAnnouncer } from './LineAnnouncer';
@@ -21,25 +30,50 @@ export interface ChatListHandle {
 
 /** Rows are drawn in blocks; a full block never changes, so a new row redraws only the last one. */
 export const CHUNK_ROWS = 32;
+/** Blocks are kept in groups of this many, so a tap walks the last group's blocks, not every block. */
+const GROUP_CHUNKS = 32;
+const GROUP_ROWS = CHUNK_ROWS * GROUP_CHUNKS;
 /** Rows drawn when the part opens, a screen and more; older ones are added as the reader scrolls back to them. */
 const OPEN_ROWS = 24;
 
 const web = Platform.OS === 'web';
+/** Marks a group on the web (data-chat-group), where a style finds the newest row by it: see AnimateIn.web. */
+const groupMark = web ? ({ dataSet: { chatGroup: '' } } as object) : {};
 
-interface ChunkProps {
+interface RangeProps {
   rows: readonly VisibleRow[];
   from: number;
   to: number;
   context: ChatRowContext;
 }
 
-const Chunk = memo(function Chunk({ rows, from, to, context }: ChunkProps) {
+const Chunk = memo(function Chunk({ rows, from, to, context }: RangeProps) {
   const drawn: React.ReactNode[] = [];
   for (let i = from; i < to; i++) {
     const row = rows[i];
     if (row) drawn.push(<ChatRow key={row.id} row={row} context={context} />);
   }
-  return <View style={web ? undefined : styles.flipped}>{drawn}</View>;
+  // A full block off screen is skipped by the browser's style, layout and paint, at the size it
+  // last had: a tap then costs the same however far back the reader has scrolled.
+  const sealed = web && to - from === CHUNK_ROWS;
+  return <View style={web ? sealed && sealedStyle(context.screenWidth) : styles.flipped}>{drawn}</View>;
+});
+
+/**
+ * A block stays in its group for good (a row's block and group follow from its index), so no row
+ * is ever mounted again when a block fills; a full group is left alone by the list's renders.
+ */
+const Group = memo(function Group({ rows, from, to, context }: RangeProps) {
+  const chunks: React.ReactNode[] = [];
+  for (let c = Math.floor(from / CHUNK_ROWS); c * CHUNK_ROWS < to; c++) {
+    const start = c * CHUNK_ROWS;
+    chunks.push(<Chunk key={c} rows={rows} from={Math.max(start, from)} to={Math.min(to, start + CHUNK_ROWS)} context={context} />);
+  }
+  return (
+    <View style={web ? undefined : styles.newestFirst} {...groupMark}>
+      {chunks}
+    </View>
+  );
 });
 
 /**
@@ -77,18 +111,24 @@ export const ChatList = memo(
       [drawOlder],
     );
     const viewport = useRef(0);
+    const onLayout = useCallback((e: LayoutChangeEvent) => (viewport.current = e.nativeEvent.layout.height), []);
+    // Watched only until the rows fill two screens: on the web every size change is measured
+    // after a timer, with a forced layout, which a tap should not pay for.
+    const [filled, setFilled] = useState(false);
     const onContentSize = useCallback(
       (_w: number, height: number) => {
+        if (viewport.current === 0) return;
         // Rows too short to fill the screen leave nothing to scroll: draw more at once.
-        if (viewport.current > 0 && height < 2 * viewport.current) drawOlder();
+        if (height < 2 * viewport.current) drawOlder();
+        else setFilled(true);
       },
       [drawOlder],
     );
 
-    const chunks: React.ReactNode[] = [];
-    for (let c = Math.floor(firstRow / CHUNK_ROWS); c * CHUNK_ROWS < count; c++) {
-      const from = c * CHUNK_ROWS;
-      chunks.push(<Chunk key={c} rows={rows} from={Math.max(from, firstRow)} to={Math.min(count, from + CHUNK_ROWS)} context={context} />);
+    const groups: React.ReactNode[] = [];
+    for (let g = Math.floor(firstRow / GROUP_ROWS); g * GROUP_ROWS < count; g++) {
+      const from = g * GROUP_ROWS;
+      groups.push(<Group key={g} rows={rows} from={Math.max(from, firstRow)} to={Math.min(count, from + GROUP_ROWS)} context={context} />);
     }
     return (
       <AnnouncerContext.Provider value={announcer}>
@@ -98,17 +138,27 @@ export const ChatList = memo(
           style={web ? styles.bottomUp : styles.flipped}
           contentContainerStyle={web ? styles.content : [styles.content, styles.newestFirst]}
           onScroll={onScroll}
-          onLayout={(e) => (viewport.current = e.nativeEvent.layout.height)}
-          onContentSizeChange={firstRow > 0 ? onContentSize : undefined}
+          onLayout={onLayout}
+          onContentSizeChange={firstRow > 0 && !filled ? onContentSize : undefined}
           scrollEventThrottle={16}
           testID="chat-list"
         >
-          {chunks}
+          {groups}
         </ScrollView>
       </AnnouncerContext.Provider>
     );
   }),
 );
+
+/**
+ * A full block, on the web. The size it had when last drawn stands in for it while it is skipped;
+ * a block never drawn yet (added above the screen as the reader scrolls back) is taken as about
+ * a block of messages, whose text scales with the screen's width (32 rows are some 7 widths).
+ */
+function sealedStyle(screenWidth: number): ViewStyle {
+  const css = { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(7 * screenWidth)}px` };
+  return css as ViewStyle;
+}
 
 const styles = StyleSheet.create({
   bottomUp: { flexDirection: 'column-reverse' },

@@ -8,7 +8,7 @@ import {
 } from '../platform/database/types';
 import { logLine } from '../platform/log';
 import { owned } from '../state/runtime';
-import { type CategoryRow, type ChapterRow, type ChatLine, cellText, toRecords } from './records';
+import { type CategoryRow, type ChapterRow, type ChatLine, cellText, distinctRows, toRecords } from './records';
 import { DATABASE_FILE, quoteIdentifier } from './storyFormat';
 
 export { DATABASE_FILE };
@@ -17,7 +17,10 @@ export const DATABASE_ASSET = `assets/${DATABASE_FILE}`;
 export const STORIES_QUERY = 'select distinct PngName,DisplayStoryName,Summary  from TableManager';
 // The title is bound, not spliced in: a title with a double quote must not break the query.
 export const PARTS_QUERY = 'select  StoryBG,Part,StoryName  from TableManager where DisplayStoryName=?';
-export const linesQuery = (chatTable: string) => `select distinct LeftOption,RightOption,Side,CharName from ${quoteIdentifier(chatTable)}`;
+const LINE_COLUMNS = ['LeftOption', 'RightOption', 'Side', 'CharName'] as const;
+// In stored order. Exact repeats are dropped here rather than by SQL's DISTINCT, whose temporary
+// index made a long part's query a third slower in the web build's worker.
+export const linesQuery = (chatTable: string) => `select ${LINE_COLUMNS.join(',')} from ${quoteIdentifier(chatTable)}`;
 
 /** The stories that ship with the app cannot be installed: this copy of the app is broken. */
 export class BundledDatabaseDamagedError extends Error {
@@ -162,8 +165,30 @@ export class DatabaseHelper {
     return toRecords(rows, ['StoryBG', 'Part', 'StoryName']);
   }
 
-  async getChats(chatTable: string): Promise<ChatLine[]> {
+  /** A part's lines asked for ahead of its screen, on the database they were read from. */
+  private ahead: { chatTable: string; db: SqlConnection; lines: Promise<ChatLine[]> } | null = null;
+
+  /**
+   * Starts reading a part's lines at the tap that opens it: the query runs while the screen
+   * changes, and the screen's getChats takes the answer. A failure is the screen's to report.
+   */
+  readChatsAhead(chatTable: string): void {
+    const db = DatabaseHelper.db;
+    if (!db) return;
+    const lines = this.readChats(chatTable);
+    lines.catch(() => undefined);
+    this.ahead = { chatTable, db, lines };
+  }
+
+  getChats(chatTable: string): Promise<ChatLine[]> {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead && ahead.chatTable === chatTable && ahead.db === DatabaseHelper.db) return ahead.lines;
+    return this.readChats(chatTable);
+  }
+
+  private async readChats(chatTable: string): Promise<ChatLine[]> {
     const rows = await this.connection().getAll(linesQuery(chatTable));
-    return toRecords(rows, ['LeftOption', 'RightOption', 'Side', 'CharName']);
+    return toRecords(distinctRows(rows, LINE_COLUMNS), LINE_COLUMNS);
   }
 }

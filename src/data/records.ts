@@ -37,3 +37,25 @@ export function toRecords<K extends string>(rows: Record<string, unknown>[], col
     return record;
   });
 }
+
+/** What SQL compares a cell by: its type class (numbers of either kind alike) and its value. */
+function cellKey(value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' || typeof value === 'bigint') return ['number', String(value)];
+  if (value instanceof Uint8Array) return ['blob', ...value];
+  return value;
+}
+
+/**
+ * The rows without exact repeats over `columns`, each first one kept where it stood: what SQL's
+ * DISTINCT gives for a plain scan of a table, without the temporary index SQLite builds for it.
+ */
+export function distinctRows<R extends Record<string, unknown>>(rows: readonly R[], columns: readonly string[]): R[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = JSON.stringify(columns.map((column) => cellKey(row[column])));
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}

@@ -7,6 +7,7 @@ import { FireEvent } from '../analytics/FireEvent';
 import { EventKeys, Events } from '../analytics/events';
 import type { ScreenProps } from '../root/navigation';
 import { PartEntry } from '../catalogue/PartEntry';
+import { DatabaseHelper } from '../data/DatabaseHelper';
 import type { ChapterRow } from '../data/records';
 import { preference } from '../data/preferences';
 import { useParts } from '../state/catalogue';
@@ -38,6 +39,7 @@ export function ChapterScreen({ route, navigation }: ScreenProps<'ChapterScreen'
     const list = rows ?? [];
     const part = list[i];
     if (!part || !preference.partUnlocked(part.StoryName, storyName).get()) return;
+    DatabaseHelper.instance.readChatsAhead(part.StoryName);
     navigation.replace('ChatScreen', {
       storyName,
       chapterIndex: i,

@@ -23,9 +23,12 @@ const NOT_FOR_ANDROID: [RegExp, string][] = [
   [/\/node_modules\/react-native-web\//, 'react-native-web'],
   [/\/node_modules\/(?:@?firebase\/|@react-native-firebase\/app\/dist\/module\/internal\/(?:nativeModuleWeb|web\/))/, "Firebase's web SDK fallback"],
   [/^\/jest\//, 'a Jest helper'],
+  [/^\/bench\/pages\/ChatListPage\.tsx$/, "the chat benchmark's chat list page"],
   [/^\/bench\//, 'a benchmark page'],
   [/\/node_modules\/@shopify\/flash-list\//, "the chat benchmark's FlashList"],
 ];
+
+const APP_ROOT = '/src/root/App.tsx';
 
 /**
  * Every way the Android export falls short: not Hermes bytecode, web or test code inside, or a
@@ -46,6 +49,8 @@ export function checkAndroidBundle(
     const found = NOT_FOR_ANDROID.find(([pattern]) => pattern.test(source));
     if (found) problems.push(`${found[1]} is in the bundle: ${source}`);
   }
+  // The bench export starts its own root in the app's place (metro.config.js).
+  if (!bundle.sources.includes(APP_ROOT)) problems.push(`the app's root ${APP_ROOT} is not in the bundle`);
   if (!bundle.sources.some((s) => /\/src\/platform\/[^/]+\/index\.native\.tsx?$/.test(s))) {
     problems.push('no native port is in the bundle (is the source map complete?)');
   }

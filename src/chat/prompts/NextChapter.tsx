@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { InterstitialAdsAdmob } from '../../ads/InterstitialAdsAdmob';
 import type { RootStackParamList } from '../../root/navigation';
+import { DatabaseHelper } from '../../data/DatabaseHelper';
 import { preference } from '../../data/preferences';
 import { logLine } from '../../platform/log';
 import { useParts } from '../../state/catalogue';
@@ -61,6 +62,7 @@ export function NextChapter(props: Props) {
         logLine(`No part ${j} of ${props.storyName} to open`);
         return;
       }
+      DatabaseHelper.instance.readChatsAhead(part.StoryName);
       navigation.replace('ChatScreen', {
         storyName: props.storyName,
         chapterIndex: j,

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import initSqlJs from 'sql.js';
 import { MemoryDatabaseFiles } from '../../platform/database/fake';
 import { BundledDatabaseDamagedError, DATABASE_ASSET, DATABASE_FILE, DatabaseHelper } from '../DatabaseHelper';
+import { cellText } from '../records';
 import { fixtureDatabase } from './fixtureDatabase';
 
 // The stories the library's files hold, promotion rows aside.
@@ -35,6 +36,18 @@ const library = () =>
         [42, 42, 'narration', ''],
       ],
       'owl"p1': [['Hoot', 'Hoot', 'left', 'Owl']],
+      // Cells SQL tells apart or not: NULL and "null", 42 and "42", 42 and 42.0, a late repeat.
+      mix_p1: [
+        ['a', 'a', 'left', null],
+        ['a', 'a', 'left', 'null'],
+        [42, 42, 'narration', ''],
+        ['42', '42', 'narration', ''],
+        [42.0, 42, 'narration', ''],
+        ['b', 'b', 'right', 'Sam'],
+        ['a', 'a', 'left', null],
+        ['a\u0000b', 'x', 'left', 'Mia'],
+        ['a', '\u0000bx', 'left', 'Mia'],
+      ],
     },
   );
 
@@ -139,6 +152,42 @@ describe('DatabaseHelper', () => {
         { LeftOption: 'Hi!', RightOption: 'Hi!', Side: 'right', CharName: 'null' },
         { LeftOption: '42', RightOption: '42', Side: 'narration', CharName: '' },
       ]);
+    });
+
+    it("drops repeats as SQL's DISTINCT does, keeping the stored order", async () => {
+      const SQL = await initSqlJs();
+      const db = new SQL.Database(await library());
+      const [result] = db.exec('select distinct LeftOption,RightOption,Side,CharName from mix_p1');
+      db.close();
+      const expected = result!.values.map(([LeftOption, RightOption, Side, CharName]) =>
+        Object.fromEntries(Object.entries({ LeftOption, RightOption, Side, CharName }).map(([k, v]) => [k, cellText(v)])),
+      );
+      expect(expected).toHaveLength(7);
+      expect(await helper.getChats('mix_p1')).toEqual(expected);
+    });
+
+    it('a part read ahead is queried once and given to the next getChats of that part only', async () => {
+      const queries = jest.spyOn(DatabaseHelper.db!, 'getAll');
+      helper.readChatsAhead('sea_p1');
+      const lines = await helper.getChats('sea_p1');
+      expect(lines).toHaveLength(3);
+      expect(queries).toHaveBeenCalledTimes(1);
+      // Taken once: the next getChats asks again; a read ahead for another part is not used.
+      await helper.getChats('sea_p1');
+      helper.readChatsAhead('sea_p2');
+      expect(await helper.getChats('sea_p1')).toEqual(lines);
+      expect(queries).toHaveBeenCalledTimes(4);
+      // Nor one read from a database that has since been replaced.
+      helper.readChatsAhead('sea_p1');
+      await DatabaseHelper.initDb(files);
+      const fresh = jest.spyOn(DatabaseHelper.db!, 'getAll');
+      expect(await helper.getChats('sea_p1')).toEqual(lines);
+      expect(fresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('a part read ahead that fails fails its getChats, and nothing else', async () => {
+      helper.readChatsAhead('missing_p9');
+      await expect(helper.getChats('missing_p9')).rejects.toThrow(/no such table/);
     });
 
     it('treats a table name as a name, whatever it contains', async () => {

@@ -291,19 +291,20 @@ describe('ChatScreen', () => {
   });
 
   it('a tap renders only the row it adds and reads no preference; rows already shown are not drawn again', async () => {
+    // The taps fill the first block of rows and start the next one.
     await openApp([
       ['night_p2', true],
-      ['night_p2_', 20],
+      ['night_p2_', 28],
     ]);
     const drawn = jest.spyOn(rowViews, 'rowView');
     const reads = jest.spyOn(SharedPref, 'readRaw');
     renderChat('night_p2');
-    await screen.findByText('Line 19');
-    for (let i = 0; i < 5; i++) {
+    await screen.findByText('Line 27');
+    for (let i = 0; i < 8; i++) {
       const before = drawn.mock.calls.length;
       reads.mockClear();
       tapChat();
-      await screen.findByText(`Line ${20 + i}`);
+      await screen.findByText(`Line ${28 + i}`);
       expect(drawn.mock.calls.length - before).toBe(1);
       expect(reads).not.toHaveBeenCalled();
     }
