@@ -78,9 +78,10 @@ describe('the picture check', () => {
     expect(sceneArt('x', 'a cup on a cafe table in the rain', night).weather).toBe(false);
     expect(sceneArt('x', 'a train carriage in falling snow, a cake box', night).weather).toBe(false);
     expect(sceneArt('x', 'a bench on a street in the rain', night).weather).toBe(true);
+    // stars in a sky are a field of small stars in it, not one thing standing in the scene
     const roof = sceneArt('x', 'a night sky full of stars over a roof, a chimney', night);
-    const stars = roof.placed.find((p) => p.kind === 'stars');
-    expect(stars && stars.base < 300).toBe(true);
+    expect(roof.placed.some((p) => p.kind === 'stars')).toBe(false);
+    expect(roof.svg.match(/fill="#FFF3C4"/g)?.length ?? 0).toBeGreaterThan(30);
     expect(roof.weather).toBe(false);
     // a chandelier hangs from the ceiling, high above the floor
     const hall = sceneArt('x', 'a chandelier in a ballroom', night).placed.find((p) => p.kind === 'chandelier');

@@ -37,12 +37,12 @@ pulling pushed queueing rack rail raised reading reads recording reflected refle
 revolving rising rival rocky rope round rubber rules running rusted rusty sailor's same sapphire scattered scored
 scratch scratched second seconds seen set shaky shallow shared sharing sharply she sheltering shiny short shoulder
 shoulders show showing shutters side sideways signed silver-haired single sitting sky slanted sleeping sleeve slightly
-slipway slow slowly smear smoke smudged some sound spare sparkling spiky spoke spotlight spraying spread staff stain
+slipway slow slowly smear smile smiling smoke smudged some sound spare sparkling spiky spoke spotlight spraying spread staff stain
 standing steamed steaming steel steep stems step steps sticking still stone stopped straight streaming stretched string
 strings striped strung stuck subtitle sugar summer sunlight survey sweeping swirling taking taped tartan teenage ten
 that the their them these they thick thin this those three three-tier thumb tied tier tiled times tired titled to
 together torchlight towards travel trunk tucked turning twice two typed under underlined underneath uneven up upright
-varnished velvet very visible voice waist walking walkway washed watching watering waving we weather weeks wide wings
+varnished velvet very visible voice waist walking walkway washed watching watering waving we weather weeks wide wind windy wings
 winners wire with without wobbly words wrapped written year you younger
 `
     .split(/\s+/)

@@ -13,6 +13,8 @@ export interface DrawnObject {
   states: string[];
   places: string[];
   text?: string;
+  /** a thing drawn on another ("a star drawn on the map") or lying on it ("fish on the boot") */
+  on?: { to: DrawnObject; how: 'drawn' | 'lying' };
 }
 
 export interface Description {
@@ -62,6 +64,7 @@ const WRITABLE = new Set([
   'kite',
   'clock',
   'tower',
+  'jar',
 ]);
 
 /** Clothes: with a person they colour the person, alone they are drawn. */
@@ -72,6 +75,18 @@ const SHE = /\b(woman|women|girl|princess|queen|lady|nurse|mother|grandmother|br
 const PLACING =
   /\b(in|at|on|to|into|towards?)\s+(the\s+)?(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
 const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split)$/;
+/** a thing fixed flat to the next one named: "a note pinned to the fence", "a label on it" */
+const FIXED =
+  /\b(pinned|taped|stuck|glued|nailed|fixed|drawn|painted|doodled|printed|stamped|inked)\s+(to|on|onto|upon|in|into)\b|\bon it\b/;
+/** a thing lying on top of the next one named: "fish lying on the boot" */
+const LYING = /\b(lying|sitting|resting|perched|placed|tied|balanced)\s+(on|upon|onto|to)\b|\bon top of\b/;
+/** drawn onto whatever the picture is of: "a tiny moth drawn in the corner" */
+const DRAWN = /\b(drawn|painted|doodled|inked|tucked)\b/;
+/** creatures in flight are drawn in the sky */
+const FLYING = /\b(flying|flies|flew|soaring|circling|hovering|swooping|in flight)\b/;
+/** a wedding cake is tiered and has no candles */
+const TIERED = /\b(tiers?|tiered|three-tier|two-tier|wedding cake)\b/;
+const FLIERS = new Set(['dragon', 'bird', 'owl', 'dove', 'duck', 'butterfly', 'moth', 'puffin', 'kite', 'balloon']);
 
 type Tag = 'setting' | 'time' | 'object' | 'colour' | 'state' | 'place' | 'mood' | 'quote';
 interface Token {
@@ -199,6 +214,17 @@ export function describe(text: string): Description {
           previous = t;
           continue;
         }
+        // "lying on the grass": the ground of the setting, not a thing standing on it
+        // "reflected in the glass": the window's pane
+        const lead = phrase.slice(0, phrase.indexOf(t.raw));
+        if (
+          (t.value === 'grass' && /\b(on|across|over|in|into)\s+(the\s+)?(\w+\s+)?$/.test(lead)) ||
+          (t.value === 'glass' && /\b(in|through|against|behind)\s+the\s+$/.test(lead))
+        ) {
+          pending = { states: [] };
+          previous = t;
+          continue;
+        }
         const o: DrawnObject = { kind: t.value, word: t.raw, states: [...pending.states], places: [] };
         if (t.value === 'person' && SHE.test(t.raw)) o.states.push('she');
         if (pending.colour) o.colour = pending.colour;
@@ -214,6 +240,7 @@ export function describe(text: string): Description {
       if (/\b(women|girls|ladies|brides)\b/.test(phrase)) o.states.push('women');
       else if (/\b(men|boys|brothers|princes|grooms)\b/.test(phrase)) o.states.push('men');
     }
+    attach(phrase, inPhrase, lastGroup[0] ?? d.objects[0], d.objects[0]);
     const target = inPhrase[inPhrase.length - 1] ?? lastGroup[0];
     if (target) {
       // looks left over at the end of a phrase describe its object only when the phrase names none
@@ -267,6 +294,38 @@ export function describe(text: string): Description {
   }
   return d;
 }
+
+/** Things of a phrase fixed to, lying on or drawn on another; fliers in flight. */
+function attach(phrase: string, inPhrase: DrawnObject[], last: DrawnObject | undefined, main: DrawnObject | undefined): void {
+  // "in black marker", "in blue pen": what it is written with, not a thing it is fixed to
+  const at = new Map<DrawnObject, number>();
+  let from = 0;
+  for (const o of inPhrase) {
+    const i = phrase.indexOf(o.word ?? o.kind, from);
+    if (i < 0) continue;
+    at.set(o, i);
+    from = i + (o.word ?? o.kind).length;
+  }
+  const chain = inPhrase.filter((o) => at.has(o) && !(o.kind === 'pen' && /\bin\s+(\w+\s+)?$/.test(phrase.slice(0, at.get(o)))));
+  chain.forEach((o, i) => {
+    const end = (at.get(o) as number) + (o.word ?? o.kind).length;
+    if (FLIERS.has(o.kind) && FLYING.test(phrase) && !o.states.includes('flying')) o.states.push('flying');
+    if (o.kind === 'cake' && TIERED.test(phrase) && !o.states.includes('tiered')) o.states.push('tiered');
+    if (o.on || PEOPLE_KINDS.has(o.kind)) return;
+    const next = chain[i + 1];
+    const between = phrase.slice(end, next ? at.get(next) : undefined);
+    const onIt = /\bon it\b/.test(between);
+    const to = next && !onIt ? next : onIt ? last : main;
+    if (!to || to === o || PEOPLE_KINDS.has(to.kind) || to.on?.to === o) return;
+    // fixed or lying on a thing named with it ("on it" is the thing before); "drawn in the
+    // corner" with nothing named is drawn on what the picture is of
+    if ((next && !onIt) || onIt) {
+      if (LYING.test(between)) o.on = { to, how: 'lying' };
+      else if (FIXED.test(between)) o.on = { to, how: 'drawn' };
+    } else if (DRAWN.test(between)) o.on = { to, how: 'drawn' };
+  });
+}
+const PEOPLE_KINDS = new Set(['person', 'couple', 'ghost', 'hand']);
 
 /** The subject a description shows, or undefined when it names no object the renderer knows. */
 export function mainSubject(text: string): string | undefined {

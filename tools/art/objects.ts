@@ -423,6 +423,43 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
 
 /** Our own drawings of things the emoji set lacks. */
 const ADDED: Record<string, ObjectDef> = {
+  lantern: {
+    // a carriage or hurricane lamp: ring, cap, glass round a flame, base
+    base: '#3A3F4C',
+    body: [58, 14, 84, 161],
+    draw: (t) =>
+      `<path d="M86 30a14 14 0 0 1 28 0" fill="none" stroke="${t.main}" stroke-width="6"/>` +
+      `<path d="M70 52l10-20h40l10 20z" fill="${t.main}"/><rect x="64" y="50" width="72" height="10" rx="4" fill="${t.ink}"/>` +
+      `<rect x="70" y="60" width="60" height="84" rx="10" fill="#FFE8A8" opacity="0.9"/>` +
+      `<ellipse cx="100" cy="108" rx="16" ry="24" fill="#FFB53B"/><ellipse cx="100" cy="114" rx="8" ry="14" fill="#FFF6D8"/>` +
+      `<path d="M70 66v72M130 66v72M100 60v8M100 138v6" stroke="${t.main}" stroke-width="6"/>` +
+      `<rect x="76" y="64" width="8" height="70" rx="4" fill="#FFFFFF" opacity="0.5"/>` +
+      `<path d="M62 144h76l-6 31H68z" fill="${t.main}"/><rect x="62" y="142" width="76" height="8" rx="3" fill="${t.ink}"/>`,
+  },
+  'tiered cake': {
+    // a wedding cake: three tiers, no candles, roses down its side
+    base: '#FBF4EA',
+    body: [24, 24, 152, 151],
+    draw: (t) => {
+      const tier = (x: number, y: number, w: number, h: number) =>
+        `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="${t.main}"/><rect x="${x}" y="${y + h - 8}" width="${w}" height="8" rx="3" fill="${mix(t.main, '#B08A6A', 0.25)}"/>` +
+        `<path d="M${x} ${y + 6}q${w / 8} 14 ${w / 4} 0t${w / 4} 0t${w / 4} 0t${w / 4} 0" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`;
+      const rose = (x: number, y: number, r: number) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="#F28DA8"/><path d="M${x - r * 0.5} ${y}a${r * 0.5} ${r * 0.5} 0 1 1 ${r * 0.6} ${r * 0.35}" fill="none" stroke="#D95F82" stroke-width="2"/>`;
+      return (
+        `<rect x="16" y="168" width="168" height="8" rx="4" fill="#D8D2CA"/>` +
+        tier(28, 118, 144, 52) +
+        tier(46, 72, 108, 48) +
+        tier(64, 30, 72, 44) +
+        rose(150, 132, 9) +
+        rose(136, 88, 8) +
+        rose(120, 44, 7) +
+        rose(100, 26, 8) +
+        `<path d="M158 140l8 4M142 96l8 4" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>`
+      );
+    },
+    text: { box: [40, 126, 120, 32], colour: () => '#2B2233', font: 'hand' },
+  },
   mermaid: {
     base: '#2FA39A',
     body: [50, 20, 100, 155],
@@ -657,6 +694,9 @@ const EMOJI_TEXT = new Set([
   'clipboard',
 ]);
 
+/** The tone an emoji is drawn in when no colour is named: its own colours. */
+const EMOJI_BASE = '#888888';
+
 /**
  * The definition a kind is placed and drawn with: its emoji when the set has one (the word
  * written may name a more exact one), else our own drawing. Undefined when there is neither.
@@ -666,9 +706,10 @@ export function defFor(kind: string, word?: string): ObjectDef | undefined {
   if (d?.by !== 'emoji') return d?.by === 'own' ? OBJECT_DEFS[kind] : undefined;
   const large = sizeOf(kind) >= 150;
   return {
-    base: '#888888',
+    base: EMOJI_BASE,
     body: [24, 20, 152, 155],
-    draw: () => emojiInBox(d.name),
+    // a colour the description names tints the emoji; without one it keeps its own
+    draw: (t) => emojiInBox(d.name, 1, 0, 0, t.main === EMOJI_BASE ? undefined : t.main),
     large,
     flat: kind === 'plate',
     text: EMOJI_TEXT.has(kind) ? { box: [48, 96, 104, 44], colour: () => '#2B2233', font: 'hand' } : undefined,

@@ -101,6 +101,77 @@ describe('the scene renderer', () => {
   });
 });
 
+describe('composing things', () => {
+  const at = (text: string, kind: string) => sceneArt('c', text, rose).placed.find((p) => p.kind === kind);
+
+  it.each([
+    // [description, the thing on another, the thing it is on]
+    ['an old atlas open on a table, a tiny green star drawn in ink', 'stars', 'book'],
+    ['a puffin on a cliff next to a boot, small silver fish lying on the boot', 'fish', 'shoes'],
+    ['a tape measure along a garden fence, a note pinned to the fence reading "6 INCHES"', 'note', 'railings'],
+    ['a small note taped to a wooden garden gate at dusk, "Number ten."', 'note', 'gate'],
+  ])('%s: the %s is drawn on the %s, inside its outline', (text, thing, carrier) => {
+    const t = at(text, thing);
+    const c = at(text, carrier);
+    expect(t && c).toBeTruthy();
+    if (!t || !c) return;
+    const top = c.base - (175 * c.width) / 200;
+    expect(t.base).toBeGreaterThan(top);
+    expect(t.base).toBeLessThanOrEqual(c.base + 1);
+    expect(Math.abs(t.cx - c.cx)).toBeLessThan(c.width / 2);
+  });
+
+  it('draws a note fixed to a gate on the gate, which stands large', () => {
+    expect(sceneArt('c', 'a small note taped to a wooden garden gate, "Number ten."', rose).placed[0]?.kind).toBe('gate');
+    expect(at('a small note taped to a wooden garden gate, "Number ten."', 'gate')?.width).toBeGreaterThan(250);
+  });
+
+  it.each([
+    ['a sign leaning on the crate, reading "The Blue Kettle", a kettle in an open crate in a cellar', 'sign'],
+    ['a microphone on a stand, headphones and a thick novel titled "The Silver Inspector" on a small desk', 'book'],
+  ])('%s: the writing stands on the floor, not in the air', (text, kind) => {
+    expect(at(text, kind)?.base).toBeGreaterThan(400);
+  });
+
+  it('stands a shed named second behind the flowers at a building size, a flying dragon in the sky', () => {
+    expect(at('a bunch of flowers in front of a wooden shed on an allotment', 'house')?.width).toBeGreaterThan(300);
+    expect(at('a grey dragon flying above the rooftops at dawn', 'dragon')?.base).toBeLessThan(300);
+  });
+
+  it.each([
+    ['a huge three tiers cake in a marquee', true],
+    ['a white wedding cake', true],
+    ['a birthday cake with candles', false],
+  ])('%s: tiered without candles %s', (text, tiered) => {
+    expect(read(text).objects[0]?.states.includes('tiered')).toBe(tiered);
+  });
+
+  it.each([
+    ['a green car', 'automobile', '#F8312F'],
+    ['a black umbrella', 'umbrella', undefined],
+  ])('tints the emoji of %s toward its colour', (text, _emoji, gone) => {
+    const svg = sceneArt('t', text, rose).svg;
+    const plain = sceneArt('t', text.replace(/^a \w+ /, 'a '), rose).svg;
+    expect(svg).not.toBe(plain);
+    if (gone) expect(svg.toUpperCase()).not.toContain(gone);
+  });
+
+  it.each([
+    ['a lighthouse gallery on an island at night', false],
+    ['a small country halt platform at dusk', false],
+    ['a rooftop in the city at night', true],
+  ])('%s: a skyline behind only in a town (%s)', (text, city) => {
+    // the lit windows of the skyline
+    expect(sceneArt('h', text, rose).svg.includes('#FFE29A" rx="2"')).toBe(city);
+  });
+
+  it('shows the snow through a train window, keeps windy weather dry and the fog outdoors', () => {
+    expect(sceneArt('w', 'snow past a train window at night', rose).svg).toContain('panes');
+    expect(read('a windy beach, a kite').times).toEqual([]);
+    expect(sceneArt('w', 'a cup in a kitchen in the fog', rose).svg).not.toContain('opacity="0.35"/><');
+  });
+});
+
 describe('covers', () => {
   it('are drawn at the grid tile proportion', () => {
     expect(COVER_W / COVER_H).toBeGreaterThanOrEqual(0.56);

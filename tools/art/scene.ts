@@ -5,13 +5,13 @@
  * caller to set in a real font. Seeded by the picture name only, so output is stable.
  */
 import { describe, type Description, type DrawnObject } from './describe';
-import { defFor, toneOf, luminance, type Box, type ObjectDef } from './objects';
+import { defFor, OBJECT_DEFS, toneOf, luminance, type Box, type ObjectDef } from './objects';
 import { extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
 import type { Look } from './peeps';
 import { PEOPLE, sizeOf } from './things';
 import { GOLD, type Palette } from './palettes';
 import { makeRng, type Rng } from './prng';
-import { cloud, linear, mix, n, radial, svgDoc } from './svg';
+import { cloud, linear, mix, n, radial, sparklePath, starPath, svgDoc } from './svg';
 import { COLOURS } from './vocab';
 
 interface TextBox {
@@ -40,6 +40,7 @@ export interface SceneArt {
 /** The drawing of a thing; a thing named in a description with no drawing stops the build. */
 export function definition(obj: DrawnObject): ObjectDef {
   if (PEOPLE.has(obj.kind)) return PEOPLE_DEF;
+  if (obj.kind === 'cake' && obj.states.includes('tiered')) return OBJECT_DEFS['tiered cake'] as ObjectDef;
   const def = defFor(obj.kind, obj.word);
   if (!def) throw new Error(`no drawing for "${obj.word ?? obj.kind}"`);
   return def;
@@ -115,6 +116,35 @@ function skyLayer(f: Frame, sky: Sky, times: readonly string[], rng: Rng, id: st
   return { defs, body };
 }
 
+/** A field of small stars over the sky, with a few brighter ones. */
+function starField(f: Frame, rng: Rng, colour: string | undefined): string {
+  const fill = colour ? (COLOURS[colour] as string) : '#FFF3C4';
+  let s = '';
+  for (let i = 0; i < 36; i++)
+    s += `<path d="${starPath(rng.range(8, f.w - 8), rng.range(8, f.horizon * 0.75), rng.range(2.5, 5))}" fill="${fill}" opacity="${n(rng.range(0.6, 1))}"/>`;
+  for (let i = 0; i < 5; i++)
+    s += `<path d="${sparklePath(rng.range(20, f.w - 20), rng.range(16, f.horizon * 0.6), rng.range(8, 13))}" fill="${fill}"/>`;
+  return s;
+}
+
+/** Rain and snow falling over the whole frame. */
+function fallingWeather(f: Frame, times: readonly string[], rng: Rng): string {
+  let s = '';
+  if (times.includes('rain') || times.includes('storm')) {
+    for (let i = 0; i < 80; i++) {
+      const x = rng.range(-20, f.w);
+      const y = rng.range(-20, f.h);
+      const len = rng.range(14, 30);
+      s += `<path d="M${n(x)} ${n(y)}l${n(-len * 0.25)} ${n(len)}" stroke="#FFFFFF" stroke-width="${n(rng.range(1.2, 2.2))}" stroke-linecap="round" opacity="${n(rng.range(0.3, 0.6))}"/>`;
+    }
+  }
+  if (times.includes('snow')) {
+    for (let i = 0; i < 70; i++)
+      s += `<circle cx="${n(rng.range(0, f.w))}" cy="${n(rng.range(0, f.h))}" r="${n(rng.range(1.5, 4.5))}" fill="#FFFFFF" opacity="${n(rng.range(0.6, 1))}"/>`;
+  }
+  return s;
+}
+
 const rect = (x: number, y: number, w: number, h: number, fill: string, extra = '') =>
   `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${fill}"${extra}/>`;
 
@@ -144,7 +174,39 @@ function buildings(f: Frame, rng: Rng, base: number, lit: boolean, colours: read
 }
 
 /** The backdrop of a setting. Returns SVG drawn over the sky. */
-function backdrop(setting: string | undefined, f: Frame, c: Palette, sky: Sky, rng: Rng, id: string): string {
+/** What lies beyond a roof or a platform: the sea, open country or a city. */
+export function horizonOf(text: string): 'sea' | 'country' | 'city' {
+  if (/\b(sea|island|lighthouse|coast|ocean|bay|cove)\b/i.test(text)) return 'sea';
+  if (/\b(country|village|field|fields|hills?|hillside|moor|valley|halt|farm|meadow|countryside|rural)\b/i.test(text)) return 'country';
+  return 'city';
+}
+
+/** An open horizon: the sea, or rolling hills. */
+function openView(f: Frame, base: number, kind: 'sea' | 'country', night: boolean, snow: boolean): string {
+  const { w: W } = f;
+  if (kind === 'sea')
+    return (
+      rect(0, base - f.h * 0.14, W, f.h * 0.14, night ? '#1D3A5E' : '#3F8FC9') +
+      `<path d="M0 ${n(base - f.h * 0.09)}h${W}M0 ${n(base - f.h * 0.04)}h${W}" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="22 30" opacity="0.4"/>`
+    );
+  const far = snow ? '#DDE6F0' : night ? '#1F3A2A' : '#8CC47E';
+  const near = snow ? '#F4F7FB' : night ? '#18301F' : '#6BAF5B';
+  return (
+    `<path d="M0 ${n(base - f.h * 0.1)}q${n(W * 0.25)}-${n(f.h * 0.08)} ${n(W * 0.5)}-${n(f.h * 0.02)}t${n(W * 0.5)} ${n(f.h * 0.01)}V${n(base)}H0z" fill="${far}"/>` +
+    `<path d="M0 ${n(base - f.h * 0.03)}q${n(W * 0.3)}-${n(f.h * 0.06)} ${n(W * 0.6)} 0t${n(W * 0.5)} 0V${n(base)}H0z" fill="${near}"/>`
+  );
+}
+
+function backdrop(
+  setting: string | undefined,
+  f: Frame,
+  c: Palette,
+  sky: Sky,
+  rng: Rng,
+  id: string,
+  view: 'sea' | 'country' | 'city' = 'city',
+  snow = false,
+): string {
   const H = f.h;
   const W = f.w;
   const hz = f.horizon;
@@ -262,12 +324,13 @@ function backdrop(setting: string | undefined, f: Frame, c: Palette, sky: Sky, r
       );
     case 'train': {
       let s = rect(0, 0, W, H, mix('#5B6B7A', c.main, 0.15));
+      const fields = snow ? '#EEF3FA' : night ? '#1C2236' : '#6BAF5B';
       for (let i = 0; i < 2; i++) {
         const x = W * 0.06 + i * W * 0.48;
         s +=
           rect(x, H * 0.1, W * 0.42, H * 0.3, '#2A2F38', ' rx="16"') +
           rect(x + 8, H * 0.1 + 8, W * 0.42 - 16, H * 0.3 - 16, `url(#${id}sky)`, ' rx="12"');
-        s += `<path d="M${n(x + 8)} ${n(H * 0.36)}q${n(W * 0.1)}-30 ${n(W * 0.2)}-10t${n(W * 0.2)} 0v${n(H * 0.02)}h-${n(W * 0.4)}z" fill="${night ? '#1C2236' : '#6BAF5B'}"/>`;
+        s += `<path d="M${n(x + 8)} ${n(H * 0.36)}q${n(W * 0.1)}-30 ${n(W * 0.2)}-10t${n(W * 0.2)} 0v${n(H * 0.02)}h-${n(W * 0.4)}z" fill="${fields}"/>`;
       }
       s += rect(0, H * 0.44, W, hz - H * 0.44, '#3A4A6A') + rect(0, H * 0.44, W, 10, '#2A3450');
       s += rect(0, hz, W, H - hz, '#6A5A6A');
@@ -363,7 +426,7 @@ function backdrop(setting: string | undefined, f: Frame, c: Palette, sky: Sky, r
       );
     case 'platform':
       return (
-        buildings(f, rng, hz - 40, night, ['#8A8F9C', '#A9AEB9']) +
+        (view === 'city' ? buildings(f, rng, hz - 40, night, ['#8A8F9C', '#A9AEB9']) : openView(f, hz - 40, view, night, snow)) +
         rect(0, 0, W, H * 0.06, '#5A2E3A') +
         `<path d="M0 ${n(H * 0.06)}l${n(W * 0.05)} 20h${n(W * 0.9)}l${n(W * 0.05)}-20" fill="#7A3E4E"/>` +
         rect(W * 0.1, H * 0.16, 6, hz - H * 0.16, '#3A3F4C') +
@@ -375,7 +438,7 @@ function backdrop(setting: string | undefined, f: Frame, c: Palette, sky: Sky, r
       );
     case 'rooftop':
       return (
-        buildings(f, rng, hz, true, ['#2A2E52', '#3A3F6A', '#1E2240']) +
+        (view === 'city' ? buildings(f, rng, hz, true, ['#2A2E52', '#3A3F6A', '#1E2240']) : openView(f, hz, view, night, snow)) +
         rect(0, hz, W, H - hz, '#7A6E78') +
         rect(0, hz, W, 24, '#9A8E98') +
         `<path d="M0 ${n(hz - 60)}Q${n(W / 2)} ${n(hz - 20)} ${W} ${n(hz - 60)}" fill="none" stroke="#333" stroke-width="2"/>` +
@@ -406,6 +469,8 @@ function backdrop(setting: string | undefined, f: Frame, c: Palette, sky: Sky, r
 
 /** Things that hang in the sky rather than stand on the ground. */
 const SKY_THINGS = new Set(['moon', 'sun', 'stars', 'kite', 'balloon', 'bird', 'fireworks']);
+/** Long things that run across the scene behind what it is of. */
+const SPANS = new Set(['railings']);
 /** Things that hang from the ceiling: high up, their chain running out of the top, no shadow below. */
 const HANGING = new Set(['chandelier']);
 
@@ -416,100 +481,153 @@ interface Placed {
   base: number;
   width: number;
   flip: boolean;
+  /** the thing it is drawn on or lies on */
+  on?: Placed;
+  /** stands in front of the main thing (writing with no room beside it) */
+  front?: boolean;
 }
+
+/** In the sky: things of the sky, and creatures in flight. */
+const inSky = (o: DrawnObject) => SKY_THINGS.has(o.kind) || o.states.includes('flying');
 
 /** Where each object goes: the main one by its placement words, the others in free spots. */
 function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Placed[] {
   const out: Placed[] = [];
   const spots = [0.2, 0.8, 0.3, 0.7];
   let spot = 0;
-  objs.slice(0, 4).forEach((obj, i) => {
+  // things drawn on or lying on another are placed on it, after it
+  const onOther = (o: DrawnObject) => o.on !== undefined && objs.slice(0, 5).includes(o.on.to);
+  objs
+    .filter((o) => !onOther(o))
+    .slice(0, 4)
+    .forEach((obj, i) => {
+      const def = definition(obj);
+      const p = obj.places;
+      const main = i === 0;
+      let width = main ? f.size * (def.large ? 1.25 : 1) : f.size * (def.large ? 0.7 : 0.45);
+      const first = out[0];
+      let back = false;
+      // things keep their real sizes beside the main one: a ring is small beside a cup, and a
+      // thing much bigger than the main one stands further back
+      if (!main && first && !PEOPLE.has(first.obj.kind)) {
+        const ratio = sizeOf(obj.kind) / sizeOf(first.obj.kind);
+        if (!def.large) width = Math.min(first.width * Math.max(0.18, Math.min(1, ratio)), width * 1.6);
+        // much bigger things (a shed behind flowers, a cottage behind a gate) stand further back,
+        // still big enough to read as buildings rather than toys beside it
+        if (ratio > 3 && !p.includes('far') && !inSky(obj)) {
+          p.push('far');
+          back = sizeOf(obj.kind) >= 100;
+          if (back) width = f.w * (def.large ? 1.1 : 0.9);
+        }
+      }
+      // writing has to stay readable, so whatever carries it is drawn larger
+      if (!main && obj.text && def.text) width = Math.max(width, f.size * 0.62);
+      // small things with writing on them are still drawn big enough to read it
+      if (obj.states.includes('tiny')) width *= obj.text && def.text ? 0.85 : 0.6;
+      if (obj.states.includes('huge')) width *= 1.18;
+      let cx = f.w / 2;
+      let base = main ? f.ground : f.ground - f.size * 0.04;
+      let front = false;
+      const sided = p.includes('left') || p.includes('right');
+      if (p.includes('left')) cx = f.w * (p.includes('corner') ? 0.2 : 0.27);
+      if (p.includes('right')) cx = f.w * (p.includes('corner') ? 0.8 : 0.73);
+      if (p.includes('top')) base = f.horizon - f.size * 0.15;
+      if (p.includes('bottom')) base = f.h - f.size * 0.04;
+      if (p.includes('far')) {
+        if (!back) width *= 0.5;
+        base = f.horizon + f.size * 0.08;
+      }
+      if (sided || p.includes('top') || p.includes('bottom') || p.includes('corner')) width = Math.min(width, f.w * 0.44);
+      if (p.includes('corner') && !sided) cx = f.w * 0.8;
+      if (!main && !sided && first && !p.includes('far') && !inSky(obj)) {
+        // beside the main object, in the wider free strip left or right of it, taking turns
+        const [bx, , bw] = first.def.body;
+        // copies ("two cups") spread out and shrink, as drawn below
+        const count = copies(first.obj.kind, first.obj.states);
+        const k = (first.width / 200) * (count > 1 ? 0.7 : 1);
+        const spread = ((count - 1) / 2) * first.width * 0.42;
+        const left = Math.max(0, first.cx - spread - (100 - bx) * k);
+        const right = Math.min(f.w, first.cx + spread + (bx + bw - 100) * k);
+        const strips: [number, number][] = [
+          [0, left],
+          [right, f.w],
+        ];
+        strips.sort((a, b) => b[1] - b[0] - (a[1] - a[0]));
+        const [x0, x1] = strips[spot++ % 2] as [number, number];
+        const room = x1 - x0;
+        const fits = Math.min(width, (room / def.body[2]) * 200 * 0.95);
+        if (room >= f.w * 0.2 && !(obj.text && def.text && fits < f.size * 0.5)) {
+          cx = (x0 + x1) / 2;
+          width = fits;
+        } else if (obj.text && def.text) {
+          // no room beside it: writing stands in front, low at the side, where it can be read
+          cx = x0 < f.w / 2 ? f.w * 0.28 : f.w * 0.72;
+          width = f.size * (obj.text.length > 20 ? 0.62 : 0.5);
+          base = f.h - f.size * 0.03;
+          front = true;
+        } else cx = x0 < f.w / 2 ? f.w * 0.14 : f.w * 0.86;
+      } else if (!main && !sided) cx = f.w * (spots[spot++ % spots.length] as number);
+      if (!main && SPANS.has(obj.kind) && !p.includes('far') && !sided) {
+        // a fence runs behind the whole scene
+        cx = f.w / 2;
+        width = f.w * 1.02;
+        base = f.ground - f.size * 0.2;
+      }
+      if (main && setting === 'phone') base = f.h * 0.52;
+      if (main && setting === undefined && p.length === 0) {
+        // close-up: nothing else in the frame, so the object fills it
+        width = f.size * (def.large ? 1.2 : 1.12);
+        base = f.ground - f.h * 0.06;
+      }
+      // the sky's things stay in the sky: "bottom left" is the lower left of the sky
+      if (inSky(obj)) base = Math.min(base, f.horizon * (p.includes('bottom') ? 0.95 : 0.85));
+      // a bird in flight is small beside what the picture is of
+      if (!main && inSky(obj) && (obj.kind === 'bird' || !SKY_THINGS.has(obj.kind)) && sizeOf(obj.kind) < 50)
+        width = Math.min(width, f.size * 0.22);
+      if (HANGING.has(obj.kind)) base = Math.min(base, f.horizon * 0.87);
+      if (PEOPLE.has(obj.kind) && !(obj.kind === 'ghost' && p.includes('far'))) {
+        // people stand in the foreground, cut by the frame's lower edge, in front of the things
+        // (on a cover, by the top of the title band, larger, so they read at tile size)
+        const cover = f.maxBase !== undefined;
+        width = obj.kind === 'ghost' ? f.w * 0.95 : f.w * (obj.kind === 'couple' ? (cover ? 0.74 : 0.62) : 0.6) * (main ? 1.1 : 0.9);
+        base = cover ? (f.maxBase as number) + width * 0.12 : f.h + width * 0.1;
+        if (!sided) cx = main ? f.w / 2 : f.w * (spot++ % 2 ? 0.3 : 0.7);
+      }
+      const flip = !main && cx < f.w / 2 && obj.kind !== 'note';
+      width = Math.min(width, f.w * 0.95);
+      if (f.maxBase !== undefined && !PEOPLE.has(obj.kind)) base = Math.min(base, f.maxBase);
+      // keep the whole object (and any writing on it) inside the frame
+      const k = width / 200;
+      const [bx, , bw] = def.body;
+      const lo = (100 - bx) * k + 4;
+      const hi = f.w - (bx + bw - 100) * k - 4;
+      if (lo <= hi) cx = Math.min(Math.max(cx, lo), hi);
+      out.push({ obj, def, cx, base, width, flip: flip && false, front });
+    });
+  for (const obj of objs.filter(onOther)) {
+    const c = out.find((x) => x.obj === obj.on?.to);
+    if (!c || !obj.on) continue;
     const def = definition(obj);
+    const k = c.width / 200;
+    const [bx, by, bw, bh] = c.def.body;
+    const x0 = c.cx - 100 * k + bx * k;
+    const y0 = c.base - 175 * k + by * k;
+    const lying = obj.on.how === 'lying';
+    let width = obj.text && def.text ? Math.max(f.size * 0.5, bw * k * 0.6) : Math.min(bw * k * (lying ? 0.55 : 0.3), f.size * 0.45);
+    if (obj.states.includes('tiny') && !(obj.text && def.text)) width *= 0.7;
+    const kk = width / 200;
+    const [dx, dy, dw, dh] = def.body;
     const p = obj.places;
-    const main = i === 0;
-    let width = main ? f.size * (def.large ? 1.25 : 1) : f.size * (def.large ? 0.7 : 0.45);
-    const first = out[0];
-    // things keep their real sizes beside the main one: a ring is small beside a cup, and a
-    // thing much bigger than the main one stands further back
-    if (!main && first && !def.large && !PEOPLE.has(first.obj.kind)) {
-      const ratio = sizeOf(obj.kind) / sizeOf(first.obj.kind);
-      width = Math.min(first.width * Math.max(0.18, Math.min(1, ratio)), width * 1.6);
-      if (ratio > 3 && !p.includes('far')) p.push('far');
-    }
-    // writing has to stay readable, so whatever carries it is drawn larger
-    if (!main && obj.text && def.text) width = Math.max(width, f.size * 0.62);
-    // small things with writing on them are still drawn big enough to read it
-    if (obj.states.includes('tiny')) width *= obj.text && def.text ? 0.85 : 0.6;
-    if (obj.states.includes('huge')) width *= 1.18;
-    let cx = f.w / 2;
-    let base = main ? f.ground : f.ground - f.size * 0.04;
-    const sided = p.includes('left') || p.includes('right');
-    if (p.includes('left')) cx = f.w * (p.includes('corner') ? 0.2 : 0.27);
-    if (p.includes('right')) cx = f.w * (p.includes('corner') ? 0.8 : 0.73);
-    if (p.includes('top')) base = f.horizon - f.size * 0.15;
-    if (p.includes('bottom')) base = f.h - f.size * 0.04;
-    if (p.includes('far')) {
-      width *= 0.5;
-      base = f.horizon + f.size * 0.08;
-    }
-    if (sided || p.includes('top') || p.includes('bottom') || p.includes('corner')) width = Math.min(width, f.w * 0.44);
-    if (p.includes('corner') && !sided) cx = f.w * 0.8;
-    if (!main && !sided && first && !p.includes('far') && !SKY_THINGS.has(obj.kind)) {
-      // beside the main object, in the wider free strip left or right of it, taking turns
-      const [bx, , bw] = first.def.body;
-      // copies ("two cups") spread out and shrink, as drawn below
-      const count = copies(first.obj.kind, first.obj.states);
-      const k = (first.width / 200) * (count > 1 ? 0.7 : 1);
-      const spread = ((count - 1) / 2) * first.width * 0.42;
-      const left = Math.max(0, first.cx - spread - (100 - bx) * k);
-      const right = Math.min(f.w, first.cx + spread + (bx + bw - 100) * k);
-      const strips: [number, number][] = [
-        [0, left],
-        [right, f.w],
-      ];
-      strips.sort((a, b) => b[1] - b[0] - (a[1] - a[0]));
-      const [x0, x1] = strips[spot++ % 2] as [number, number];
-      const room = x1 - x0;
-      const fits = Math.min(width, (room / def.body[2]) * 200 * 0.95);
-      if (room >= f.w * 0.2 && !(obj.text && def.text && fits < f.size * 0.5)) {
-        cx = (x0 + x1) / 2;
-        width = fits;
-      } else if (obj.text && def.text) {
-        // no room beside it: writing hangs above, where it can be read
-        cx = x0 < f.w / 2 ? f.w * 0.3 : f.w * 0.7;
-        width = f.size * (obj.text.length > 20 ? 0.72 : 0.55);
-        const top = def.body[1];
-        base = f.h * 0.06 + (175 - top) * (width / 200);
-      } else cx = x0 < f.w / 2 ? f.w * 0.14 : f.w * 0.86;
-    } else if (!main && !sided) cx = f.w * (spots[spot++ % spots.length] as number);
-    if (main && setting === 'phone') base = f.h * 0.52;
-    if (main && setting === undefined && p.length === 0) {
-      // close-up: nothing else in the frame, so the object fills it
-      width = f.size * (def.large ? 1.2 : 1.12);
-      base = f.ground - f.h * 0.06;
-    }
-    // the sky's things stay in the sky: "bottom left" is the lower left of the sky
-    if (SKY_THINGS.has(obj.kind)) base = Math.min(base, f.horizon * (p.includes('bottom') ? 0.95 : 0.85));
-    if (HANGING.has(obj.kind)) base = Math.min(base, f.horizon * 0.87);
-    if (PEOPLE.has(obj.kind) && !(obj.kind === 'ghost' && p.includes('far'))) {
-      // people stand in the foreground, cut by the frame's lower edge, in front of the things
-      // (on a cover, by the top of the title band, larger, so they read at tile size)
-      const cover = f.maxBase !== undefined;
-      width = obj.kind === 'ghost' ? f.w * 0.95 : f.w * (obj.kind === 'couple' ? (cover ? 0.74 : 0.62) : 0.6) * (main ? 1.1 : 0.9);
-      base = cover ? (f.maxBase as number) + width * 0.12 : f.h + width * 0.1;
-      if (!sided) cx = main ? f.w / 2 : f.w * (spot++ % 2 ? 0.3 : 0.7);
-    }
-    const flip = !main && cx < f.w / 2 && obj.kind !== 'note';
-    width = Math.min(width, f.w * 0.95);
-    if (f.maxBase !== undefined && !PEOPLE.has(obj.kind)) base = Math.min(base, f.maxBase);
-    // keep the whole object (and any writing on it) inside the frame
-    const k = width / 200;
-    const [bx, , bw] = def.body;
-    const lo = (100 - bx) * k + 4;
-    const hi = f.w - (bx + bw - 100) * k - 4;
-    if (lo <= hi) cx = Math.min(Math.max(cx, lo), hi);
-    out.push({ obj, def, cx, base, width, flip: flip && false });
-  });
+    const corner = p.includes('corner');
+    const fx = p.includes('left') ? 0.25 : p.includes('right') || corner ? 0.75 : 0.5;
+    const fy = p.includes('top') ? 0.25 : p.includes('bottom') || corner ? 0.75 : 0.5;
+    // drawn on: its middle on the carrier's face; lying on: standing on the carrier's top
+    // on a fence behind the scene, beside the main thing rather than behind it
+    const tx = SPANS.has(c.obj.kind) && c !== out[0] ? (fx < 0.5 ? f.w * 0.22 : f.w * 0.76) : x0 + bw * k * fx;
+    const cx = tx - (dx + dw / 2 - 100) * kk;
+    const base = lying ? y0 + bh * k * 0.2 : y0 + bh * k * fy + (175 - (dy + dh / 2)) * kk;
+    out.push({ obj, def, cx, base, width, flip: false, on: c });
+  }
   // on a cover the leads fill the middle, so what their story holds stands behind their heads
   const lead = out[0];
   if (f.maxBase !== undefined && lead && PEOPLE.has(lead.obj.kind)) {
@@ -537,7 +655,16 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     }
   }
   // the main object is drawn last, in front; people in front of everything
-  const order = [...out.slice(1).reverse(), ...out.slice(0, 1)];
+  const free = out.filter((o) => !o.on);
+  const order = [
+    ...free
+      .slice(1)
+      .filter((o) => !o.front)
+      .reverse(),
+    ...free.slice(0, 1),
+    ...free.filter((o) => o.front),
+  ];
+  for (const o of out.filter((x) => x.on)) order.splice(order.indexOf(o.on as Placed) + 1, 0, o);
   const front = (o: Placed) => PEOPLE.has(o.obj.kind) && !o.obj.places.includes('far');
   return [...order.filter((o) => !front(o)), ...order.filter(front)];
 }
@@ -711,12 +838,27 @@ export function sceneArt(
   // a moon the description names is the moon; the sky gets no second one
   const skyL = skyLayer(f, sky, d.times, rng, id, !d.objects.some((o) => o.kind === 'moon'));
   defs += skyL.defs;
-  let body = skyL.body + backdrop(d.setting, f, palette, sky, rng, id);
+  // stars named in a scene with a sky are a field of small stars in it, not one big star
+  const hasSky = d.setting !== undefined && d.setting !== 'phone' && !INTERIOR.has(d.setting);
+  const skyStars = hasSky ? d.objects.filter((o) => o.kind === 'stars' && !o.on) : [];
+  let body = skyL.body + skyStars.map((o, i) => starField(f, makeRng(`stars:${seed}:${i}`), o.colour)).join('');
+  body += backdrop(d.setting, f, palette, sky, rng, id, horizonOf(text), d.times.includes('snow'));
+  // the rain or snow outside shows through a window and a train's windows
+  const panes =
+    d.setting === 'window'
+      ? [[f.w * 0.06, f.h * 0.05, f.w * 0.88, f.horizon - f.h * 0.05]]
+      : d.setting === 'train'
+        ? [0, 1].map((i) => [f.w * 0.06 + i * f.w * 0.48 + 8, f.h * 0.1 + 8, f.w * 0.42 - 16, f.h * 0.3 - 16])
+        : [];
+  const outside = panes.length ? fallingWeather(f, d.times, makeRng(`panes:${seed}`)) : '';
+  if (outside)
+    body += `<clipPath id="${id}panes">${panes.map(([x, y, w, h]) => rect(x as number, y as number, w as number, h as number, '#000')).join('')}</clipPath><g clip-path="url(#${id}panes)">${outside}</g>`;
   if (sky.dark && d.setting !== 'phone')
     body += rect(0, 0, f.w, f.h, '#0A0C24', ` opacity="${INTERIOR.has(d.setting ?? '') ? 0.25 : 0.3}"`);
-  if (d.times.includes('fog')) body += rect(0, 0, f.w, f.h, '#FFFFFF', ' opacity="0.35"');
+  // fog whites out the outdoors; indoors it only shows through the windows
+  if (d.times.includes('fog') && !INTERIOR.has(d.setting ?? '')) body += rect(0, 0, f.w, f.h, '#FFFFFF', ' opacity="0.35"');
 
-  const objects = [...d.objects];
+  const objects = d.objects.filter((o) => !skyStars.includes(o));
   const loose = [...d.loose];
   if (d.setting === 'phone') {
     body += phoneScreen(f, loose.length > 0 ? loose : objects.length === 0 && inner === undefined ? ['...'] : [], texts, palette);
@@ -733,7 +875,7 @@ export function sceneArt(
   // on a phone screen with messages nothing else is shown; without messages the main object is
   // what the screen shows
   if (d.setting === 'phone') objects.splice(texts.length > 0 ? 0 : 1);
-  const placed =
+  const placed: Placed[] =
     d.setting === 'phone'
       ? objects.map((obj) => ({
           obj,
@@ -786,7 +928,7 @@ export function sceneArt(
       const ks = count === 1 ? s : s * 0.7;
       const cx = p.cx + spread;
       const top = p.base - 175 * ks;
-      if (!HANGING.has(p.obj.kind))
+      if (!HANGING.has(p.obj.kind) && !p.on)
         body += `<ellipse cx="${n(cx)}" cy="${n(p.base - 2)}" rx="${n(80 * ks)}" ry="${n(9 * ks)}" fill="#000" opacity="0.18"/>`;
       body += `<g transform="translate(${n(cx - 100 * ks)} ${n(top)}) scale(${n(ks)})">${art}</g>`;
       if (k === Math.floor((count - 1) / 2) && p.obj.text && p.def.text) {
@@ -805,18 +947,7 @@ export function sceneArt(
   // weather in front of everything, and only outdoors (a window shows it in its own glass)
   const outdoors = !INTERIOR.has(d.setting ?? '') && d.setting !== 'phone' && d.setting !== 'window';
   const weather = outdoors && ['rain', 'storm', 'snow', 'fog'].some((w) => d.times.includes(w));
-  if (outdoors && (d.times.includes('rain') || d.times.includes('storm'))) {
-    for (let i = 0; i < 80; i++) {
-      const x = rng.range(-20, f.w);
-      const y = rng.range(-20, f.h);
-      const len = rng.range(14, 30);
-      body += `<path d="M${n(x)} ${n(y)}l${n(-len * 0.25)} ${n(len)}" stroke="#FFFFFF" stroke-width="${n(rng.range(1.2, 2.2))}" stroke-linecap="round" opacity="${n(rng.range(0.3, 0.6))}"/>`;
-    }
-  }
-  if (outdoors && d.times.includes('snow')) {
-    for (let i = 0; i < 70; i++)
-      body += `<circle cx="${n(rng.range(0, f.w))}" cy="${n(rng.range(0, f.h))}" r="${n(rng.range(1.5, 4.5))}" fill="#FFFFFF" opacity="${n(rng.range(0.6, 1))}"/>`;
-  }
+  if (outdoors) body += fallingWeather(f, d.times, rng);
   if (outdoors && d.times.includes('fog'))
     body += `<rect y="${n(f.horizon - 40)}" width="${f.w}" height="120" fill="#FFFFFF" opacity="0.35" filter="url(#${id}fogblur)"/>`;
   defs += radial(

@@ -61,6 +61,7 @@ export const OWN = new Set([
   'chandelier',
   'boiler',
   'mermaid',
+  'lantern',
 ]);
 
 /** People: drawn from the story's leads (Open Peeps), never from a thing. */
@@ -90,7 +91,6 @@ export const KIND_EMOJI: Record<string, string> = {
   box: 'package',
   bag: 'handbag',
   umbrella: 'umbrella',
-  lantern: 'red-paper-lantern',
   candle: 'candle',
   clock: 'mantelpiece-clock',
   flowers: 'bouquet',
@@ -240,7 +240,10 @@ export const WORD_EMOJI: Record<string, string> = {
   rucksack: 'backpack',
   basket: 'basket',
   torch: 'flashlight',
-  lamp: 'diya-lamp',
+  'paper lantern': 'red-paper-lantern',
+  'paper lanterns': 'red-paper-lantern',
+  slipper: 'flat-shoe',
+  slippers: 'flat-shoe',
   watch: 'watch',
   wristwatch: 'watch',
   'alarm clock': 'alarm-clock',

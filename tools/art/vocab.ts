@@ -31,7 +31,7 @@ export const SETTINGS: WordList = {
   ],
   beach: ['beach', 'seaside', 'shore', 'sand', 'sea', 'bay', 'coast', 'cove', 'island'],
   harbour: ['seafront', 'harbour', 'harbor', 'quay', 'pier', 'marina', 'dock', 'jetty', 'promenade'],
-  office: ['office', 'workplace', 'meeting room', 'studio'],
+  office: ['office', 'workplace', 'meeting room', 'studio', 'radio studio', 'recording studio'],
   classroom: ['classroom', 'school', 'lecture hall', 'exam hall', 'debating chamber', 'chamber', 'seminar room'],
   library: ['library', 'bookshop', 'bookstore', 'bookshelves', 'archive'],
   ballroom: ['ballroom', 'dance floor', 'hall', 'party', 'gala', 'wedding', 'stage', 'theatre', 'concert'],
@@ -126,7 +126,7 @@ export const TIMES: WordList = {
   rain: ['rain', 'raining', 'rainy', 'drizzle', 'downpour', 'puddle', 'puddles'],
   snow: ['snow', 'snowing', 'snowy', 'snowfall', 'blizzard', 'frost', 'frosty', 'icy', 'ice', 'frozen', 'winter'],
   fog: ['fog', 'foggy', 'mist', 'misty', 'haze'],
-  storm: ['storm', 'stormy', 'thunder', 'lightning', 'gale', 'wind', 'windy'],
+  storm: ['storm', 'stormy', 'thunder', 'lightning', 'gale'],
 };
 
 /** Things that can be the subject of a picture. The first one named is the main object. */
@@ -260,7 +260,7 @@ const OWN_OBJECTS: WordList = {
   tower: ['tower', 'bell tower', 'clock tower', 'castle', 'turret', 'steeple'],
   lighthouse: ['lighthouse', 'beacon'],
   bridge: ['bridge', 'footbridge', 'suspension bridge'],
-  railings: ['railings', 'railing', 'fence', 'balustrade', 'handrail', 'bannister', 'fire escape'],
+  railings: ['railings', 'railing', 'fence', 'fence post', 'balustrade', 'handrail', 'bannister', 'fire escape'],
   lamppost: ['lamppost', 'lamp post', 'streetlight', 'street lamp', 'street light'],
   boat: ['boat', 'sailboat', 'sailing boat', 'yacht', 'rowing boat', 'dinghy', 'ship', 'ferry'],
   mast: ['mast', 'sail', 'ship mast'],
