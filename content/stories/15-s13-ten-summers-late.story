@@ -1,6 +1,6 @@
 title: Ten Summers Late
 cover: s13
-art: teal; a couple far off, sitting on a wooden deck by a mountain lake at dusk, two bicycles, a rusty blue tin, nostalgic
+art: teal; a couple far off, sitting on a wooden deck by a lake below the mountains at dusk, two bicycles, a rusty blue tin, nostalgic
 look: Mika; she; skin brown; hair long blonde; clothes grey
 look: Ben; he; skin tan; hair afro black; clothes red
 summary: Mika has spent every summer of her life renting bikes to tourists at her family's shop on Lake Annory. Ten years ago her best friend Benji vanished from town overnight without a goodbye, and she has been quietly furious ever since. Now a message from an unknown number says he's back, and he remembers the promise they buried under the big pine.

@@ -1,6 +1,6 @@
 title: Low Tide at Gull Point
 cover: s20
-art: gold; a couple far off on a beach at dawn, a sapphire ring in an open jam jar, a rock, bright
+art: gold; a couple on a beach at dawn, an open jam jar with a sapphire ring, a rock, bright
 look: Teddy; she; skin tan; hair bob auburn; clothes grey
 look: Nico; he; skin light; hair cropped black; clothes red
 summary: Twenty-three Sundqvists, one crooked house by the sea, and one sapphire ring that has been in the family for a hundred years. When the ring vanishes the night before Grandma Odile means to give it away, Uncle Stellan blames Nico, the neighbour's grandson who is putting up the marquee. Teddy thinks her family is wrong about him, and she has one weekend and two low tides to prove it.

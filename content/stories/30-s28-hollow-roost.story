@@ -1,6 +1,6 @@
 title: Hollow Roost
 cover: s28
-art: night; a couple far off, walking by an old stone bell tower in falling snow, a huge grey dragon, golden lamps, dreamy
+art: night; a couple far off, walking in a churchyard by an old stone bell tower in falling snow, a huge grey dragon, golden lamps, dreamy
 look: Nell; she; skin light; hair afro black; clothes grey
 look: Madoc; he; skin fair; hair short auburn; clothes red
 summary: Nell has just become the night keeper at Hollow Roost, the old bell tower where the city of Brannoch keeps its last sleeping dragons. The rules are simple: never wake the Grey, never climb the bell loft after midnight, and never give your name to anything that asks. Then someone called Madoc starts writing on her keeper's slate, charming, cheeky and far too well informed, and he very much wants to know her name.

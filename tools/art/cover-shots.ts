@@ -6,8 +6,30 @@
  * covers may share one.
  */
 import { describe, type DrawnObject } from './describe';
-import { PEOPLE } from './things';
+import { PEOPLE, sizeOf } from './things';
 import { FIGURE_H, POSES, type PoseName } from './poses';
+
+/** A thing this small (cm) is held in a hand, or stands on the counter of a close-up. */
+export const HANDHELD = 60;
+/** Small, but not carried about: animals, the allotment's marrow, plants in the ground. */
+export const NOT_HELD = new Set(['dog', 'cat', 'fox', 'marrow', 'plant']);
+/** Real sizes (cm) of things the size table leaves at hand size but which are not. */
+const COVER_CM: Record<string, number> = {
+  washer: 85,
+  chairlift: 200,
+  railings: 110,
+  dragon: 900,
+  swing: 200,
+  marrow: 60,
+  rock: 80,
+  shed: 250,
+  plant: 45,
+};
+
+/** A thing's real size (cm) on a cover. */
+export function realCm(kind: string): number {
+  return COVER_CM[kind] ?? sizeOf(kind);
+}
 
 export type Shot = 'close' | 'mid' | 'long';
 export type Layout = 'side' | 'facing' | 'apart' | 'behind' | 'seated' | 'walking' | 'embrace' | 'silhouette';
@@ -31,8 +53,8 @@ export interface Spot {
   width: number;
 }
 
-/** What seated leads sit on: a bench (a train seat, a deck's edge), a chairlift, the ground. */
-export type Seat = 'bench' | 'chairlift' | 'ground';
+/** What seated leads sit on: a bench (a train seat, a sofa), a chairlift, the edge of a wooden deck, the ground. */
+export type Seat = 'bench' | 'chairlift' | 'deck' | 'ground';
 
 export interface Composition {
   shot: Shot;
@@ -80,10 +102,12 @@ function placeTwo(
   shot: Shot,
   seed: string,
   seat: Seat,
+  around: boolean,
 ): { poses: [PoseName, PoseName]; xs: [number, number]; depth: [number, number]; tilt: number } {
   const a = STANDING[hash(seed) % STANDING.length] as PoseName;
   const b = STANDING[(hash(seed) + 2) % STANDING.length] as PoseName;
-  const wide = shot === 'long' ? 0.5 : 1;
+  // far off, two small figures stand either side of a thing of their own size, so it shows
+  const wide = shot === 'long' ? (around && layout !== 'embrace' ? 1.1 : 0.5) : 1;
   switch (layout) {
     case 'embrace':
       return { poses: ['stand', 'stand'], xs: [0.5 - 0.14 * wide, 0.5 + 0.14 * wide], depth: [1, 1], tilt: shot === 'close' ? 9 : 4 };
@@ -108,12 +132,13 @@ function placeTwo(
 }
 
 /** Where the main thing and the others go, for each layout and shot. */
-function spotsFor(layout: Layout, shot: Shot, xs: [number, number]): Spot[] {
+function spotsFor(layout: Layout, shot: Shot, xs: [number, number], around: boolean): Spot[] {
   const beside: Spot[] = [
     { x: 0.16, base: 0.2, width: 0.22 },
     { x: 0.84, base: 0.2, width: 0.22 },
     { x: 0.5, base: 0.12, width: 0.18 },
   ];
+  if (shot === 'long' && around) return [{ x: 0.5, base: 0.6, width: 0.4 }, ...beside];
   if (shot === 'long') {
     // the setting's main thing stands big behind two small figures, off to one side of them
     const side = xs[0] < 0.3 ? 0.66 : 0.5;
@@ -158,9 +183,20 @@ export function compose(scene: string, seed = ''): Composition {
   const d = describe(scene);
   const { couple, main } = people(d.objects);
   const layout = LAYOUTS.find(([re]) => re.test(text))?.[1] ?? 'side';
-  const shot: Shot = couple?.places.includes('far') ? 'long' : /\b(kiss\w*|close)\b/.test(text) ? 'close' : 'mid';
-  const seat: Seat = /\bchairlift\b/.test(text) ? 'chairlift' : /\b(train|carriage|bench|sofa|deck|seat)\b/.test(text) ? 'bench' : 'ground';
-  const two = placeTwo(layout, shot, seed || scene, seat);
+  const cm = main ? realCm(main.kind) : 0;
+  // a small thing held far off is a few pixels: the main thing of the story decides the shot
+  const heldMain = main !== undefined && cm <= HANDHELD && !NOT_HELD.has(main.kind);
+  const far = couple?.places.includes('far') === true && !heldMain;
+  const shot: Shot = far ? 'long' : /\b(kiss\w*|close)\b/.test(text) ? 'close' : 'mid';
+  const around = shot === 'long' && cm > HANDHELD && cm <= 300;
+  const seat: Seat = /\bchairlift\b/.test(text)
+    ? 'chairlift'
+    : /\b(deck|jetty|pier)\b/.test(text)
+      ? 'deck'
+      : /\b(train|carriage|bench|sofa|seat)\b/.test(text)
+        ? 'bench'
+        : 'ground';
+  const two = placeTwo(layout, shot, seed || scene, seat, around);
   const figures = two.xs.map((x, i) => {
     const pose = two.poses[i] as PoseName;
     const height = HEIGHT[shot] * (two.depth[i] as number);
@@ -183,6 +219,6 @@ export function compose(scene: string, seed = ''): Composition {
     main: mainKind,
     signature: `${shot} ${layout} in ${setting} with ${mainKind}`,
     figures,
-    spots: spotsFor(layout, shot, two.xs),
+    spots: spotsFor(layout, shot, two.xs, around),
   };
 }

@@ -3,11 +3,11 @@
  * by the scene renderer. No title text: the app draws titles. Promo rows get an app-icon style
  * emblem with the app's name.
  */
-import { compose, type Composition, type Figure, type Spot } from './cover-shots';
+import { compose, HANDHELD, NOT_HELD, realCm, type Composition, type Figure, type Spot } from './cover-shots';
 import type { FACES, Look } from './looks';
 import { faceFor, NO_CAST, type Cast } from './people';
 import { FIGURE_H, HEAD_X, POSES, posedPeep } from './poses';
-import { PEOPLE, sizeOf } from './things';
+import { PEOPLE } from './things';
 import { describe } from './describe';
 import { getEmblem } from './emblems';
 import { GOLD } from './palettes';
@@ -157,34 +157,28 @@ export function coverFace(scene: string, moods: readonly string[]): keyof typeof
 
 /** Things of the sky (and lights strung up) keep to the sky; all else stands on something. */
 export const COVER_SKY = new Set(['moon', 'sun', 'stars', 'kite', 'balloon', 'bird', 'fireworks', 'cloud']);
+/** Creatures that fly over a cover's scene at their own great size, not standing far off. */
+export const COVER_FLYING = new Set(['dragon']);
 /** Things that hang on a wall, so may be above the floor line. */
 export const COVER_WALL = new Set(['painting', 'sign', 'clock', 'bunting', 'photo', 'poster', 'mirror', 'window']);
-/** A thing this small (cm) is held in a hand, or stands on the counter of a close-up. */
-const HANDHELD = 60;
-/** Small, but not carried about: animals, the allotment's marrow, plants in the ground. */
-const NOT_HELD = new Set(['dog', 'cat', 'fox', 'marrow', 'plant']);
-/** Real sizes (cm) of things the size table leaves at hand size but which are not. */
-const COVER_CM: Record<string, number> = {
-  washer: 85,
-  chairlift: 200,
-  railings: 110,
-  dragon: 900,
-  swing: 200,
-  marrow: 60,
-  rock: 80,
-  shed: 250,
-  plant: 45,
-};
+/** The least size (cover pixels) of a main thing held in a hand: about 15 px on a tile. */
+export const MAIN_HELD_PX = 36;
 /** The settings of a close-up that have a counter or desk in front for small things to stand on. */
 const COUNTER = new Set(['cafe', 'classroom', 'office', 'kitchen', 'library', 'room', 'table', 'hospital']);
 
-export function realCm(kind: string): number {
-  return COVER_CM[kind] ?? sizeOf(kind);
-}
+export { realCm };
 
-/** A lead as drawn: a woman a little smaller than a man, standing on the same floor. */
-function sized(f: Figure, look: Look, shot: Composition['shot']): Figure {
-  if (!look.she) return f;
+/** Standing poses with nothing to say but standing, which a woman wears as the blouse. */
+const PLAIN_STANDING = new Set<string>(['rest', 'ease', 'blazer', 'stand']);
+
+/**
+ * A lead as drawn: a woman a little smaller than a man, standing on the same floor, and in the
+ * set's one pose whose clothes read as a woman's (a blouse) where her pose says nothing more.
+ */
+function sized(f0: Figure, look: Look, comp: Composition): Figure {
+  const shot = comp.shot;
+  if (!look.she) return f0;
+  const f = PLAIN_STANDING.has(f0.pose) && comp.layout !== 'embrace' ? { ...f0, pose: 'blouse' as const } : f0;
   if (shot === 'close') return { ...f, top: f.top + 22, height: f.height * 0.97 };
   const base = f.seat !== undefined ? f.seat : f.top + (POSES[f.pose].base * f.height) / FIGURE_H;
   const height = f.height * 0.94;
@@ -229,6 +223,7 @@ function seatSvg(comp: Composition, figures: readonly Figure[], c: Palette): { s
   if (comp.seat === undefined || comp.seat === 'ground' || y === undefined) return { svg: '' };
   const s = (figures[0] as Figure).height / FIGURE_H;
   const xs = figures.map((f) => f.x);
+  if (comp.seat === 'deck') return deckSvg(y, Math.min(...xs) - 700 * s, Math.max(...xs) + 700 * s, s);
   const x0 = Math.min(...xs) - 520 * s;
   const x1 = Math.max(...xs) + 520 * s;
   const back = 700 * s;
@@ -236,15 +231,52 @@ function seatSvg(comp: Composition, figures: readonly Figure[], c: Palette): { s
   const colour = comp.seat === 'chairlift' ? '#C0392B' : mix(c.main, '#3A2A4A', 0.35);
   let svg = '';
   if (comp.seat === 'chairlift') {
-    // the hanger from the cable down to the chair, and the cable across the sky
+    // far below the chair the snowy slope falls away, with small pines on it
+    const top = COVER_FRAME.horizon + 10;
+    svg += `<path d="M-10 ${n(top + 40)}Q${n(COVER_W * 0.5)} ${n(top - 10)} ${COVER_W + 10} ${n(top + 70)}V${COVER_H}H-10Z" fill="#E6EEF7"/>`;
+    svg += `<path d="M-10 ${n(top + 40)}Q${n(COVER_W * 0.5)} ${n(top - 10)} ${COVER_W + 10} ${n(top + 70)}" fill="none" stroke="#FFFFFF" stroke-width="4"/>`;
+    for (const [px, py, ph] of [
+      [40, top + 70, 34],
+      [76, top + 90, 44],
+      [392, top + 96, 40],
+      [430, top + 120, 52],
+      [120, top + 150, 30],
+    ] as const)
+      svg += `<path d="M${px} ${n(py - ph)}L${n(px + ph * 0.36)} ${py}H${n(px - ph * 0.36)}Z" fill="#2F5D50"/>`;
+    // the cable across the sky, light against the night, and the hanger down to the chair
     const mid = (x0 + x1) / 2;
-    svg += `<path d="M-10 ${n(y - back - 230 * s * 3)}L${COVER_W + 10} ${n(y - back - 150 * s * 3)}" stroke="#2B2B33" stroke-width="5"/>`;
-    svg += `<path d="M${n(mid)} ${n(y - back - 190 * s * 3)}V${n(y - back)}M${n(x0 + 20)} ${n(y - back)}H${n(x1 - 20)}" stroke="#3A3A44" stroke-width="8" fill="none" stroke-linecap="round"/>`;
+    const cable = `M-10 ${n(y - back - 230 * s * 3)}L${COVER_W + 10} ${n(y - back - 150 * s * 3)}`;
+    svg += `<path d="${cable}" stroke="#15151C" stroke-width="9"/><path d="${cable}" stroke="#C9D2E0" stroke-width="4"/>`;
+    svg += `<path d="M${n(mid)} ${n(y - back - 190 * s * 3)}V${n(y - back)}M${n(x0 + 20)} ${n(y - back)}H${n(x1 - 20)}" stroke="#15151C" stroke-width="12" fill="none" stroke-linecap="round"/>`;
+    svg += `<path d="M${n(mid)} ${n(y - back - 190 * s * 3)}V${n(y - back)}M${n(x0 + 20)} ${n(y - back)}H${n(x1 - 20)}" stroke="#9AA4B4" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+    svg += `<circle cx="${n(mid)}" cy="${n(y - back - 190 * s * 3)}" r="9" fill="#15151C"/>`;
   }
   svg += `<rect x="${n(x0 + 10)}" y="${n(y - back)}" width="${n(x1 - x0 - 20)}" height="${n(back)}" rx="${n(40 * s)}" fill="${colour}"/>`;
   svg += `<rect x="${n(x0 + 10)}" y="${n(y - back)}" width="${n(x1 - x0 - 20)}" height="${n(back)}" rx="${n(40 * s)}" fill="#000" opacity="0.18"/>`;
   const front = `<rect x="${n(x0)}" y="${n(y - seatH * 0.3)}" width="${n(x1 - x0)}" height="${n(seatH)}" rx="${n(30 * s)}" fill="${colour}"/>`;
   return { svg: svg + front, box: [x0, y - back, x1 - x0, back + seatH * 0.7] };
+}
+
+/** The edge of a wooden deck the leads sit on, planks on posts standing in the water. */
+function deckSvg(y: number, x0: number, x1: number, s: number): { svg: string; box: [number, number, number, number] } {
+  const depth = Math.max(10, 260 * s);
+  const face = Math.max(8, 160 * s);
+  const left = Math.max(-10, x0);
+  const right = Math.min(COVER_W + 10, x1);
+  // the lake comes up under the deck, to the frame's foot
+  let svg = `<rect x="-10" y="${n(COVER_FRAME.horizon + 16)}" width="${COVER_W + 20}" height="${n(COVER_H)}" fill="#3F7FB0"/>`;
+  for (let i = 0; i < 6; i++)
+    svg += `<path d="M${n(30 + ((i * 131) % 400))} ${n(y + face * 3 + i * 22)}h${40 + (i % 3) * 14}" stroke="#A9D3EE" stroke-width="3" stroke-linecap="round" opacity="0.7"/>`;
+  svg += `<path d="M${n(left + depth)} ${n(y - depth)}H${n(right - depth)}L${n(right)} ${n(y)}H${n(left)}Z" fill="#C08A55"/>`;
+  for (let i = 1; i < 4; i++) {
+    const py = y - (depth * i) / 4;
+    svg += `<path d="M${n(left + (depth * i) / 4)} ${n(py)}H${n(right - (depth * i) / 4)}" stroke="#8A5A32" stroke-width="1.5"/>`;
+  }
+  for (let x = left + 24; x < right - 10; x += Math.max(30, (right - left) / 5))
+    svg += `<rect x="${n(x - 3)}" y="${n(y + face - 2)}" width="7" height="${n(face * 2.4)}" fill="#5A3A22"/>`;
+  svg += `<rect x="${n(left)}" y="${n(y)}" width="${n(right - left)}" height="${n(face)}" fill="#9C6A3E"/>`;
+  svg += `<path d="M${n(left)} ${n(y)}H${n(right)}" stroke="#E2B888" stroke-width="2"/>`;
+  return { svg, box: [left, y - depth, right - left, depth + face] };
 }
 
 /** Light behind two dark figures: each one flat dark, with a thin rim of light round it. */
@@ -295,7 +327,7 @@ export function coverScene(
   const floor = COVER_FRAME.maxBase as number;
   const moods = describe(scene).moods;
   const face = coverFace(scene, moods);
-  const figures = comp.figures.map((f, i) => sized(f, [a, b][i] as Look, comp.shot));
+  const figures = comp.figures.map((f, i) => sized(f, [a, b][i] as Look, comp));
   const people = 170;
   const nearest = figures[0] as Figure;
   const feet = nearest.top + nearest.height;
@@ -305,16 +337,16 @@ export function coverScene(
   const dark = comp.layout === 'silhouette' ? 'csil' : undefined;
   const seat = seatSvg(comp, figures, c);
   const counter = comp.shot === 'close' && COUNTER.has(comp.setting.replace(/^an? /, ''));
-  let front = seat.svg + figuresSvg(figures, [a, b], [face, face], dark);
-  if (dark) {
-    // two dark figures against the light: the light behind them
-    front =
-      `<defs>${radial('csilglow', [
+  const leadsSvg = seat.svg + figuresSvg(figures, [a, b], [face, face], dark);
+  // two dark figures against the light: the light behind them in the scene; the figures
+  // themselves come after the weather and the mood's tint, so they stay dark against the mist
+  const front = dark
+    ? `<defs>${radial('csilglow', [
         [0, '#FFF4D6', 0.95],
         [1, '#FFF4D6', 0],
       ])}${silhouetteDefs(dark)}</defs>` +
-      `<ellipse cx="${W / 2}" cy="${n(H * 0.34)}" rx="${n(W * 0.55)}" ry="${n(H * 0.3)}" fill="url(#csilglow)"/>${front}`;
-  }
+      `<ellipse cx="${W / 2}" cy="${n(H * 0.34)}" rx="${n(W * 0.55)}" ry="${n(H * 0.3)}" fill="url(#csilglow)"/>`
+    : leadsSvg;
   const things: CoverThing[] = [];
   // the leads are drawn by the composition, so the scene renderer draws only their setting
   const setting = scene.replace(/\b(a couple|two young men|two young women|two men|two women|two people|couple)\b/gi, ' ');
@@ -324,9 +356,11 @@ export function coverScene(
   let strung = '';
   let hands = 0;
   let onCounter = 0;
+  let onDeck = '';
   frame.arrange = (list) => {
     let k = 0;
     const drop = new Set<object>();
+    const fly: typeof list = [];
     // things come in drawing order, the main one last: take it first, then the rest in turn
     for (const t of [...list].reverse()) {
       const kind = t.obj.kind;
@@ -347,6 +381,14 @@ export function coverScene(
         strung = garlandSvg(H * 0.05, H * 0.13);
         drop.add(t);
         thing = { kind, cx: W / 2, base: H * 0.13, px: W, on: 'sky', scale: 0 };
+      } else if (COVER_FLYING.has(kind)) {
+        // a creature of the sky flies over the scene, as big as it is: a huge one fills the sky
+        const huge = t.obj.states.includes('huge') || cm >= 500;
+        t.width = (W * (huge ? 0.62 : 0.42)) / big;
+        t.cx = W * 0.68;
+        t.base = Math.min(horizon - 30, H * 0.12 + t.width * big * (bh / Math.max(bw, bh)));
+        fly.push(t);
+        thing = { kind, cx: t.cx, base: t.base, px: t.width * big, on: 'sky', scale: 0 };
       } else if (COVER_SKY.has(kind)) {
         // the sky's things keep their sky
         t.base = Math.min(t.base, horizon - 10);
@@ -361,7 +403,11 @@ export function coverScene(
         // held in a lead's outer hand, at the lead's scale (small things a little larger, to read)
         const f = figures[hands] as Figure;
         const [hx, hy] = outerHand(f, W);
-        const px = Math.min(cm * 2.5, Math.max(cm, 14 / atFeet)) * atFeet * (f.height / (nearest.height || 1));
+        // the story's main thing, when it is held, is drawn big enough to read at tile size
+        const px = Math.max(
+          Math.min(cm * 2.5, Math.max(cm, 14 / atFeet)) * atFeet * (f.height / (nearest.height || 1)),
+          k === 0 ? MAIN_HELD_PX : 0,
+        );
         const ks = px / big / 200;
         // the thing's middle in the hand
         const [bx, by] = t.def.body;
@@ -388,6 +434,18 @@ export function coverScene(
           drop.add(t);
           continue;
         }
+        if (comp.seat === 'deck' && seat.box) {
+          // on the deck between them, at their scale
+          const scale = atFeet;
+          const px = Math.min(cm * scale, W * 0.3);
+          const ks = px / big / 200;
+          const base = seat.box[1] + seat.box[3] * 0.5;
+          onDeck += thingSvg(t.obj, t.def, c, W / 2 - 100 * ks, base - 175 * ks, ks);
+          drop.add(t);
+          things.push({ kind, cx: W / 2, base, px, on: 'floor', scale: px / cm });
+          k++;
+          continue;
+        }
         t.cx = spot.x * W;
         // the biggest it may be drawn: its share of the cover's width, or its height up to the sky's top
         const room = Math.min(spot.width * W, t.width * big * 1.15);
@@ -412,11 +470,15 @@ export function coverScene(
       things.push(thing);
       k++;
     }
-    for (let i = list.length - 1; i >= 0; i--) if (drop.has(list[i] as object)) list.splice(i, 1);
+    for (let i = list.length - 1; i >= 0; i--)
+      if (drop.has(list[i] as object) || fly.includes(list[i] as (typeof list)[0])) list.splice(i, 1);
+    // what flies is drawn over what stands
+    list.push(...fly);
     frame.front =
       strung +
       front +
-      held +
+      onDeck +
+      (dark ? '' : held) +
       (counter ? counterSvg(c, floor) + onTop : '') +
       (comp.layout === 'embrace' && face === 'kissing' ? kissHeart(figures) : '');
   };
@@ -431,6 +493,15 @@ export function coverScene(
     for (let i = 0; i < 10; i++) {
       finish += `<path d="${sparklePath(rng.range(16, W - 16), rng.range(16, H * 0.5), rng.range(5, 11))}" fill="#FFFFFF" opacity="${n(rng.range(0.5, 0.9))}"/>`;
     }
+  }
+  if (dark) {
+    finish += leadsSvg + held;
+    // mist in front of dark figures only low down, round their feet
+    if (describe(setting).times.includes('fog'))
+      finish += `<defs>${linear('cmist', [
+        [0, '#FFFFFF', 0],
+        [1, '#FFFFFF', 0.4],
+      ])}</defs><rect y="${n(floor - 90)}" width="${W}" height="${n(H - floor + 90)}" fill="url(#cmist)"/>`;
   }
   // the lower band under the title: darker, so the scene reads as ending above it
   finish += `<defs>${linear('cband', [
@@ -499,6 +570,6 @@ export function coverFiguresSvg(coverName: string, scene: string, cast: Cast): s
   const [a, b] = cast.leads;
   if (!a || !b) throw new Error(`the cover ${coverName} has no two leads`);
   const face = coverFace(scene, describe(scene).moods);
-  const figures = comp.figures.map((f, i) => sized(f, [a, b][i] as Look, comp.shot));
+  const figures = comp.figures.map((f, i) => sized(f, [a, b][i] as Look, comp));
   return svgDoc(COVER_W, COVER_H, '', figuresSvg(figures, [a, b], [face, face]));
 }

@@ -62,6 +62,15 @@ export const POSES = {
     ],
   },
   walk: { piece: 'WalkingWB', base: 2910, hands: [[447, 1532, 70, 90]] },
+  /** a blouse with trousers in one colour: the set's one pose in clothes that read as a woman's */
+  blouse: {
+    piece: 'PolkaDots',
+    base: 2870,
+    hands: [
+      [115, 1570, 50, 95],
+      [795, 1480, 45, 75],
+    ],
+  },
   sitKnee: { piece: 'OneLegUpWB', base: 1800, sitting: true, hands: [[440, 1290, 70, 95]] },
   sitCross: { piece: 'CrossedLegs', base: 1480, sitting: true, hands: [[840, 1190, 80, 80]] },
   kneel: { piece: 'HandsBackWB', base: 1870, sitting: true, hands: [[30, 1610, 70, 60]] },

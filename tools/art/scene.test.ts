@@ -3,12 +3,14 @@ import * as path from 'node:path';
 import sharp from 'sharp';
 import { compose } from './cover-shots';
 import {
+  COVER_FLYING,
   COVER_FRAME,
   COVER_SIZE,
   COVER_SKY,
   COVER_W,
   COVER_H,
   COVER_WALL,
+  MAIN_HELD_PX,
   coverFace,
   coverFiguresSvg,
   coverMotif,
@@ -238,7 +240,13 @@ describe('covers', () => {
       const art = coverScene(s.cover, s.scene ?? '', getPalette(s.palette), { leads: s.leads });
       // what the scene renderer still places: only the sky's things and pictures on walls may be above the floor line
       for (const p of art.placed)
-        if (!PEOPLE.has(p.kind) && !COVER_SKY.has(p.kind) && !COVER_WALL.has(p.kind) && (p.base < horizon || p.base > bottom))
+        if (
+          !PEOPLE.has(p.kind) &&
+          !COVER_SKY.has(p.kind) &&
+          !COVER_FLYING.has(p.kind) &&
+          !COVER_WALL.has(p.kind) &&
+          (p.base < horizon || p.base > bottom)
+        )
           faults.push(`${s.cover}: ${p.kind} stands at ${Math.round(p.base)}, off the floor (${horizon}..${bottom})`);
       for (const t of art.things) {
         if (t.on === 'sky' || t.on === 'wall') {
@@ -247,13 +255,32 @@ describe('covers', () => {
         }
         // held, on a counter or on the floor: as big as it is where it stands, small things at most 3 times
         const ratio = t.px / (realCm(t.kind) * t.scale);
-        if (ratio < 0.9 || ratio > 3) faults.push(`${s.cover}: ${t.kind} drawn ${ratio.toFixed(2)} times its size`);
+        // the story's main thing, held, may be drawn larger so that it reads on the tile
+        const readable = t.on === 'hand' && t.kind === art.composition.main && t.px <= MAIN_HELD_PX + 1;
+        if (ratio < 0.9 || (ratio > 3 && !readable)) faults.push(`${s.cover}: ${t.kind} drawn ${ratio.toFixed(2)} times its size`);
       }
       for (const f of art.figures.filter((fig) => fig.seat !== undefined)) {
         const seat = f.seat as number;
         const box = art.seatBox;
         const sits = box ? seat >= box[1] && seat <= box[1] + box[3] && f.x >= box[0] && f.x <= box[0] + box[2] : seat > horizon;
         if (!sits) faults.push(`${s.cover}: a seated lead at ${Math.round(f.x)},${Math.round(seat)} sits on nothing`);
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 120_000);
+
+  it('show their main thing: held big enough to read, a thing of their size far off between the two, not behind them', () => {
+    const faults: string[] = [];
+    for (const s of storyCovers()) {
+      const art = coverScene(s.cover, s.scene ?? '', getPalette(s.palette), { leads: s.leads });
+      const main = art.things.find((t) => t.kind === art.composition.main);
+      if (!main) continue;
+      // at tile size (190 of 464) a held main thing is at least about 14 px
+      if (main.on === 'hand' && main.px * (190 / COVER_W) < 14) faults.push(`${s.cover}: ${main.kind} held at ${Math.round(main.px)} px`);
+      if (art.composition.shot === 'long' && main.on === 'floor' && realCm(main.kind) <= 300) {
+        const [l, r] = art.figures.map((f) => f.x).sort((x, y) => x - y) as [number, number];
+        // the two small figures stand either side of it, with room for it between them
+        if (r - l < main.px * 0.9 || main.cx < l || main.cx > r) faults.push(`${s.cover}: ${main.kind} hidden by the leads`);
       }
     }
     expect(faults).toEqual([]);
