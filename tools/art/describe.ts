@@ -62,6 +62,7 @@ const WRITABLE = new Set([
   'kite',
   'clock',
   'tower',
+  'shop',
 ]);
 
 /** Clothes: with a person they colour the person, alone they are drawn. */
@@ -71,7 +72,8 @@ const COUNTS = new Set(['two', 'three', 'many', 'tiny', 'huge']);
 const SHE = /\b(woman|women|girl|princess|queen|lady|nurse|mother|grandmother|bride)\b/;
 const PLACING =
   /\b(in|at|on|to|into|towards?)\s+(the\s+)?(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
-const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split)$/;
+// looks that may follow their object: participles, and phrases such as "upside down"
+const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split|upside down|upside-down|in pieces|knocked over|screwed up|slice missing)$/;
 
 type Tag = 'setting' | 'time' | 'object' | 'colour' | 'state' | 'place' | 'mood' | 'quote';
 interface Token {

@@ -625,6 +625,8 @@ function withLooks(svg: string, def: ObjectDef, states: readonly string[], rng: 
     for (let i = 0; i < 5; i++)
       s += `<ellipse cx="${n(rng.range(x, x + w))}" cy="${n(rng.range(y + h * 0.5, y + h + 6))}" rx="3" ry="6" fill="#8FC7EC"/>`;
   }
+  // upside down: turned over on the spot, still standing where it stood
+  if (states.includes('upturned')) s = `<g transform="rotate(180 ${n(x + w / 2)} ${n(y + h / 2)})">${s}</g>`;
   if (states.includes('old')) s = `<g filter="url(#${prefix}sepia)">${s}</g>`;
   if (states.includes('mono')) s = `<g filter="url(#${prefix}mono)">${s}</g>`;
   if (states.includes('lit'))
