@@ -7,7 +7,7 @@
  */
 import { describe } from './describe';
 import type { Cast } from './people';
-import { definition, SHOWING } from './scene';
+import { definition, showing } from './scene';
 import { COLOURS, lookupTable, MOODS, OBJECTS, PLACES, SETTINGS, STATES, TIMES } from './vocab';
 
 /** Words of `draw:` lines that name no thing to draw. */
@@ -108,9 +108,8 @@ export function checkDraw(text: string, cast: Cast): string[] {
     }
   }
   // people in an old photo are strangers of the past: only the people outside it are the leads
-  const photo = SHOWING.exec(text);
-  const outside =
-    photo && /\b(photo|photograph|polaroid|snapshot|painting|portrait)/i.test(photo[1] as string) ? (photo[1] as string) : text;
+  const photo = showing(text);
+  const outside = photo && /\b(photo|photograph|polaroid|snapshot|painting|portrait|mural|painted wall)/i.test(photo.outer) ? photo.outer : text;
   const people = describe(outside).objects.filter((o) => o.kind === 'person' || o.kind === 'couple');
   const lower = outside.toLowerCase();
   if (people.length > 0 && cast.leads.length === 0) problems.push('people are drawn, but the story has no look: lines for its leads');

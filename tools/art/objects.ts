@@ -33,6 +33,8 @@ export interface ObjectDef {
   large?: boolean;
   /** flat things lie on a surface (drawn lower, never stood up) */
   flat?: boolean;
+  /** a wall of its own (a mural): stands across the back of the scene */
+  wall?: boolean;
 }
 
 export function toneOf(colour: string, accent = GOLD): Tone {
@@ -625,6 +627,25 @@ const ADDED: Record<string, ObjectDef> = {
       );
     },
     text: { box: [30, 43, 140, 20], colour: onMain, font: 'bold' },
+  },
+  mural: {
+    // a stretch of plastered wall with a picture painted over most of it
+    base: '#D8C6AE',
+    body: [0, 14, 200, 161],
+    large: true,
+    wall: true,
+    draw: (t) => {
+      let bricks = '';
+      for (let y = 30; y < 175; y += 18) bricks += `<path d="M0 ${y}h200" stroke="${mix(t.main, '#000', 0.12)}" stroke-width="1.5"/>`;
+      return (
+        `<rect x="0" y="14" width="200" height="161" fill="${t.main}"/>` +
+        bricks +
+        `<rect x="0" y="10" width="200" height="8" fill="${mix(t.main, '#000', 0.25)}"/>` +
+        `<rect x="12" y="26" width="176" height="134" rx="6" fill="#8FC7EC"/><path d="M12 124q44-40 88-6t88-12v54H12z" fill="#6BAF5B"/>` +
+        `<circle cx="150" cy="58" r="18" fill="#F08A3C"/>`
+      );
+    },
+    text: { box: [20, 30, 160, 26], colour: () => INK, font: 'bold' },
   },
   'paper bag': {
     // a brown paper bag, its top folded over in a zigzag edge

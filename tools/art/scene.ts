@@ -483,6 +483,12 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
       } else cx = x0 < f.w / 2 ? f.w * 0.14 : f.w * 0.86;
     } else if (!main && !sided) cx = f.w * (spots[spot++ % spots.length] as number);
     if (main && setting === 'phone') base = f.h * 0.52;
+    // a mural is a wall: across the back of the scene, where the ground meets it
+    if (def.wall && !p.includes('far')) {
+      base = Math.min(f.ground, f.horizon + f.size * 0.14);
+      width = f.w * 0.95;
+      cx = f.w / 2;
+    }
     if (main && setting === undefined && p.length === 0) {
       // close-up: nothing else in the frame, so the object fills it
       width = f.size * (def.large ? 1.2 : 1.12);
@@ -548,6 +554,37 @@ let uid = 0;
 export const SHOWING =
   /^(.*?\b(?:photo|photograph|polaroid|snapshot|picture|painting|canvas|portrait|mural|drawing|sketch|monitor|screen|laptop|computer|tablet)s?\b[^,]*?)\s+(?:of|showing|shows|that shows|with a picture of)\s+(.+)$/i;
 
+/** "a huge painted wall with a fox and sunflowers": what a mural has on it is painted on it. */
+const MURAL_WITH = /^(.*?\b(?:mural|painted wall)s?\b[^,]*?)\s+(?:of|with|showing)\s+(.+)$/i;
+
+/** Photos and paintings carry their words under or over the picture, screens on the picture. */
+const CAPTIONED = new Set(['photo', 'painting']);
+
+/**
+ * A description of a picture in a picture, split into the outside and what the picture shows:
+ * "a painting of a red boat with a lighthouse, a newspaper cutting reading "Stolen"" shows the
+ * boat and the lighthouse, and the cutting lies outside. What follows "of" is inside up to the
+ * first phrase with quoted words, and those words are the frame's own (a caption). A screen with
+ * quoted words shows them as its writing, with nothing framed.
+ */
+export function showing(text: string): { outer: string; inner: string } | undefined {
+  const mural = MURAL_WITH.exec(text);
+  const m =
+    SHOWING.exec(text) ?? (mural && /\b(mural|painted wall)/.test(describe(mural[1] as string).objects[0]?.word ?? '') ? mural : null);
+  if (!m) return undefined;
+  const head = m[1] as string;
+  // phrases of what is shown, split at commas outside quotes
+  const phrases = (m[2] as string).match(/(?:"[^"]*"|“[^”]*”|[^,])+/g) ?? [];
+  const quoted = phrases.findIndex((ph) => /["“]/.test(ph));
+  if (quoted < 0) return { outer: head, inner: m[2] as string };
+  if (!CAPTIONED.has(describe(head).objects[0]?.kind ?? '')) return undefined;
+  const rest = phrases.slice(quoted + 1);
+  if (quoted > 0) return { outer: [head, phrases[quoted], ...rest].join(','), inner: phrases.slice(0, quoted).join(',') };
+  const first = phrases[0] as string;
+  const words = first.match(/"[^"]*"|“[^”]*”/g) ?? [];
+  return { outer: [`${head} ${words.join(' ')}`, ...rest].join(','), inner: first.replace(/"[^"]*"|“[^”]*”/g, ' ').trim() };
+}
+
 /** Where a picture shows on each framed object (its 200-box coordinates). */
 const FRAMES: Partial<Record<string, Box>> = {
   photo: [46, 46, 108, 96],
@@ -555,6 +592,10 @@ const FRAMES: Partial<Record<string, Box>> = {
   laptop: [44, 48, 112, 76],
   phone: [64, 30, 72, 130],
 };
+/** A mural is painted over most of its wall. */
+const MURAL_FRAME: Box = [12, 26, 176, 134];
+const frameOf = (obj: DrawnObject): Box | undefined =>
+  obj.kind === 'painting' && /\b(mural|painted wall)/.test(obj.word ?? '') ? MURAL_FRAME : FRAMES[obj.kind];
 
 /** A small scene drawn into a box: the picture on a photo or a screen. */
 function framedScene(seed: string, described: string, palette: Palette, box: Box, prefix: string, cast: Cast): string {
@@ -684,16 +725,17 @@ export function sceneArt(
   cast: Cast = NO_CAST,
 ): SceneArt {
   // "a photo of a cafe in the rain": the photo is drawn, and the cafe in it
-  const split = SHOWING.exec(text);
-  const outer = split ? describe(split[1] as string) : undefined;
-  // quoted words stay on the screen itself, so a scene with writing in it is not framed
+  const split = showing(text);
+  const outer = split ? describe(split.outer) : undefined;
+  const shown = split ? describe(split.inner) : undefined;
+  // quoted words stay on a screen itself, so a screen with writing on it is not framed
   const framed =
     outer &&
-    !/["“]/.test(split?.[2] ?? '') &&
-    (FRAMES[outer.objects[0]?.kind ?? ''] || outer.setting === 'phone') &&
-    describe(split?.[2] ?? '').objects.length + (describe(split?.[2] ?? '').setting ? 1 : 0) > 0;
+    shown &&
+    ((outer.objects[0] && frameOf(outer.objects[0])) || outer.setting === 'phone') &&
+    shown.objects.length + (shown.setting ? 1 : 0) > 0;
   const d = framed && outer ? outer : describe(text);
-  const inner = framed ? (split?.[2] ?? '') : undefined;
+  const inner = framed ? split?.inner : undefined;
   const rng = makeRng(`scene:${seed}`);
   if (id === 's') uid = 0;
   const f = frame;
@@ -771,8 +813,8 @@ export function sceneArt(
       flood = '';
     }
     let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, cast, face, people) : p.def.draw(tone, p.obj.states);
-    const window = FRAMES[p.obj.kind];
-    if (inner !== undefined && window && p === placed[placed.length - 1])
+    const window = frameOf(p.obj);
+    if (inner !== undefined && window && p.obj === d.objects[0])
       // people in an old photo or a painting are others than the leads
       drawn += framedScene(
         `${seed}:in`,

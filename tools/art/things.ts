@@ -69,6 +69,8 @@ export const WORD_OWN: Record<string, string> = {
   'paper bag': 'paper bag',
   tin: 'tin',
   'tin box': 'tin',
+  mural: 'mural',
+  'painted wall': 'mural',
 };
 
 /** People: drawn from the story's leads (Open Peeps), never from a thing. */
