@@ -191,8 +191,9 @@ export function describe(text: string): Description {
           previous = t;
           continue;
         }
-        // "the crate" named again is the same crate (people excepted: a man and a woman are two)
-        const again = t.value !== 'person' ? d.objects.find((x) => x.kind === t.value) : undefined;
+        // "the crate" named again is the same crate (people excepted: a man and a woman are two,
+        // and a crowd is no couple)
+        const again = t.value !== 'person' && !/\bcrowd/.test(t.raw) ? d.objects.find((x) => x.kind === t.value) : undefined;
         if (again) {
           for (const st of pending.states) if (!again.states.includes(st)) again.states.push(st);
           if (pending.colour) again.colour ??= pending.colour;

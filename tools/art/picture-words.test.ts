@@ -1,4 +1,7 @@
 import { describe as read } from './describe';
+import { checkDraw } from './check';
+import type { Look } from './peeps';
+import { castOf, parseLook } from './people';
 import { getPalette } from './palettes';
 import { sceneArt, showing } from './scene';
 import { drawingFor } from './things';
@@ -71,5 +74,30 @@ describe('a picture in a picture', () => {
     expect(art.description).toMatchObject({ setting: 'street', objects: [{ kind: 'painting', word: 'mural' }] });
     expect(art.placed[0]?.width).toBeGreaterThan(360);
     expect(art.placed[0]?.base).toBeLessThan(380);
+  });
+});
+
+describe('who the people of a picture are', () => {
+  const mia = parseLook('Mia; she; skin tan; hair wavy black; clothes teal') as Look;
+  const tom = parseLook('Tom; he; skin fair; hair short brown; clothes red') as Look;
+  const cast = { leads: [mia, tom] };
+  it.each([
+    ['a girl and a boy on the towpath', ['Mia', 'Tom']],
+    ['a tall man with tulips on a platform, a woman beside him', ['Tom', 'Mia']],
+    ['a couple at a cafe table, a waiter behind the counter', ['Mia+Tom', 'stranger']],
+    ['a couple on a street, a man walking a dog', ['Mia+Tom', 'stranger']],
+    ['a small boy waving from a ferry, a woman on the jetty', ['stranger', 'Mia']],
+    ['a couple on a street, a crowd', ['Mia+Tom', 'stranger+stranger']],
+  ])('%s', (text, want) => {
+    const who = castOf(read(text).objects, cast);
+    expect([...who.values()].map((c) => c.looks.map((l) => (l.name.startsWith('stranger') ? 'stranger' : l.name)).join('+'))).toEqual(want);
+  });
+
+  it('draws two leads named one by one side by side, and checks only the leads', () => {
+    const art = sceneArt('b', 'a bridge over a canal at dusk, a girl and a boy on the towpath', getPalette('rose'), undefined, 's', cast);
+    expect(art.people.map((l) => l.name)).toEqual(['Mia', 'Tom']);
+    const [one, other] = art.placed.filter((p) => p.kind === 'person');
+    expect(Math.abs((one?.cx ?? 0) - (other?.cx ?? 0))).toBeGreaterThan(120);
+    expect(checkDraw('a couple at a cafe table, a waiter behind the counter', { leads: [mia, { ...tom, she: true }] })).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@
  */
 import { describe, type Description, type DrawnObject } from './describe';
 import { defFor, toneOf, luminance, type Box, type ObjectDef } from './objects';
-import { extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
+import { castOf, extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
 import type { Look } from './peeps';
 import { PEOPLE, sizeOf } from './things';
 import { GOLD, type Palette } from './palettes';
@@ -516,6 +516,16 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     if (lo <= hi) cx = Math.min(Math.max(cx, lo), hi);
     out.push({ obj, def, cx, base, width, flip: flip && false });
   });
+  // people named one by one ("a girl and a boy") stand side by side, not one behind the other
+  const apart = out.filter((o) => PEOPLE.has(o.obj.kind) && o.obj.kind !== 'ghost' && !o.obj.places.length);
+  if (apart.length > 1 && f.maxBase === undefined) {
+    const xs = apart.length === 2 ? [0.3, 0.7] : [0.2, 0.5, 0.8];
+    apart.slice(0, 3).forEach((o, i) => {
+      o.width = f.w * (apart.length === 2 ? 0.56 : 0.44);
+      o.cx = f.w * (xs[i] as number);
+      o.base = f.h + o.width * 0.1;
+    });
+  }
   // on a cover the leads fill the middle, so what their story holds stands behind their heads
   const lead = out[0];
   if (f.maxBase !== undefined && lead && PEOPLE.has(lead.obj.kind)) {
@@ -802,6 +812,8 @@ export function sceneArt(
   // the face the description asks for, else the one its chat line does ("she laughed")
   const face = faceFor(text) === 'calm' && cast.line ? faceFor(cast.line) : faceFor(text);
   const people: Look[] = [];
+  const who = castOf(d.objects, cast);
+  for (const [, c] of who) if (c.leads) for (const l of c.looks) if (!people.includes(l)) people.push(l);
   for (const p of placed) {
     const col = p.obj.colour ? (COLOURS[p.obj.colour] as string) : p.def.base;
     const tone = toneOf(col, palette.accent);
@@ -812,7 +824,7 @@ export function sceneArt(
       body += flood;
       flood = '';
     }
-    let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, cast, face, people) : p.def.draw(tone, p.obj.states);
+    let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, who.get(p.obj)?.looks ?? [], face) : p.def.draw(tone, p.obj.states);
     const window = frameOf(p.obj);
     if (inner !== undefined && window && p.obj === d.objects[0])
       // people in an old photo or a painting are others than the leads
