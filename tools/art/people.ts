@@ -5,6 +5,8 @@
 import type { DrawnObject } from './describe';
 import { type FACES, type Look } from './looks';
 import { peepInBox } from './peeps';
+import { mix } from './svg';
+import { COLOURS } from './vocab';
 
 export { parseLook } from './looks';
 
@@ -121,11 +123,30 @@ export function castOf(objs: readonly DrawnObject[], cast: Cast): Map<DrawnObjec
 const GHOST: Look = { name: 'ghost', she: true, skin: 'dfe9f5', hair: 'long', hairColour: 'eef4fb', clothes: 'c9dcf0' };
 
 /**
+ * A ghost floats, see-through and glowing in the colour named ("a green spirit"), its body
+ * trailing off into a wisp, with a calm face: no tears, no frown.
+ */
+function ghostSvg(obj: DrawnObject): string {
+  const tint = obj.colour && COLOURS[obj.colour] ? (COLOURS[obj.colour] as string) : '#C9DCF0';
+  const glow = [0.5, 0.36, 0.24]
+    .map(
+      (k, i) =>
+        `<ellipse cx="100" cy="100" rx="${70 + i * 16}" ry="${92 + i * 16}" fill="${mix(tint, '#FFFFFF', 0.5)}" opacity="${k * 0.35}"/>`,
+    )
+    .join('');
+  const wisp = `<path d="M42 150c10 40 40 18 52 40c8-20 34-4 46-28c6 12 18 10 22-12z" fill="${mix(tint, '#FFFFFF', 0.3)}" opacity="0.55"/>`;
+  // its ink is a deeper shade of its own colour, so the whole figure reads as light
+  const ink = mix(tint, '#1A2030', 0.45);
+  const figure = peepInBox(GHOST, 'calm', { ghost: true, tint }).replace(/fill="#000"/g, `fill="${ink}"`);
+  return `${glow}<g transform="translate(0 -22)">${wisp}${figure}</g>`;
+}
+
+/**
  * People as SVG in the 200-wide box of a thing, shoulders on y = 175: one person, two side by
  * side (close and eyes shut when they kiss), or a ghost. `looks` are who they are (`castOf`).
  */
 export function peopleSvg(obj: DrawnObject, looks: readonly Look[], face: keyof typeof FACES): string {
-  if (obj.kind === 'ghost') return peepInBox(GHOST, 'solemn', { ghost: true });
+  if (obj.kind === 'ghost') return ghostSvg(obj);
   if (obj.kind === 'couple') {
     const [a, b] = looks;
     if (!a || !b) throw new Error('a couple is drawn, but the story sets no two leads (look: lines)');

@@ -1,7 +1,8 @@
-import { describe as read } from './describe';
+import { describe as read, type DrawnObject } from './describe';
+import { COLOURS } from './vocab';
 import { checkDraw } from './check';
 import type { Look } from './peeps';
-import { castOf, parseLook } from './people';
+import { castOf, parseLook, peopleSvg } from './people';
 import { getPalette } from './palettes';
 import { sceneArt, showing } from './scene';
 import { drawingFor } from './things';
@@ -99,5 +100,32 @@ describe('who the people of a picture are', () => {
     const [one, other] = art.placed.filter((p) => p.kind === 'person');
     expect(Math.abs((one?.cx ?? 0) - (other?.cx ?? 0))).toBeGreaterThan(120);
     expect(checkDraw('a couple at a cafe table, a waiter behind the counter', { leads: [mia, { ...tom, she: true }] })).toEqual([]);
+  });
+});
+
+describe('where and how things stand', () => {
+  const rose = getPalette('rose');
+  it('stands land things across a lake on its far shore, boats on the water', () => {
+    const art = sceneArt('l', 'a lake on a sunny morning, a pine tree far off, a boat far off', rose);
+    const base = (kind: string) => art.placed.find((p) => p.kind === kind)?.base ?? 0;
+    expect(base('tree')).toBeLessThanOrEqual(302);
+    expect(base('boat')).toBeGreaterThan(310);
+  });
+
+  it('runs the rain down the window indoors, and never over the room', () => {
+    const dry = sceneArt('w', 'a laptop on a wooden table by a window at dusk', rose);
+    const wet = sceneArt('w', 'a laptop on a wooden table by a rainy window at dusk', rose);
+    expect(wet.weather).toBe(false);
+    expect(wet.svg.length).toBeGreaterThan(dry.svg.length + 2000);
+  });
+
+  it('draws a ghost in the colour named, see-through, with no black ink and no shadow', () => {
+    const art = sceneArt('g', 'a green spirit at night', rose);
+    const [ghost] = read('a green spirit').objects;
+    const svg = peopleSvg(ghost as DrawnObject, [], 'calm');
+    expect(svg.toLowerCase()).toContain((COLOURS.green ?? '').toLowerCase());
+    expect(svg).not.toContain('fill="#000"');
+    expect(art.svg).not.toContain('fill="#000" opacity="0.18"');
+    expect(art.placed[0]?.base).toBeLessThan(500);
   });
 });

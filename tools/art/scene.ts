@@ -404,8 +404,27 @@ function backdrop(setting: string | undefined, f: Frame, c: Palette, sky: Sky, r
   }
 }
 
+/** Raindrops running down each pane of sky in a backdrop (its window glass). */
+function paneRain(backdropSvg: string, id: string, rng: Rng): string {
+  let s = '';
+  const pane = new RegExp(`<rect x="([\\d.-]+)" y="([\\d.-]+)" width="([\\d.]+)" height="([\\d.]+)" fill="url\\(#${id}sky\\)"`, 'g');
+  for (const m of backdropSvg.matchAll(pane)) {
+    const [x, y, w, h] = m.slice(1, 5).map(Number) as [number, number, number, number];
+    for (let i = 0; i < Math.round((w * h) / 500); i++) {
+      const dx = x + rng.range(4, w - 4);
+      const dy = y + rng.range(4, h - 16);
+      const len = rng.range(6, Math.min(22, y + h - dy - 2));
+      s += `<path d="M${n(dx)} ${n(dy)}l${n(-len * 0.12)} ${n(len)}" stroke="#FFFFFF" stroke-width="${n(rng.range(1.4, 2.4))}" stroke-linecap="round" opacity="${n(rng.range(0.45, 0.8))}"/>`;
+    }
+    s += rect(x, y, w, h, '#8A94A8', ' opacity="0.18"');
+  }
+  return s;
+}
+
 /** Things that hang in the sky rather than stand on the ground. */
 const SKY_THINGS = new Set(['moon', 'sun', 'stars', 'kite', 'balloon', 'bird', 'fireworks']);
+/** Things that stand on or over the water: boats, swimmers, bridges. */
+const AFLOAT = new Set(['boat', 'canoe', 'passenger', 'duck', 'fish', 'dolphin', 'wave', 'mast', 'bridge']);
 /** Things that hang from the ceiling: high up, their chain running out of the top, no shadow below. */
 const HANGING = new Set(['chandelier']);
 
@@ -496,6 +515,8 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     }
     // the sky's things stay in the sky: "bottom left" is the lower left of the sky
     if (SKY_THINGS.has(obj.kind)) base = Math.min(base, f.horizon * (p.includes('bottom') ? 0.95 : 0.85));
+    // across a lake, land things stand on the far shore, not in the water
+    if (setting === 'lake' && p.includes('far') && !AFLOAT.has(obj.kind) && !SKY_THINGS.has(obj.kind)) base = f.horizon + 2;
     if (HANGING.has(obj.kind)) base = Math.min(base, f.horizon * 0.87);
     if (PEOPLE.has(obj.kind) && !(obj.kind === 'ghost' && p.includes('far'))) {
       // people stand in the foreground, cut by the frame's lower edge, in front of the things
@@ -503,6 +524,11 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
       const cover = f.maxBase !== undefined;
       width = obj.kind === 'ghost' ? f.w * 0.95 : f.w * (obj.kind === 'couple' ? (cover ? 0.74 : 0.62) : 0.6) * (main ? 1.1 : 0.9);
       base = cover ? (f.maxBase as number) + width * 0.12 : f.h + width * 0.1;
+      // a ghost floats: its wisp clear of the ground
+      if (obj.kind === 'ghost' && !cover) {
+        width = f.w * 0.8;
+        base = f.h - width * 0.08;
+      }
       if (!sided) cx = main ? f.w / 2 : f.w * (spot++ % 2 ? 0.3 : 0.7);
     }
     const flip = !main && cx < f.w / 2 && obj.kind !== 'note';
@@ -765,7 +791,11 @@ export function sceneArt(
   // a moon the description names is the moon; the sky gets no second one
   const skyL = skyLayer(f, sky, d.times, rng, id, !d.objects.some((o) => o.kind === 'moon'));
   defs += skyL.defs;
-  let body = skyL.body + backdrop(d.setting, f, palette, sky, rng, id);
+  const back = backdrop(d.setting, f, palette, sky, rng, id);
+  let body = skyL.body + back;
+  // indoors the rain runs down the window panes
+  if (INTERIOR.has(d.setting ?? '') && d.setting !== 'train' && (d.times.includes('rain') || d.times.includes('storm')))
+    body += paneRain(back, id, makeRng(`rain:${seed}`));
   if (sky.dark && d.setting !== 'phone')
     body += rect(0, 0, f.w, f.h, '#0A0C24', ` opacity="${INTERIOR.has(d.setting ?? '') ? 0.25 : 0.3}"`);
   if (d.times.includes('fog')) body += rect(0, 0, f.w, f.h, '#FFFFFF', ' opacity="0.35"');
@@ -842,7 +872,7 @@ export function sceneArt(
       const ks = count === 1 ? s : s * 0.7;
       const cx = p.cx + spread;
       const top = p.base - 175 * ks;
-      if (!HANGING.has(p.obj.kind))
+      if (!HANGING.has(p.obj.kind) && p.obj.kind !== 'ghost')
         body += `<ellipse cx="${n(cx)}" cy="${n(p.base - 2)}" rx="${n(80 * ks)}" ry="${n(9 * ks)}" fill="#000" opacity="0.18"/>`;
       body += `<g transform="translate(${n(cx - 100 * ks)} ${n(top)}) scale(${n(ks)})">${art}</g>`;
       if (k === Math.floor((count - 1) / 2) && p.obj.text && p.def.text) {
