@@ -6,8 +6,8 @@
  * drawing, and the build stops on it: nothing is swapped for the nearest shape.
  */
 import { describe } from './describe';
-import type { Cast } from './people';
-import { definition, SHOWING } from './scene';
+import { castOf, type Cast } from './people';
+import { definition, showing } from './scene';
 import { COLOURS, lookupTable, MOODS, OBJECTS, PLACES, SETTINGS, STATES, TIMES } from './vocab';
 
 /** Words of `draw:` lines that name no thing to draw. */
@@ -108,10 +108,13 @@ export function checkDraw(text: string, cast: Cast): string[] {
     }
   }
   // people in an old photo are strangers of the past: only the people outside it are the leads
-  const photo = SHOWING.exec(text);
+  const photo = showing(text);
   const outside =
-    photo && /\b(photo|photograph|polaroid|snapshot|painting|portrait)/i.test(photo[1] as string) ? (photo[1] as string) : text;
-  const people = describe(outside).objects.filter((o) => o.kind === 'person' || o.kind === 'couple');
+    photo && /\b(photo|photograph|polaroid|snapshot|painting|portrait|mural|painted wall)/i.test(photo.outer) ? photo.outer : text;
+  // strangers (a waiter, a crowd, anyone named once the leads are drawn) are no leads to check
+  const named = describe(outside).objects;
+  const who = castOf(named, cast);
+  const people = named.filter((o) => who.get(o)?.leads);
   const lower = outside.toLowerCase();
   if (people.length > 0 && cast.leads.length === 0) problems.push('people are drawn, but the story has no look: lines for its leads');
   const [a, b] = cast.leads;

@@ -65,6 +65,7 @@ const WRITABLE = new Set([
   'clock',
   'tower',
   'jar',
+  'shop',
 ]);
 
 /** Clothes: with a person they colour the person, alone they are drawn. */
@@ -74,7 +75,8 @@ const COUNTS = new Set(['two', 'three', 'many', 'tiny', 'huge']);
 const SHE = /\b(woman|women|girl|princess|queen|lady|nurse|mother|grandmother|bride)\b/;
 const PLACING =
   /\b(in|at|on|to|into|towards?)\s+(the\s+)?(far\s+)?(top|bottom|left|right|middle|centre|center|corner|upper|lower|foreground|background|distance)\b|\bfar off\b|\bfar away\b/;
-const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split)$/;
+// looks that may follow their object: participles, and phrases such as "upside down"
+const PARTICIPLE = /(ing|ed|en|lit|torn|open|burnt|spilt|split|upside down|upside-down|in pieces|knocked over|screwed up|slice missing)$/;
 /** a thing fixed flat to the next one named: "a note pinned to the fence", "a label on it" */
 const FIXED =
   /\b(pinned|taped|stuck|glued|nailed|fixed|drawn|painted|doodled|printed|stamped|inked)\s+(to|on|onto|upon|in|into)\b|\bon it\b/;
@@ -204,8 +206,9 @@ export function describe(text: string): Description {
           previous = t;
           continue;
         }
-        // "the crate" named again is the same crate (people excepted: a man and a woman are two)
-        const again = t.value !== 'person' ? d.objects.find((x) => x.kind === t.value) : undefined;
+        // "the crate" named again is the same crate (people excepted: a man and a woman are two,
+        // and a crowd is no couple)
+        const again = t.value !== 'person' && !/\bcrowd/.test(t.raw) ? d.objects.find((x) => x.kind === t.value) : undefined;
         if (again) {
           for (const st of pending.states) if (!again.states.includes(st)) again.states.push(st);
           if (pending.colour) again.colour ??= pending.colour;

@@ -33,6 +33,8 @@ export interface ObjectDef {
   large?: boolean;
   /** flat things lie on a surface (drawn lower, never stood up) */
   flat?: boolean;
+  /** a wall of its own (a mural): stands across the back of the scene */
+  wall?: boolean;
 }
 
 export function toneOf(colour: string, accent = GOLD): Tone {
@@ -641,6 +643,84 @@ const ADDED: Record<string, ObjectDef> = {
       `<path d="M30 146h140l20 28H10z" fill="${t.main}"/><path d="M40 152h120l12 16H28z" fill="none" stroke="${t.paper}" stroke-width="3" opacity="0.7"/>`,
     text: { box: [40, 150, 120, 20], colour: (t) => t.paper, font: 'bold' },
   },
+  shop: {
+    // a plain little shop front: a name board, a striped awning, a counter window and a door
+    base: '#2F8F83',
+    body: [26, 40, 148, 135],
+    large: true,
+    draw: (t) => {
+      let awning = '';
+      for (let k = 0; k < 7; k++) {
+        const x = 26 + k * 21.14;
+        awning += `<path d="M${n(x)} 66h21.14v18a10.57 10.57 0 0 1-21.14 0z" fill="${k % 2 ? '#FFFFFF' : t.main}"/>`;
+      }
+      return (
+        `<rect x="34" y="62" width="132" height="113" fill="${mix(t.main, '#F4E6CC', 0.8)}"/>` +
+        `<rect x="22" y="38" width="156" height="30" rx="3" fill="${t.ink}"/><rect x="26" y="42" width="148" height="22" rx="2" fill="${t.main}"/>` +
+        awning +
+        `<rect x="44" y="104" width="70" height="44" fill="#BFE0F2"/><path d="M44 104l26 44M64 104l26 44" stroke="#FFFFFF" stroke-width="5" opacity="0.6"/>` +
+        `<rect x="40" y="146" width="78" height="8" fill="${t.ink}"/><rect x="44" y="154" width="70" height="21" fill="${mix(t.main, '#000', 0.15)}"/>` +
+        `<rect x="126" y="102" width="32" height="73" rx="2" fill="${t.ink}"/><rect x="131" y="108" width="22" height="28" fill="#BFE0F2" opacity="0.8"/><circle cx="152" cy="142" r="3" fill="${GOLD}"/>`
+      );
+    },
+    text: { box: [30, 43, 140, 20], colour: onMain, font: 'bold' },
+  },
+  mural: {
+    // a stretch of plastered wall with a picture painted over most of it
+    base: '#D8C6AE',
+    body: [0, 14, 200, 161],
+    large: true,
+    wall: true,
+    draw: (t) => {
+      let bricks = '';
+      for (let y = 30; y < 175; y += 18) bricks += `<path d="M0 ${y}h200" stroke="${mix(t.main, '#000', 0.12)}" stroke-width="1.5"/>`;
+      return (
+        `<rect x="0" y="14" width="200" height="161" fill="${t.main}"/>` +
+        bricks +
+        `<rect x="0" y="10" width="200" height="8" fill="${mix(t.main, '#000', 0.25)}"/>` +
+        `<rect x="12" y="26" width="176" height="134" rx="6" fill="#8FC7EC"/><path d="M12 124q44-40 88-6t88-12v54H12z" fill="#6BAF5B"/>` +
+        `<circle cx="150" cy="58" r="18" fill="#F08A3C"/>`
+      );
+    },
+    text: { box: [20, 30, 160, 26], colour: () => INK, font: 'bold' },
+  },
+  'paper bag': {
+    // a brown paper bag, its top folded over in a zigzag edge
+    base: '#C9A27A',
+    body: [50, 44, 100, 131],
+    draw: (t) => {
+      let zig = 'M54 62';
+      for (let x = 54; x < 146; x += 11.5) zig += `l5.75-8l5.75 8`;
+      return (
+        `<path d="M54 62h92l-4 113H58z" fill="${t.main}"/><path d="${zig}V70H54z" fill="${mix(t.main, '#FFFFFF', 0.15)}"/>` +
+        `<path d="M54 70h92" stroke="${mix(t.main, '#000', 0.25)}" stroke-width="3"/>` +
+        `<path d="M58 175l-4-113l10 8l4 105z" fill="${mix(t.main, '#000', 0.15)}"/><path d="M142 175l4-113l-10 8l-4 105z" fill="${mix(t.main, '#000', 0.15)}"/>`
+      );
+    },
+    text: { box: [70, 82, 60, 82], colour: () => INK, font: 'hand' },
+  },
+  tin: {
+    // a round tin seen from the side: an open one shows its lid leaning on it
+    base: '#8E9AA6',
+    body: [44, 84, 112, 91],
+    draw: (t, states) => {
+      const rim = mix(t.main, '#FFFFFF', 0.35);
+      const side =
+        `<path d="M46 104v58a54 13 0 0 0 108 0v-58z" fill="${t.main}"/><path d="M62 112v52M138 112v52" stroke="${rim}" stroke-width="5" opacity="0.5"/>` +
+        `<rect x="46" y="120" width="108" height="26" fill="${mix(t.main, '#FFFFFF', 0.7)}" opacity="0.85"/>`;
+      if (has(states, 'open'))
+        return (
+          side +
+          `<ellipse cx="100" cy="104" rx="54" ry="13" fill="${t.ink}"/><ellipse cx="100" cy="104" rx="54" ry="13" fill="none" stroke="${rim}" stroke-width="4"/>` +
+          `<g transform="rotate(-14 150 120)"><ellipse cx="154" cy="96" rx="12" ry="40" fill="${rim}"/><ellipse cx="150" cy="96" rx="12" ry="40" fill="${t.main}"/></g>`
+        );
+      return (
+        side +
+        `<path d="M42 92v14a58 14 0 0 0 116 0v-14z" fill="${mix(t.main, '#000', 0.15)}"/><ellipse cx="100" cy="92" rx="58" ry="14" fill="${rim}"/>`
+      );
+    },
+    text: { box: [52, 122, 96, 22], colour: () => INK, font: 'bold' },
+  },
   hose: {
     // a coil on the ground, its nozzle held up, the water in a wide arc
     base: '#3E9B57',
@@ -703,7 +783,7 @@ const EMOJI_BASE = '#888888';
  */
 export function defFor(kind: string, word?: string): ObjectDef | undefined {
   const d = drawingFor(kind, word);
-  if (d?.by !== 'emoji') return d?.by === 'own' ? OBJECT_DEFS[kind] : undefined;
+  if (d?.by !== 'emoji') return d?.by === 'own' ? OBJECT_DEFS[d.kind] : undefined;
   const large = sizeOf(kind) >= 150;
   return {
     base: EMOJI_BASE,

@@ -6,6 +6,7 @@ import { createAvatar } from '@dicebear/core';
 import * as openPeeps from '@dicebear/open-peeps';
 
 import { FACES, type Look } from './looks';
+import { mix } from './svg';
 
 export { BEARDS, FACES, HAIR_COLOURS, HAIRS, SKINS, type Look } from './looks';
 
@@ -15,7 +16,11 @@ const r = (v: number) => String(Math.round(v * 100) / 100);
  * One lead as an Open Peeps bust, in a 200-wide box whose shoulders stand on y = 175 (the bust
  * is 200 x 200). `ghost` draws the same person pale and see-through.
  */
-export function peepInBox(look: Look, face: keyof typeof FACES, opts: { ghost?: boolean; flip?: boolean; clothes?: string } = {}): string {
+export function peepInBox(
+  look: Look,
+  face: keyof typeof FACES,
+  opts: { ghost?: boolean; flip?: boolean; clothes?: string; tint?: string } = {},
+): string {
   const k = 200 / 704;
   const flip = opts.flip ? ` translate(704 0) scale(-1 1)` : '';
   const body = `<g transform="translate(0 -25) scale(${r(k)})${flip}">${peepSvg(look, face, opts)}</g>`;
@@ -23,15 +28,18 @@ export function peepInBox(look: Look, face: keyof typeof FACES, opts: { ghost?: 
 }
 
 /** The dicebear drawing of a lead (704 x 704 box): bust, head of hair, face and tear. */
-function peepSvg(look: Look, face: keyof typeof FACES, opts: { ghost?: boolean; clothes?: string } = {}): string {
+function peepSvg(look: Look, face: keyof typeof FACES, opts: { ghost?: boolean; clothes?: string; tint?: string } = {}): string {
   const clothes = (opts.clothes ?? look.clothes).replace('#', '');
+  // a ghost is pale in its own colour: light skin and hair of it, clothes of it
+  const tint = `#${(opts.tint ?? 'c9dcf0').replace('#', '')}`;
+  const pale = (k: number) => mix(tint, '#FFFFFF', k).slice(1);
   const svg = createAvatar(openPeeps, {
     seed: look.name,
     head: [look.hair as 'long'],
     face: [(FACES[face] ?? 'calm') as 'calm'],
-    skinColor: [opts.ghost ? 'dfe9f5' : look.skin],
-    clothingColor: [opts.ghost ? 'c9dcf0' : clothes],
-    headContrastColor: [opts.ghost ? 'eef4fb' : look.hairColour],
+    skinColor: [opts.ghost ? pale(0.6) : look.skin],
+    clothingColor: [opts.ghost ? pale(0) : clothes],
+    headContrastColor: [opts.ghost ? pale(0.8) : look.hairColour],
     facialHair: look.beard ? [look.beard as 'full'] : undefined,
     facialHairProbability: look.beard ? 100 : 0,
     accessoriesProbability: 0,

@@ -6,7 +6,7 @@
  */
 import { describe, type Description, type DrawnObject } from './describe';
 import { defFor, OBJECT_DEFS, toneOf, luminance, type Box, type ObjectDef } from './objects';
-import { extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
+import { castOf, extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
 import type { Look } from './peeps';
 import { PEOPLE, sizeOf } from './things';
 import { GOLD, type Palette } from './palettes';
@@ -467,10 +467,29 @@ function backdrop(
   }
 }
 
+/** Raindrops running down each pane of sky in a backdrop (its window glass). */
+function paneRain(backdropSvg: string, id: string, rng: Rng): string {
+  let s = '';
+  const pane = new RegExp(`<rect x="([\\d.-]+)" y="([\\d.-]+)" width="([\\d.]+)" height="([\\d.]+)" fill="url\\(#${id}sky\\)"`, 'g');
+  for (const m of backdropSvg.matchAll(pane)) {
+    const [x, y, w, h] = m.slice(1, 5).map(Number) as [number, number, number, number];
+    for (let i = 0; i < Math.round((w * h) / 500); i++) {
+      const dx = x + rng.range(4, w - 4);
+      const dy = y + rng.range(4, h - 16);
+      const len = rng.range(6, Math.min(22, y + h - dy - 2));
+      s += `<path d="M${n(dx)} ${n(dy)}l${n(-len * 0.12)} ${n(len)}" stroke="#FFFFFF" stroke-width="${n(rng.range(1.4, 2.4))}" stroke-linecap="round" opacity="${n(rng.range(0.45, 0.8))}"/>`;
+    }
+    s += rect(x, y, w, h, '#8A94A8', ' opacity="0.18"');
+  }
+  return s;
+}
+
 /** Things that hang in the sky rather than stand on the ground. */
 const SKY_THINGS = new Set(['moon', 'sun', 'stars', 'kite', 'balloon', 'bird', 'fireworks']);
 /** Long things that run across the scene behind what it is of. */
 const SPANS = new Set(['railings']);
+/** Things that stand on or over the water: boats, swimmers, bridges. */
+const AFLOAT = new Set(['boat', 'canoe', 'passenger', 'duck', 'fish', 'dolphin', 'wave', 'mast', 'bridge']);
 /** Things that hang from the ceiling: high up, their chain running out of the top, no shadow below. */
 const HANGING = new Set(['chandelier']);
 
@@ -574,6 +593,12 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
         base = f.ground - f.size * 0.2;
       }
       if (main && setting === 'phone') base = f.h * 0.52;
+      // a mural is a wall: across the back of the scene, where the ground meets it
+      if (def.wall && !p.includes('far')) {
+        base = Math.min(f.ground, f.horizon + f.size * 0.14);
+        width = f.w * 0.95;
+        cx = f.w / 2;
+      }
       if (main && setting === undefined && p.length === 0) {
         // close-up: nothing else in the frame, so the object fills it
         width = f.size * (def.large ? 1.2 : 1.12);
@@ -581,6 +606,8 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
       }
       // the sky's things stay in the sky: "bottom left" is the lower left of the sky
       if (inSky(obj)) base = Math.min(base, f.horizon * (p.includes('bottom') ? 0.95 : 0.85));
+      // across a lake, land things stand on the far shore, not in the water
+      if (setting === 'lake' && p.includes('far') && !AFLOAT.has(obj.kind) && !inSky(obj)) base = f.horizon + 2;
       // a bird in flight is small beside what the picture is of
       if (!main && inSky(obj) && (obj.kind === 'bird' || !SKY_THINGS.has(obj.kind)) && sizeOf(obj.kind) < 50)
         width = Math.min(width, f.size * 0.22);
@@ -591,6 +618,11 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
         const cover = f.maxBase !== undefined;
         width = obj.kind === 'ghost' ? f.w * 0.95 : f.w * (obj.kind === 'couple' ? (cover ? 0.74 : 0.62) : 0.6) * (main ? 1.1 : 0.9);
         base = cover ? (f.maxBase as number) + width * 0.12 : f.h + width * 0.1;
+        // a ghost floats: its wisp clear of the ground
+        if (obj.kind === 'ghost' && !cover) {
+          width = f.w * 0.8;
+          base = f.h - width * 0.08;
+        }
         if (!sided) cx = main ? f.w / 2 : f.w * (spot++ % 2 ? 0.3 : 0.7);
       }
       const flip = !main && cx < f.w / 2 && obj.kind !== 'note';
@@ -627,6 +659,16 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
     const cx = tx - (dx + dw / 2 - 100) * kk;
     const base = lying ? y0 + bh * k * 0.2 : y0 + bh * k * fy + (175 - (dy + dh / 2)) * kk;
     out.push({ obj, def, cx, base, width, flip: false, on: c });
+  }
+  // people named one by one ("a girl and a boy") stand side by side, not one behind the other
+  const apart = out.filter((o) => PEOPLE.has(o.obj.kind) && o.obj.kind !== 'ghost' && !o.obj.places.length);
+  if (apart.length > 1 && f.maxBase === undefined) {
+    const xs = apart.length === 2 ? [0.3, 0.7] : [0.2, 0.5, 0.8];
+    apart.slice(0, 3).forEach((o, i) => {
+      o.width = f.w * (apart.length === 2 ? 0.56 : 0.44);
+      o.cx = f.w * (xs[i] as number);
+      o.base = f.h + o.width * 0.1;
+    });
   }
   // on a cover the leads fill the middle, so what their story holds stands behind their heads
   const lead = out[0];
@@ -675,6 +717,37 @@ let uid = 0;
 export const SHOWING =
   /^(.*?\b(?:photo|photograph|polaroid|snapshot|picture|painting|canvas|portrait|mural|drawing|sketch|monitor|screen|laptop|computer|tablet)s?\b[^,]*?)\s+(?:of|showing|shows|that shows|with a picture of)\s+(.+)$/i;
 
+/** "a huge painted wall with a fox and sunflowers": what a mural has on it is painted on it. */
+const MURAL_WITH = /^(.*?\b(?:mural|painted wall)s?\b[^,]*?)\s+(?:of|with|showing)\s+(.+)$/i;
+
+/** Photos and paintings carry their words under or over the picture, screens on the picture. */
+const CAPTIONED = new Set(['photo', 'painting']);
+
+/**
+ * A description of a picture in a picture, split into the outside and what the picture shows:
+ * "a painting of a red boat with a lighthouse, a newspaper cutting reading "Stolen"" shows the
+ * boat and the lighthouse, and the cutting lies outside. What follows "of" is inside up to the
+ * first phrase with quoted words, and those words are the frame's own (a caption). A screen with
+ * quoted words shows them as its writing, with nothing framed.
+ */
+export function showing(text: string): { outer: string; inner: string } | undefined {
+  const mural = MURAL_WITH.exec(text);
+  const m =
+    SHOWING.exec(text) ?? (mural && /\b(mural|painted wall)/.test(describe(mural[1] as string).objects[0]?.word ?? '') ? mural : null);
+  if (!m) return undefined;
+  const head = m[1] as string;
+  // phrases of what is shown, split at commas outside quotes
+  const phrases = (m[2] as string).match(/(?:"[^"]*"|“[^”]*”|[^,])+/g) ?? [];
+  const quoted = phrases.findIndex((ph) => /["“]/.test(ph));
+  if (quoted < 0) return { outer: head, inner: m[2] as string };
+  if (!CAPTIONED.has(describe(head).objects[0]?.kind ?? '')) return undefined;
+  const rest = phrases.slice(quoted + 1);
+  if (quoted > 0) return { outer: [head, phrases[quoted], ...rest].join(','), inner: phrases.slice(0, quoted).join(',') };
+  const first = phrases[0] as string;
+  const words = first.match(/"[^"]*"|“[^”]*”/g) ?? [];
+  return { outer: [`${head} ${words.join(' ')}`, ...rest].join(','), inner: first.replace(/"[^"]*"|“[^”]*”/g, ' ').trim() };
+}
+
 /** Where a picture shows on each framed object (its 200-box coordinates). */
 const FRAMES: Partial<Record<string, Box>> = {
   photo: [46, 46, 108, 96],
@@ -682,6 +755,10 @@ const FRAMES: Partial<Record<string, Box>> = {
   laptop: [44, 48, 112, 76],
   phone: [64, 30, 72, 130],
 };
+/** A mural is painted over most of its wall. */
+const MURAL_FRAME: Box = [12, 26, 176, 134];
+const frameOf = (obj: DrawnObject): Box | undefined =>
+  obj.kind === 'painting' && /\b(mural|painted wall)/.test(obj.word ?? '') ? MURAL_FRAME : FRAMES[obj.kind];
 
 /** A small scene drawn into a box: the picture on a photo or a screen. */
 function framedScene(seed: string, described: string, palette: Palette, box: Box, prefix: string, cast: Cast): string {
@@ -752,6 +829,8 @@ function withLooks(svg: string, def: ObjectDef, states: readonly string[], rng: 
     for (let i = 0; i < 5; i++)
       s += `<ellipse cx="${n(rng.range(x, x + w))}" cy="${n(rng.range(y + h * 0.5, y + h + 6))}" rx="3" ry="6" fill="#8FC7EC"/>`;
   }
+  // upside down: turned over on the spot, still standing where it stood
+  if (states.includes('upturned')) s = `<g transform="rotate(180 ${n(x + w / 2)} ${n(y + h / 2)})">${s}</g>`;
   if (states.includes('old')) s = `<g filter="url(#${prefix}sepia)">${s}</g>`;
   if (states.includes('mono')) s = `<g filter="url(#${prefix}mono)">${s}</g>`;
   if (states.includes('lit'))
@@ -809,16 +888,17 @@ export function sceneArt(
   cast: Cast = NO_CAST,
 ): SceneArt {
   // "a photo of a cafe in the rain": the photo is drawn, and the cafe in it
-  const split = SHOWING.exec(text);
-  const outer = split ? describe(split[1] as string) : undefined;
-  // quoted words stay on the screen itself, so a scene with writing in it is not framed
+  const split = showing(text);
+  const outer = split ? describe(split.outer) : undefined;
+  const shown = split ? describe(split.inner) : undefined;
+  // quoted words stay on a screen itself, so a screen with writing on it is not framed
   const framed =
     outer &&
-    !/["“]/.test(split?.[2] ?? '') &&
-    (FRAMES[outer.objects[0]?.kind ?? ''] || outer.setting === 'phone') &&
-    describe(split?.[2] ?? '').objects.length + (describe(split?.[2] ?? '').setting ? 1 : 0) > 0;
+    shown &&
+    ((outer.objects[0] && frameOf(outer.objects[0])) || outer.setting === 'phone') &&
+    shown.objects.length + (shown.setting ? 1 : 0) > 0;
   const d = framed && outer ? outer : describe(text);
-  const inner = framed ? (split?.[2] ?? '') : undefined;
+  const inner = framed ? split?.inner : undefined;
   const rng = makeRng(`scene:${seed}`);
   if (id === 's') uid = 0;
   const f = frame;
@@ -842,7 +922,8 @@ export function sceneArt(
   const hasSky = d.setting !== undefined && d.setting !== 'phone' && !INTERIOR.has(d.setting);
   const skyStars = hasSky ? d.objects.filter((o) => o.kind === 'stars' && !o.on) : [];
   let body = skyL.body + skyStars.map((o, i) => starField(f, makeRng(`stars:${seed}:${i}`), o.colour)).join('');
-  body += backdrop(d.setting, f, palette, sky, rng, id, horizonOf(text), d.times.includes('snow'));
+  const back = backdrop(d.setting, f, palette, sky, rng, id, horizonOf(text), d.times.includes('snow'));
+  body += back;
   // the rain or snow outside shows through a window and a train's windows
   const panes =
     d.setting === 'window'
@@ -853,6 +934,9 @@ export function sceneArt(
   const outside = panes.length ? fallingWeather(f, d.times, makeRng(`panes:${seed}`)) : '';
   if (outside)
     body += `<clipPath id="${id}panes">${panes.map(([x, y, w, h]) => rect(x as number, y as number, w as number, h as number, '#000')).join('')}</clipPath><g clip-path="url(#${id}panes)">${outside}</g>`;
+  // indoors the rain runs down the window panes
+  if (INTERIOR.has(d.setting ?? '') && d.setting !== 'train' && (d.times.includes('rain') || d.times.includes('storm')))
+    body += paneRain(back, id, makeRng(`rain:${seed}`));
   if (sky.dark && d.setting !== 'phone')
     body += rect(0, 0, f.w, f.h, '#0A0C24', ` opacity="${INTERIOR.has(d.setting ?? '') ? 0.25 : 0.3}"`);
   // fog whites out the outdoors; indoors it only shows through the windows
@@ -900,6 +984,8 @@ export function sceneArt(
   // the face the description asks for, else the one its chat line does ("she laughed")
   const face = faceFor(text) === 'calm' && cast.line ? faceFor(cast.line) : faceFor(text);
   const people: Look[] = [];
+  const who = castOf(d.objects, cast);
+  for (const [, c] of who) if (c.leads) for (const l of c.looks) if (!people.includes(l)) people.push(l);
   for (const p of placed) {
     const col = p.obj.colour ? (COLOURS[p.obj.colour] as string) : p.def.base;
     const tone = toneOf(col, palette.accent);
@@ -910,9 +996,9 @@ export function sceneArt(
       body += flood;
       flood = '';
     }
-    let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, cast, face, people) : p.def.draw(tone, p.obj.states);
-    const window = FRAMES[p.obj.kind];
-    if (inner !== undefined && window && p === placed[placed.length - 1])
+    let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, who.get(p.obj)?.looks ?? [], face) : p.def.draw(tone, p.obj.states);
+    const window = frameOf(p.obj);
+    if (inner !== undefined && window && p.obj === d.objects[0])
       // people in an old photo or a painting are others than the leads
       drawn += framedScene(
         `${seed}:in`,
@@ -928,7 +1014,7 @@ export function sceneArt(
       const ks = count === 1 ? s : s * 0.7;
       const cx = p.cx + spread;
       const top = p.base - 175 * ks;
-      if (!HANGING.has(p.obj.kind) && !p.on)
+      if (!HANGING.has(p.obj.kind) && !p.on && p.obj.kind !== 'ghost')
         body += `<ellipse cx="${n(cx)}" cy="${n(p.base - 2)}" rx="${n(80 * ks)}" ry="${n(9 * ks)}" fill="#000" opacity="0.18"/>`;
       body += `<g transform="translate(${n(cx - 100 * ks)} ${n(top)}) scale(${n(ks)})">${art}</g>`;
       if (k === Math.floor((count - 1) / 2) && p.obj.text && p.def.text) {

@@ -62,7 +62,17 @@ export const OWN = new Set([
   'boiler',
   'mermaid',
   'lantern',
+  'shop',
 ]);
+
+/** Words drawn by a drawing of our own more exact than their kind's (a paper bag is no handbag). */
+export const WORD_OWN: Record<string, string> = {
+  'paper bag': 'paper bag',
+  tin: 'tin',
+  'tin box': 'tin',
+  mural: 'mural',
+  'painted wall': 'mural',
+};
 
 /** People: drawn from the story's leads (Open Peeps), never from a thing. */
 export const PEOPLE = new Set(['person', 'couple', 'ghost']);
@@ -198,7 +208,6 @@ export const SET_THINGS: Record<string, { emoji: string; words: readonly string[
   church: { emoji: 'church', words: ['church', 'chapel'] },
   castle: { emoji: 'castle', words: ['castle'] },
   hut: { emoji: 'hut', words: ['hut', 'cabin'] },
-  shop: { emoji: 'convenience-store', words: ['shop', 'kiosk', 'stall', 'stalls', 'department store'] },
   crane: { emoji: 'building-construction', words: ['crane', 'cranes', 'scaffolding'] },
   marquee: { emoji: 'circus-tent', words: ['marquee'] },
   brazier: { emoji: 'fire', words: ['brazier', 'braziers'] },
@@ -212,6 +221,7 @@ export const SET_THINGS: Record<string, { emoji: string; words: readonly string[
   champagne: { emoji: 'bottle-with-popping-cork', words: ['champagne'] },
   wheelbarrow: { emoji: 'shopping-cart', words: ['trolley', 'cart'] },
   wheel: { emoji: 'wheel', words: ['wheel'] },
+  icecream: { emoji: 'soft-ice-cream', words: ['ice cream', 'ice-cream', 'gelato', 'sundae'] },
 };
 
 /** Words drawn more exactly than their kind's emoji ("a teacup", "a pine"). */
@@ -295,6 +305,11 @@ export const WORD_EMOJI: Record<string, string> = {
   present: 'wrapped-gift',
   gift: 'wrapped-gift',
   crescent: 'crescent-moon',
+  'department store': 'department-store',
+  'full moon': 'full-moon',
+  sundae: 'ice-cream',
+  'key card': 'credit-card',
+  keycard: 'credit-card',
   'fairy lights': 'red-paper-lantern',
 };
 
@@ -315,6 +330,7 @@ export const SIZE_CM: Record<string, number> = {
   tumbler: 11,
   straw: 16,
   jar: 14,
+  icecream: 15,
   bottle: 30,
   champagne: 32,
   candle: 15,
@@ -373,6 +389,7 @@ export const SIZE_CM: Record<string, number> = {
   tent: 150,
   boat: 600,
   house: 800,
+  shop: 400,
   tree: 900,
   tower: 2500,
   lighthouse: 2500,
@@ -399,6 +416,8 @@ export type Drawing = { by: 'emoji'; name: string } | { by: 'own'; kind: string 
 export function drawingFor(kind: string, word?: string): Drawing | undefined {
   if (PEOPLE.has(kind)) return { by: 'people', kind };
   const w = word?.toLowerCase();
+  const own = w !== undefined ? (WORD_OWN[w] ?? WORD_OWN[w.replace(/s$/, '')]) : undefined;
+  if (own) return { by: 'own', kind: own };
   const exact = w !== undefined ? (WORD_EMOJI[w] ?? WORD_EMOJI[w.replace(/s$/, '')]) : undefined;
   const emoji = exact ?? SET_THINGS[kind]?.emoji ?? KIND_EMOJI[kind];
   if (emoji && hasEmoji(emoji)) return { by: 'emoji', name: emoji };
