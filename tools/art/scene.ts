@@ -7,6 +7,7 @@
 import { describe, type Description, type DrawnObject } from './describe';
 import { defFor, OBJECT_DEFS, toneOf, luminance, type Box, type ObjectDef } from './objects';
 import { extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
+import { besidePeople, posedLeads, posePeople, posingSvg, type PosedLead, type Posing } from './picture-poses';
 import type { Look } from './peeps';
 import { PEOPLE, sizeOf } from './things';
 import { GOLD, type Palette } from './palettes';
@@ -35,6 +36,8 @@ export interface SceneArt {
   /** the leads drawn, in order, and the face they wear */
   people: Look[];
   face: string;
+  /** the leads drawn as whole posed figures (a chat picture of them doing something) */
+  posed: PosedLead[];
 }
 
 /** The drawing of a thing; a thing named in a description with no drawing stops the build. */
@@ -887,6 +890,10 @@ export function sceneArt(
         }))
       : place(objects, f, d.setting);
   f.arrange?.(placed);
+  // leads walking, sitting, kissing... in a chat picture are whole posed figures
+  const posing =
+    f === PICTURE_FRAME ? posePeople(framed ? (split?.[1] ?? text) : text, d.setting, placed, cast, f) : new Map<object, Posing>();
+  besidePeople(placed, posing, f);
   // under water: a drowned valley, a flooded lane
   let flood = '';
   if (/\b(drowned|flooded|sunken|submerged|underwater)\b/i.test(text)) {
@@ -909,6 +916,12 @@ export function sceneArt(
     if (PEOPLE.has(p.obj.kind) && !p.obj.places.includes('far')) {
       body += flood;
       flood = '';
+    }
+    const pose = posing.get(p);
+    if (pose) {
+      people.push(...pose.figures.map((x) => x.look));
+      body += posingSvg(pose, face, `${id}pf${people.length}`);
+      continue;
     }
     let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, cast, face, people) : p.def.draw(tone, p.obj.states);
     const window = FRAMES[p.obj.kind];
@@ -969,6 +982,7 @@ export function sceneArt(
     placed: placed.map((p) => ({ kind: p.obj.kind, cx: p.cx, base: p.base, width: p.width })),
     people,
     face,
+    posed: posedLeads(posing.values()),
   };
 }
 
