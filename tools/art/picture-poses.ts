@@ -43,7 +43,7 @@ export interface PosedLead {
 
 /** Moments a bust tells better: a face, a thing held up, a counter, a vehicle's seat. */
 const BUST =
-  /\b(held by|holding (?!hands)|behind (?:a|the) (?:counter|desk|bar|stall|table)|at (?:a|the) (?:counter|desk|microphone)|face|faces|close up|close-up|in it|in the box|driver|boat|canoe|car|bicycle|bike|chairlift|swing)\b/;
+  /\b(held by|(?:photo|photograph|picture|painting|poster|screen) of|holding (?!hands)|behind (?:a|the) (?:counter|desk|bar|stall|table)|at (?:a|the) (?:counter|desk|microphone)|face|faces|close up|close-up|in it|in the box|driver|boat|canoe|car|bicycle|bike|chairlift|swing)\b/;
 /** Settings where the people are a close-up in any case. */
 const BUST_SETTINGS = new Set(['phone', 'window', 'table']);
 

@@ -907,6 +907,7 @@ export function sceneArt(
   // the face the description asks for, else the one its chat line does ("she laughed")
   const face = faceFor(text) === 'calm' && cast.line ? faceFor(cast.line) : faceFor(text);
   const people: Look[] = [];
+  let posedSvg = '';
   for (const p of placed) {
     const col = p.obj.colour ? (COLOURS[p.obj.colour] as string) : p.def.base;
     const tone = toneOf(col, palette.accent);
@@ -919,8 +920,11 @@ export function sceneArt(
     }
     const pose = posing.get(p);
     if (pose) {
+      // posed leads stand in front of the things, but behind a main thing with writing on it
       people.push(...pose.figures.map((x) => x.look));
-      body += posingSvg(pose, face, `${id}pf${people.length}`);
+      const svg = posingSvg(pose, face, `${id}pf${people.length}`);
+      if (placed[placed.length - 1]?.obj.text) body += svg;
+      else posedSvg += svg;
       continue;
     }
     let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, cast, face, people) : p.def.draw(tone, p.obj.states);
@@ -956,7 +960,7 @@ export function sceneArt(
     }
   }
 
-  body += flood + (f.front ?? '');
+  body += posedSvg + flood + (f.front ?? '');
   // weather in front of everything, and only outdoors (a window shows it in its own glass)
   const outdoors = !INTERIOR.has(d.setting ?? '') && d.setting !== 'phone' && d.setting !== 'window';
   const weather = outdoors && ['rain', 'storm', 'snow', 'fog'].some((w) => d.times.includes(w));
