@@ -7,6 +7,7 @@
  */
 import { describe, type DrawnObject } from './describe';
 import { PEOPLE, sizeOf } from './things';
+import type { PlacedFigure } from './figures';
 import { FIGURE_H, POSES, type PoseName } from './poses';
 
 /** A thing this small (cm) is held in a hand, or stands on the counter of a close-up. */
@@ -35,16 +36,7 @@ export type Shot = 'close' | 'mid' | 'long';
 export type Layout = 'side' | 'facing' | 'apart' | 'behind' | 'seated' | 'walking' | 'embrace' | 'silhouette';
 
 /** One lead on the cover: pose, middle (x) and top of the head, height standing up. */
-export interface Figure {
-  pose: PoseName;
-  x: number;
-  top: number;
-  height: number;
-  flip: boolean;
-  tilt: number;
-  /** y of what a seated figure sits on */
-  seat?: number;
-}
+export type Figure = PlacedFigure;
 
 /** Where a thing goes, as fractions of the cover's width (x, width) and height (base). */
 export interface Spot {

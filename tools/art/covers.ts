@@ -6,7 +6,8 @@
 import { compose, HANDHELD, NOT_HELD, realCm, type Composition, type Figure, type Spot } from './cover-shots';
 import type { FACES, Look } from './looks';
 import { faceFor, NO_CAST, type Cast } from './people';
-import { FIGURE_H, HEAD_X, POSES, posedPeep } from './poses';
+import { figureSvg, onFigure, sizedFor } from './figures';
+import { FIGURE_H, POSES } from './poses';
 import { PEOPLE } from './things';
 import { describe } from './describe';
 import { getEmblem } from './emblems';
@@ -180,18 +181,7 @@ function sized(f0: Figure, look: Look, comp: Composition): Figure {
   if (!look.she) return f0;
   const f = PLAIN_STANDING.has(f0.pose) && comp.layout !== 'embrace' ? { ...f0, pose: 'blouse' as const } : f0;
   if (shot === 'close') return { ...f, top: f.top + 22, height: f.height * 0.97 };
-  const base = f.seat !== undefined ? f.seat : f.top + (POSES[f.pose].base * f.height) / FIGURE_H;
-  const height = f.height * 0.94;
-  return { ...f, height, top: base - (POSES[f.pose].base * height) / FIGURE_H };
-}
-
-/** The cover point of a spot in a figure's own pose units. */
-function onFigure(f: Figure, px: number, py: number): [number, number] {
-  const s = f.height / FIGURE_H;
-  const dx = (f.flip ? -1 : 1) * s * (px - HEAD_X);
-  const dy = s * py;
-  const a = (f.tilt * Math.PI) / 180;
-  return [f.x + dx * Math.cos(a) - dy * Math.sin(a), f.top + dx * Math.sin(a) + dy * Math.cos(a)];
+  return sizedFor(f, look);
 }
 
 /** The hand of a figure that is furthest from the middle of the cover (it holds a thing). */
@@ -209,10 +199,8 @@ function figuresSvg(
 ): string {
   return figures
     .map((f, i) => {
-      const s = f.height / FIGURE_H;
-      const look = leads[i] as Look;
       const filter = dark ? ` filter="url(#${dark}${i})"` : '';
-      return `<g${filter}><g transform="translate(${n(f.x)} ${n(f.top)}) rotate(${f.tilt}) scale(${n(f.flip ? -s : s)} ${n(s)}) translate(${-HEAD_X} 0)">${posedPeep(look, faces[i] ?? 'calm', f.pose, `cp${i}`)}</g></g>`;
+      return `<g${filter}>${figureSvg(leads[i] as Look, faces[i] ?? 'calm', f, `cp${i}`)}</g>`;
     })
     .join('');
 }

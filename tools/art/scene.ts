@@ -7,6 +7,7 @@
 import { describe, type Description, type DrawnObject } from './describe';
 import { defFor, OBJECT_DEFS, toneOf, luminance, type Box, type ObjectDef } from './objects';
 import { castOf, extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
+import { besidePeople, posedLeads, posePeople, posingSvg, type PosedLead, type Posing } from './picture-poses';
 import type { Look } from './peeps';
 import { PEOPLE, sizeOf } from './things';
 import { GOLD, type Palette } from './palettes';
@@ -35,6 +36,8 @@ export interface SceneArt {
   /** the leads drawn, in order, and the face they wear */
   people: Look[];
   face: string;
+  /** the leads drawn as whole posed figures (a chat picture of them doing something) */
+  posed: PosedLead[];
 }
 
 /** The drawing of a thing; a thing named in a description with no drawing stops the build. */
@@ -971,6 +974,10 @@ export function sceneArt(
         }))
       : place(objects, f, d.setting);
   f.arrange?.(placed);
+  // leads walking, sitting, kissing... in a chat picture are whole posed figures
+  const posing =
+    f === PICTURE_FRAME ? posePeople(framed ? (split?.outer ?? text) : text, d.setting, placed, cast, f) : new Map<object, Posing>();
+  besidePeople(placed, posing, f);
   // under water: a drowned valley, a flooded lane
   let flood = '';
   if (/\b(drowned|flooded|sunken|submerged|underwater)\b/i.test(text)) {
@@ -986,6 +993,8 @@ export function sceneArt(
   const people: Look[] = [];
   const who = castOf(d.objects, cast);
   for (const [, c] of who) if (c.leads) for (const l of c.looks) if (!people.includes(l)) people.push(l);
+  let posedSvg = '';
+  let posedCount = 0;
   for (const p of placed) {
     const col = p.obj.colour ? (COLOURS[p.obj.colour] as string) : p.def.base;
     const tone = toneOf(col, palette.accent);
@@ -995,6 +1004,14 @@ export function sceneArt(
     if (PEOPLE.has(p.obj.kind) && !p.obj.places.includes('far')) {
       body += flood;
       flood = '';
+    }
+    const pose = who.get(p.obj)?.leads === false ? undefined : posing.get(p);
+    if (pose) {
+      // posed leads stand in front of the things, but behind a main thing with writing on it
+      const svg = posingSvg(pose, face, `${id}pf${posedCount++}`);
+      if (placed[placed.length - 1]?.obj.text) body += svg;
+      else posedSvg += svg;
+      continue;
     }
     let drawn = PEOPLE.has(p.obj.kind) ? peopleSvg(p.obj, who.get(p.obj)?.looks ?? [], face) : p.def.draw(tone, p.obj.states);
     const window = frameOf(p.obj);
@@ -1029,7 +1046,7 @@ export function sceneArt(
     }
   }
 
-  body += flood + (f.front ?? '');
+  body += posedSvg + flood + (f.front ?? '');
   // weather in front of everything, and only outdoors (a window shows it in its own glass)
   const outdoors = !INTERIOR.has(d.setting ?? '') && d.setting !== 'phone' && d.setting !== 'window';
   const weather = outdoors && ['rain', 'storm', 'snow', 'fog'].some((w) => d.times.includes(w));
@@ -1055,6 +1072,7 @@ export function sceneArt(
     placed: placed.map((p) => ({ kind: p.obj.kind, cx: p.cx, base: p.base, width: p.width })),
     people,
     face,
+    posed: posedLeads(posing.values()),
   };
 }
 

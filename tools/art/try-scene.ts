@@ -1,6 +1,7 @@
 /**
  * Developer aid: draws descriptions to PNG files to look at them.
  *   npx tsx tools/art/try-scene.ts /tmp/out 'a cracked cake "Gerald"' 'a boat ...'
+ *   STORY=content/stories/01-s01-wrong-order-wednesdays.story npx tsx tools/art/try-scene.ts /tmp/out 'a couple walking...'
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -9,6 +10,8 @@ import { sceneFontFile, SCENE_FONTS } from './fonts';
 import { getPalette } from './palettes';
 import { textInBox } from './render';
 import { sceneArt, type SceneArt } from './scene';
+import { parseStory } from './stories';
+import type { Cast } from './people';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -28,9 +31,12 @@ async function main(): Promise<void> {
   const [out, ...descs] = process.argv.slice(2);
   if (!out) throw new Error('usage: try-scene.ts OUTDIR description...');
   fs.mkdirSync(out, { recursive: true });
+  // STORY=content/stories/x.story draws the people as that story's leads
+  const story = process.env.STORY;
+  const cast: Cast = story ? { leads: parseStory(story, fs.readFileSync(story, 'utf8'), [], [])?.leads ?? [] } : { leads: [] };
   const files: Buffer[] = [];
   for (const [i, d] of descs.entries()) {
-    const art = sceneArt(`try${i}`, d, getPalette('rose'));
+    const art = sceneArt(`try${i}`, d, getPalette('rose'), undefined, undefined, cast);
     const png = await sceneToPng(art);
     files.push(png);
     fs.writeFileSync(path.join(out, `${i}.png`), png);
