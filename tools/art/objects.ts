@@ -418,10 +418,34 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
   hand: {
     base: '#E9B48F',
     body: [40, 40, 120, 135],
-    draw: (t) =>
-      `<rect x="70" y="120" width="60" height="55" fill="${mix(t.main, '#3F72C9', 0.7)}"/><path d="M64 124c-4-30 0-60 8-70c6-6 14 0 14 8v30V40c0-8 14-8 14 0v50V34c0-8 14-8 14 0v56V42c0-8 14-8 14 0v60c8-10 20-16 26-10c-10 16-22 30-30 40c-10 6-52 2-60-8z" fill="${t.main}"/>`,
+    draw: (t, states) =>
+      has(states, 'holding')
+        ? holdingHand(t)
+        : `<rect x="70" y="120" width="60" height="55" fill="${mix(t.main, '#3F72C9', 0.7)}"/><path d="M64 124c-4-30 0-60 8-70c6-6 14 0 14 8v30V40c0-8 14-8 14 0v50V34c0-8 14-8 14 0v56V42c0-8 14-8 14 0v60c8-10 20-16 26-10c-10 16-22 30-30 40c-10 6-52 2-60-8z" fill="${t.main}"/>`,
   },
 };
+
+/** Where a held thing rests in the holding hand's box: its bottom on the cupped palm. */
+export const HOLD_CUP_Y = 104;
+/** The holding hand's palm is this many box units across (about 9 cm). */
+export const HOLD_PALM_W = 100;
+
+/**
+ * A hand from below holding something up: sleeve, cupped palm, fingers curled up over the
+ * front of what it holds, thumb at the side. Drawn in front of the thing it holds.
+ */
+function holdingHand(t: Tone): string {
+  const edge = mix(t.main, '#5A2A1A', 0.35);
+  let fingers = '';
+  for (const [i, x] of [62, 84, 106, 128].entries())
+    fingers += `<rect x="${x - 10}" y="${86 + Math.abs(i - 1.5) * 5}" width="21" height="52" rx="10" fill="${t.main}" stroke="${edge}" stroke-width="2.5"/>`;
+  return (
+    `<path d="M66 150h68l6 60H60z" fill="${mix(t.main, '#3F72C9', 0.7)}"/>` +
+    `<path d="M52 104c-2 24 4 44 16 50h64c12-6 18-26 16-50z" fill="${mix(t.main, '#000', 0.08)}"/>` +
+    fingers +
+    `<path d="M56 132c-12-8-20-26-16-40c3-8 12-8 15 0l10 24z" fill="${t.main}" stroke="${edge}" stroke-width="2.5"/>`
+  );
+}
 
 /** Our own drawings of things the emoji set lacks. */
 const ADDED: Record<string, ObjectDef> = {

@@ -123,6 +123,27 @@ describe('composing things', () => {
     expect(Math.abs(t.cx - c.cx)).toBeLessThan(c.width / 2);
   });
 
+  it.each([
+    // [description, the thing held, hands]
+    ['a wet ticket held in a hand at night, a number written across it', 'note', 1],
+    ['a small gold lamp glowing in a raised hand above a black river at night, a tall wooden gate behind', 'lantern', 1],
+    ['a letter held out in an old man\'s hand, a packet of biscuits beside it', 'letter', 1],
+    ['a small silver trophy held up by two hands, on a stage', 'trophy', 2],
+  ])('%s: the %s is in the hand, drawn before it at its scale', (text, kind, count) => {
+    const placed = sceneArt('c', text, rose).placed;
+    const thing = placed.find((p) => p.kind === kind);
+    const hands = placed.filter((p) => p.kind === 'hand');
+    expect(thing && hands.length === count).toBe(true);
+    if (!thing) return;
+    for (const h of hands) {
+      // after the thing (in front of it), its palm under the thing's lower half, not beside it
+      expect(placed.indexOf(h)).toBeGreaterThan(placed.indexOf(thing));
+      expect(Math.abs(h.cx - thing.cx)).toBeLessThanOrEqual(thing.width / 2);
+      const palm = h.base - ((175 - 104) * h.width) / 200;
+      expect(palm).toBeGreaterThan(thing.base - (175 * thing.width) / 200);
+    }
+  });
+
   it('draws a note fixed to a gate on the gate, which stands large', () => {
     expect(sceneArt('c', 'a small note taped to a wooden garden gate, "Number ten."', rose).placed[0]?.kind).toBe('gate');
     expect(at('a small note taped to a wooden garden gate, "Number ten."', 'gate')?.width).toBeGreaterThan(250);
