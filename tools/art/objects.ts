@@ -398,12 +398,64 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     },
   },
   moth: {
-    base: '#E9DFC9',
-    body: [20, 40, 160, 120],
-    draw: (t) =>
-      `<path d="M100 100C70 40 20 50 24 90c4 30 40 30 76 10zM100 100c30-60 80-50 76-10c-4 30-40 30-76 10z" fill="${t.main}" stroke="${mix(t.main, '#000', 0.3)}" stroke-width="3"/>` +
-      `<path d="M100 104c-20 20-50 40-40 56c12 10 30-10 40-40zM100 104c20 20 50 40 40 56c-12 10-30-10-40-40z" fill="${mix(t.main, '#000', 0.1)}" stroke="${mix(t.main, '#000', 0.3)}" stroke-width="3"/>` +
-      `<ellipse cx="100" cy="108" rx="7" ry="30" fill="${mix(t.main, '#000', 0.45)}"/><path d="M96 80q-10-20-22-24M104 80q10-20 22-24" fill="none" stroke="${mix(t.main, '#000', 0.45)}" stroke-width="3"/>`,
+    // from above, resting: broad triangular wings held flat, a thick furry body, feathery antennae
+    base: '#9C8B78',
+    body: [14, 18, 172, 150],
+    draw: (t) => {
+      const dark = mix(t.main, '#1A1010', 0.45);
+      const fur = mix(t.main, '#FFFFFF', 0.3);
+      let feathers = '';
+      for (const side of [-1, 1]) {
+        // a fern-like antenna: a stem and its barbs
+        feathers += `<path d="M${100 + side * 5} 52Q${100 + side * 14} 30 ${100 + side * 34} 22" fill="none" stroke="${dark}" stroke-width="3"/>`;
+        for (let i = 1; i <= 5; i++) {
+          const x = 100 + side * (5 + i * 5.4);
+          const y = 52 - i * 5.6;
+          feathers += `<path d="M${n(x)} ${n(y)}l${-side * 7} -6M${n(x)} ${n(y)}l${side * 6} 7" stroke="${dark}" stroke-width="2"/>`;
+        }
+      }
+      const wing = (side: number) => {
+        const x = (v: number) => n(100 + side * v);
+        return (
+          `<path d="M${x(4)} 104L${x(50)} 150Q${x(30)} 166 ${x(6)} 150z" fill="${mix(t.main, '#000', 0.2)}"/>` +
+          `<path d="M${x(6)} 66L${x(86)} 134Q${x(66)} 160 ${x(26)} 152L${x(6)} 120z" fill="${t.main}" stroke="${dark}" stroke-width="3" stroke-linejoin="round"/>` +
+          `<path d="M${x(24)} 84Q${x(40)} 116 ${x(30)} 148M${x(40)} 100Q${x(62)} 124 ${x(58)} 150" fill="none" stroke="${dark}" stroke-width="2.5" opacity="0.5"/>` +
+          `<circle cx="${x(44)}" cy="118" r="5" fill="${dark}" opacity="0.55"/>`
+        );
+      };
+      return (
+        feathers +
+        wing(-1) +
+        wing(1) +
+        tufts(100, 120, 15, 35, 16, 5, mix(t.main, '#000', 0.3)) +
+        `<path d="M88 110h24M87 124h26M89 138h22" stroke="${fur}" stroke-width="3" opacity="0.6"/>` +
+        tufts(100, 76, 18, 18, 14, 6, fur) +
+        `<circle cx="100" cy="56" r="9" fill="${mix(t.main, '#000', 0.3)}"/>`
+      );
+    },
+  },
+  'paper moth': {
+    // a moth folded from paper: flat facets, a centre crease, straight antennae
+    base: '#F1E7D0',
+    body: [14, 18, 172, 150],
+    draw: (t) => {
+      const crease = mix(t.main, '#3A2A1A', 0.35);
+      const face = (side: number) => {
+        const x = (v: number) => n(100 + side * v);
+        return (
+          `<path d="M${x(0)} 60L${x(86)} 132L${x(0)} 150z" fill="${t.main}"/>` +
+          `<path d="M${x(0)} 60L${x(50)} 104L${x(0)} 150z" fill="${mix(t.main, '#000', 0.1)}"/>` +
+          `<path d="M${x(0)} 150L${x(86)} 132L${x(44)} 164z" fill="${mix(t.main, '#000', 0.2)}"/>`
+        );
+      };
+      return (
+        `<path d="M97 62L80 24M103 62L120 24" stroke="${crease}" stroke-width="3" stroke-linecap="round"/>` +
+        face(-1) +
+        face(1) +
+        `<path d="M100 58V152M100 60L14 132M100 60L186 132" fill="none" stroke="${crease}" stroke-width="2" opacity="0.7"/>` +
+        `<path d="M94 62L100 48L106 62L103 150H97z" fill="${mix(t.main, '#000', 0.3)}"/>`
+      );
+    },
   },
   tower: {
     base: '#A9A4AE',
@@ -445,6 +497,16 @@ function holdingHand(t: Tone): string {
     fingers +
     `<path d="M56 132c-12-8-20-26-16-40c3-8 12-8 15 0l10 24z" fill="${t.main}" stroke="${edge}" stroke-width="2.5"/>`
   );
+}
+
+/** A furry ellipse: filled, its edge soft with round tufts. */
+function tufts(cx: number, cy: number, rx: number, ry: number, count: number, r: number, fill: string): string {
+  let s = `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}"/>`;
+  for (let i = 0; i < count; i++) {
+    const a = (i / count) * Math.PI * 2;
+    s += `<circle cx="${n(cx + Math.cos(a) * rx)}" cy="${n(cy + Math.sin(a) * ry)}" r="${r}" fill="${fill}"/>`;
+  }
+  return s;
 }
 
 /** Our own drawings of things the emoji set lacks. */
