@@ -18,6 +18,7 @@ import {
   realCm,
 } from './covers';
 import { describe as read } from './describe';
+import { emojiBody, tintedBody } from './emoji';
 import { defFor, toneOf } from './objects';
 import { getPalette } from './palettes';
 import { sceneArt } from './scene';
@@ -177,6 +178,22 @@ describe('composing things', () => {
     const plain = sceneArt('t', text.replace(/^a \w+ /, 'a '), rose).svg;
     expect(svg).not.toBe(plain);
     if (gone) expect(svg.toUpperCase()).not.toContain(gone);
+  });
+
+  it.each([
+    // [colour, emoji, a colour of another part that stays]
+    ['#8A8A8A', 'dragon', undefined],
+    ['#2B2B2B', 'dragon', undefined],
+    ['#F5F5F0', 'rose', 'green'],
+  ])('a %s %s is that colour all over, spikes and stripes too, only green leaves stay', (colour, emoji, stays) => {
+    const colours = tintedBody(emojiBody(emoji), colour).match(/#[0-9a-fA-F]{6}\b/g) ?? [];
+    const chroma = (c: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+      return { spread: Math.max(r, g, b) - Math.min(r, g, b), green: (g as number) > Math.max(r as number, b as number) };
+    };
+    const coloured = colours.map(chroma).filter((c) => c.spread > 60);
+    expect(coloured.every((c) => stays === 'green' && c.green)).toBe(true);
+    if (stays) expect(coloured.length).toBeGreaterThan(0);
   });
 
   it.each([
