@@ -244,7 +244,8 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
   piano: {
     base: '#2A2630',
     body: [20, 60, 160, 115],
-    draw: (t) => {
+    draw: (t, states) => {
+      if (has(states, 'life-size')) return uprightPiano(t);
       let keys = '';
       for (let i = 0; i < 7; i++) keys += `<rect x="${n(32 + i * 19.7)}" y="88" width="17.7" height="64" rx="3" fill="${t.paper}"/>`;
       let blacks = '';
@@ -496,6 +497,30 @@ function holdingHand(t: Tone): string {
     `<path d="M52 104c-2 24 4 44 16 50h64c12-6 18-26 16-50z" fill="${mix(t.main, '#000', 0.08)}"/>` +
     fingers +
     `<path d="M56 132c-12-8-20-26-16-40c3-8 12-8 15 0l10 24z" fill="${t.main}" stroke="${edge}" stroke-width="2.5"/>`
+  );
+}
+
+/** The body of the upright piano drawn beside people: 172 x 150 of the box. */
+export const UPRIGHT_PIANO_BODY: Box = [14, 25, 172, 150];
+
+/** An upright piano as it stands in a room, its many keys at their size beside people. */
+function uprightPiano(t: Tone): string {
+  const wood = t.ink;
+  const face = mix(t.ink, '#FFFFFF', 0.08);
+  let keys = '';
+  for (let i = 1; i < 36; i++) keys += `<path d="M${n(24 + i * 4.3)} 94v13" stroke="${wood}" stroke-width="0.8" opacity="0.6"/>`;
+  for (let i = 0; i < 35; i++)
+    if (![2, 6].includes(i % 7)) keys += `<rect x="${n(24 + i * 4.3 + 2.8)}" y="94" width="2.6" height="8" fill="${wood}"/>`;
+  return (
+    `<rect x="14" y="25" width="172" height="150" rx="4" fill="${wood}"/>` +
+    `<rect x="10" y="22" width="180" height="9" rx="3" fill="${t.main}"/>` +
+    `<rect x="28" y="40" width="144" height="42" rx="3" fill="${face}"/>` +
+    `<rect x="78" y="46" width="44" height="30" fill="${PAPER}" opacity="0.9"/>` +
+    `<rect x="16" y="86" width="168" height="8" fill="${t.main}"/>` +
+    `<rect x="24" y="94" width="152" height="13" fill="${PAPER}"/>` +
+    keys +
+    `<rect x="28" y="116" width="144" height="40" rx="3" fill="${face}"/>` +
+    `<path d="M92 168h6M102 168h6" stroke="${GOLD}" stroke-width="3" stroke-linecap="round"/>`
   );
 }
 
