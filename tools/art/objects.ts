@@ -484,7 +484,7 @@ export const HOLD_CUP_Y = 104;
 export const HOLD_PALM_W = 100;
 
 /**
- * A hand from below holding something up: sleeve, cupped palm, fingers curled up over the
+ * A hand from below holding something up: a sleeve running out of the frame, cupped palm, fingers curled up over the
  * front of what it holds, thumb at the side. Drawn in front of the thing it holds.
  */
 function holdingHand(t: Tone): string {
@@ -493,7 +493,7 @@ function holdingHand(t: Tone): string {
   for (const [i, x] of [62, 84, 106, 128].entries())
     fingers += `<rect x="${x - 10}" y="${86 + Math.abs(i - 1.5) * 5}" width="21" height="52" rx="10" fill="${t.main}" stroke="${edge}" stroke-width="2.5"/>`;
   return (
-    `<path d="M66 150h68l6 60H60z" fill="${mix(t.main, '#3F72C9', 0.7)}"/>` +
+    `<path d="M66 150h68l12 270H54z" fill="${mix(t.main, '#3F72C9', 0.7)}"/>` +
     `<path d="M52 104c-2 24 4 44 16 50h64c12-6 18-26 16-50z" fill="${mix(t.main, '#000', 0.08)}"/>` +
     fingers +
     `<path d="M56 132c-12-8-20-26-16-40c3-8 12-8 15 0l10 24z" fill="${t.main}" stroke="${edge}" stroke-width="2.5"/>`

@@ -210,8 +210,9 @@ export function besidePeople(things: Thing[], posings: Map<object, Posing>, fram
   for (const t of things) {
     const kind = t.obj.kind;
     const named = TALL_CM[kind];
-    // the rest at their real size too, but not the scenery, the sky's things or writing to read
-    const other = !named && !t.def.large && !t.def.wall && !t.obj.text && !NOT_BESIDE.has(kind) && !isPerson(kind);
+    // the rest at their real size too, but not the scenery, the sky's things, writing to read or
+    // what the line calls huge (the great lamp of a lighthouse)
+    const other = !named && !t.def.large && !t.def.wall && !t.obj.text && !t.obj.states.includes('huge') && !NOT_BESIDE.has(kind) && !isPerson(kind);
     if (posings.has(t) || !(named || other) || t.obj.on || t.obj.places.includes('far') || t.obj.places.includes('top') || seats.has(kind))
       continue;
     if (t.obj.states.includes('flying') || t.base < frame.horizon) continue;

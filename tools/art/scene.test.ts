@@ -130,6 +130,7 @@ describe('composing things', () => {
     ['a small gold lamp glowing in a raised hand above a black river at night, a tall wooden gate behind', 'lantern', 1],
     ['a letter held out in an old man\'s hand, a packet of biscuits beside it', 'letter', 1],
     ['a small silver trophy held up by two hands, on a stage', 'trophy', 2],
+    ['chocolate biscuits in a round tin held in two hands on a doorstep at night, a porch lamp', 'box', 2],
   ])('%s: the %s is in the hand, drawn before it at its scale', (text, kind, count) => {
     const placed = sceneArt('c', text, rose).placed;
     const thing = placed.find((p) => p.kind === kind);

@@ -726,11 +726,16 @@ const PALM_CM = 9;
  * fingers over the thing's front, the thing at the hand's scale (by their real sizes).
  */
 function holdInHand(placed: Placed[], named: readonly DrawnObject[], text: string, f: Frame): void {
-  if (!HELD_IN_HAND.test(text)) return;
-  // the first thing named is the one held
+  const said = HELD_IN_HAND.exec(text);
+  if (!said) return;
   const inOrder = [...placed].sort((a, b) => named.indexOf(a.obj) - named.indexOf(b.obj));
   const hand = inOrder.find((p) => p.obj.kind === 'hand' && !p.on);
-  const held = inOrder.find((p) => p !== hand && !p.on && !PEOPLE.has(p.obj.kind) && !inSky(p.obj) && !p.def.large);
+  const can = inOrder.filter((p) => p !== hand && !p.on && !PEOPLE.has(p.obj.kind) && !inSky(p.obj) && !p.def.large);
+  // the one held is the last named before "held" ("biscuits in a tin held in two hands": the tin)
+  const lower = text.toLowerCase();
+  const word = /\b(?:held|holding)\b/.exec(lower)?.index ?? said.index;
+  const at = (p: Placed) => lower.lastIndexOf((p.obj.word ?? p.obj.kind).toLowerCase(), word);
+  const held = can.reduce<Placed | undefined>((best, p) => (best === undefined || at(p) > at(best) ? p : best), undefined);
   if (!hand || !held) return;
   const [, by, bw, bh] = held.def.body;
   // the thing about a third of the frame's height, the hand from under half to all of its width
@@ -761,13 +766,26 @@ function holdInHand(placed: Placed[], named: readonly DrawnObject[], text: strin
     const half = (bw * k) / 2;
     const smaller = Math.min(handW, half * 2 * 0.7);
     hand.width = smaller;
-    // by its sides, halfway up (a cup by its handles)
-    hand.base = held.base - 175 * k + (by + bh * 0.4) * k + (175 - HOLD_CUP_Y) * (smaller / 200);
-    hand.cx = f.w / 2 - half;
-    hands.push({ ...hand, obj: hand.obj, cx: f.w / 2 + half });
+    // under its two lower corners
+    hand.base = cup + (175 - HOLD_CUP_Y) * (smaller / 200);
+    hand.cx = f.w / 2 - half * 0.7;
+    hands.push({ ...hand, obj: hand.obj, cx: f.w / 2 + half * 0.7 });
   } else hand.cx = f.w / 2;
-  // drawn just after the thing, in front of it
-  for (const h of hands) if (placed.includes(h)) placed.splice(placed.indexOf(h), 1);
+  // "biscuits in a tin held...": what is in it shows over its rim, at its scale
+  const inside = can.filter((p) => p !== held && at(p) >= 0 && at(p) < at(held) && /\bin\b/.test(lower.slice(at(p), at(held))));
+  for (const p of inside) {
+    p.width = Math.min(held.width * 0.8, held.width * Math.max(0.3, sizeOf(p.obj.kind) / sizeOf(held.obj.kind)));
+    p.cx = held.cx;
+    // its lower half inside, below the rim
+    const pk = p.width / 200;
+    const [, pby, , pbh] = p.def.body;
+    p.base = held.base - 175 * k + by * k + 0.5 * pbh * pk + (175 - pby - pbh) * pk;
+    p.held = true;
+  }
+  if (inside.length && !held.obj.states.includes('open')) held.obj.states = [...held.obj.states, 'open'];
+  // what is in it drawn behind it, the hands just after it, in front of it
+  for (const x of [...hands, ...inside]) if (placed.includes(x)) placed.splice(placed.indexOf(x), 1);
+  placed.splice(placed.indexOf(held), 0, ...inside);
   placed.splice(placed.indexOf(held) + 1, 0, ...hands);
 }
 
