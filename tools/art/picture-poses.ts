@@ -212,7 +212,8 @@ export function besidePeople(things: Thing[], posings: Map<object, Posing>, fram
     const named = TALL_CM[kind];
     // the rest at their real size too, but not the scenery, the sky's things, writing to read or
     // what the line calls huge (the great lamp of a lighthouse)
-    const other = !named && !t.def.large && !t.def.wall && !t.obj.text && !t.obj.states.includes('huge') && !NOT_BESIDE.has(kind) && !isPerson(kind);
+    const other =
+      !named && !t.def.large && !t.def.wall && !t.obj.text && !t.obj.states.includes('huge') && !NOT_BESIDE.has(kind) && !isPerson(kind);
     if (posings.has(t) || !(named || other) || t.obj.on || t.obj.places.includes('far') || t.obj.places.includes('top') || seats.has(kind))
       continue;
     if (t.obj.states.includes('flying') || t.base < frame.horizon) continue;
@@ -232,8 +233,7 @@ export function besidePeople(things: Thing[], posings: Map<object, Posing>, fram
     // a thing smaller than they are stands beside them, where it is seen, not behind their legs
     const half = (t.def.body[2] / 200) * width * 0.5;
     if (cm < PERSON_CM * 0.6 && t.cx + half > left && t.cx - half < right) {
-      const room = [left, frame.w - right];
-      t.cx = room[0] >= room[1] ? Math.max(half + 4, left / 2) : Math.min(frame.w - half - 4, (right + frame.w) / 2);
+      t.cx = left >= frame.w - right ? Math.max(half + 4, left / 2) : Math.min(frame.w - half - 4, (right + frame.w) / 2);
     }
     moveWith(things, t, was);
   }

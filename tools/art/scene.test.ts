@@ -128,7 +128,7 @@ describe('composing things', () => {
     // [description, the thing held, hands]
     ['a wet ticket held in a hand at night, a number written across it', 'note', 1],
     ['a small gold lamp glowing in a raised hand above a black river at night, a tall wooden gate behind', 'lantern', 1],
-    ['a letter held out in an old man\'s hand, a packet of biscuits beside it', 'letter', 1],
+    ["a letter held out in an old man's hand, a packet of biscuits beside it", 'letter', 1],
     ['a small silver trophy held up by two hands, on a stage', 'trophy', 2],
     ['chocolate biscuits in a round tin held in two hands on a doorstep at night, a porch lamp', 'box', 2],
   ])('%s: the %s is in the hand, drawn before it at its scale', (text, kind, count) => {
@@ -189,8 +189,8 @@ describe('composing things', () => {
   ])('a %s %s is that colour all over, spikes and stripes too, only green leaves stay', (colour, emoji, stays) => {
     const colours = tintedBody(emojiBody(emoji), colour).match(/#[0-9a-fA-F]{6}\b/g) ?? [];
     const chroma = (c: string) => {
-      const [r, g, b] = [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
-      return { spread: Math.max(r, g, b) - Math.min(r, g, b), green: (g as number) > Math.max(r as number, b as number) };
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) as [number, number, number];
+      return { spread: Math.max(r, g, b) - Math.min(r, g, b), green: g > Math.max(r, b) };
     };
     const coloured = colours.map(chroma).filter((c) => c.spread > 60);
     expect(coloured.every((c) => stays === 'green' && c.green)).toBe(true);
