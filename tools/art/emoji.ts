@@ -145,9 +145,15 @@ export function tintedBody(body: string, colour: string): string {
     ? near.reduce((a, [h]) => a + ((h - (top * 30 + 15) + 540) % 360) - 180, 0) / near.length + top * 30 + 15
     : top * 30 + 15;
   const grey = ts < 0.15;
+  // a grey, black or white thing is that all over: its stripes and spikes lose their colour too,
+  // at the light of its main colour; only leaves and stems of another colour stay green
+  const mainL = near.length ? near.reduce((a, [, , l]) => a + l, 0) / near.length : 0.5;
+  const leafy = (h: number) => h >= 70 && h <= 170 && !(h0 >= 70 && h0 <= 170);
   return body.replace(COLOUR, (c) => {
-    const [h, s, l] = hsl(c);
-    if (s <= 0.2 || hueGap(h, h0) > 50) return c;
+    const [h, s, l0] = hsl(c);
+    const inBand = hueGap(h, h0) <= 50;
+    if (s <= 0.2 || (!inBand && (!grey || leafy(h)))) return c;
+    const l = inBand ? l0 : mainL * 0.8 + l0 * 0.2;
     if (grey)
       return hex([
         th,

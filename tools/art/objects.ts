@@ -244,7 +244,8 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
   piano: {
     base: '#2A2630',
     body: [20, 60, 160, 115],
-    draw: (t) => {
+    draw: (t, states) => {
+      if (has(states, 'life-size')) return uprightPiano(t);
       let keys = '';
       for (let i = 0; i < 7; i++) keys += `<rect x="${n(32 + i * 19.7)}" y="88" width="17.7" height="64" rx="3" fill="${t.paper}"/>`;
       let blacks = '';
@@ -398,12 +399,64 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
     },
   },
   moth: {
-    base: '#E9DFC9',
-    body: [20, 40, 160, 120],
-    draw: (t) =>
-      `<path d="M100 100C70 40 20 50 24 90c4 30 40 30 76 10zM100 100c30-60 80-50 76-10c-4 30-40 30-76 10z" fill="${t.main}" stroke="${mix(t.main, '#000', 0.3)}" stroke-width="3"/>` +
-      `<path d="M100 104c-20 20-50 40-40 56c12 10 30-10 40-40zM100 104c20 20 50 40 40 56c-12 10-30-10-40-40z" fill="${mix(t.main, '#000', 0.1)}" stroke="${mix(t.main, '#000', 0.3)}" stroke-width="3"/>` +
-      `<ellipse cx="100" cy="108" rx="7" ry="30" fill="${mix(t.main, '#000', 0.45)}"/><path d="M96 80q-10-20-22-24M104 80q10-20 22-24" fill="none" stroke="${mix(t.main, '#000', 0.45)}" stroke-width="3"/>`,
+    // from above, resting: broad triangular wings held flat, a thick furry body, feathery antennae
+    base: '#9C8B78',
+    body: [14, 18, 172, 150],
+    draw: (t) => {
+      const dark = mix(t.main, '#1A1010', 0.45);
+      const fur = mix(t.main, '#FFFFFF', 0.3);
+      let feathers = '';
+      for (const side of [-1, 1]) {
+        // a fern-like antenna: a stem and its barbs
+        feathers += `<path d="M${100 + side * 5} 52Q${100 + side * 14} 30 ${100 + side * 34} 22" fill="none" stroke="${dark}" stroke-width="3"/>`;
+        for (let i = 1; i <= 5; i++) {
+          const x = 100 + side * (5 + i * 5.4);
+          const y = 52 - i * 5.6;
+          feathers += `<path d="M${n(x)} ${n(y)}l${-side * 7} -6M${n(x)} ${n(y)}l${side * 6} 7" stroke="${dark}" stroke-width="2"/>`;
+        }
+      }
+      const wing = (side: number) => {
+        const x = (v: number) => n(100 + side * v);
+        return (
+          `<path d="M${x(4)} 104L${x(50)} 150Q${x(30)} 166 ${x(6)} 150z" fill="${mix(t.main, '#000', 0.2)}"/>` +
+          `<path d="M${x(6)} 66L${x(86)} 134Q${x(66)} 160 ${x(26)} 152L${x(6)} 120z" fill="${t.main}" stroke="${dark}" stroke-width="3" stroke-linejoin="round"/>` +
+          `<path d="M${x(24)} 84Q${x(40)} 116 ${x(30)} 148M${x(40)} 100Q${x(62)} 124 ${x(58)} 150" fill="none" stroke="${dark}" stroke-width="2.5" opacity="0.5"/>` +
+          `<circle cx="${x(44)}" cy="118" r="5" fill="${dark}" opacity="0.55"/>`
+        );
+      };
+      return (
+        feathers +
+        wing(-1) +
+        wing(1) +
+        tufts(100, 120, 15, 35, 16, 5, mix(t.main, '#000', 0.3)) +
+        `<path d="M88 110h24M87 124h26M89 138h22" stroke="${fur}" stroke-width="3" opacity="0.6"/>` +
+        tufts(100, 76, 18, 18, 14, 6, fur) +
+        `<circle cx="100" cy="56" r="9" fill="${mix(t.main, '#000', 0.3)}"/>`
+      );
+    },
+  },
+  'paper moth': {
+    // a moth folded from paper: flat facets, a centre crease, straight antennae
+    base: '#F1E7D0',
+    body: [14, 18, 172, 150],
+    draw: (t) => {
+      const crease = mix(t.main, '#3A2A1A', 0.35);
+      const face = (side: number) => {
+        const x = (v: number) => n(100 + side * v);
+        return (
+          `<path d="M${x(0)} 60L${x(86)} 132L${x(0)} 150z" fill="${t.main}"/>` +
+          `<path d="M${x(0)} 60L${x(50)} 104L${x(0)} 150z" fill="${mix(t.main, '#000', 0.1)}"/>` +
+          `<path d="M${x(0)} 150L${x(86)} 132L${x(44)} 164z" fill="${mix(t.main, '#000', 0.2)}"/>`
+        );
+      };
+      return (
+        `<path d="M97 62L80 24M103 62L120 24" stroke="${crease}" stroke-width="3" stroke-linecap="round"/>` +
+        face(-1) +
+        face(1) +
+        `<path d="M100 58V152M100 60L14 132M100 60L186 132" fill="none" stroke="${crease}" stroke-width="2" opacity="0.7"/>` +
+        `<path d="M94 62L100 48L106 62L103 150H97z" fill="${mix(t.main, '#000', 0.3)}"/>`
+      );
+    },
   },
   tower: {
     base: '#A9A4AE',
@@ -418,10 +471,68 @@ export const OBJECT_DEFS: Record<string, ObjectDef> = {
   hand: {
     base: '#E9B48F',
     body: [40, 40, 120, 135],
-    draw: (t) =>
-      `<rect x="70" y="120" width="60" height="55" fill="${mix(t.main, '#3F72C9', 0.7)}"/><path d="M64 124c-4-30 0-60 8-70c6-6 14 0 14 8v30V40c0-8 14-8 14 0v50V34c0-8 14-8 14 0v56V42c0-8 14-8 14 0v60c8-10 20-16 26-10c-10 16-22 30-30 40c-10 6-52 2-60-8z" fill="${t.main}"/>`,
+    draw: (t, states) =>
+      has(states, 'holding')
+        ? holdingHand(t)
+        : `<rect x="70" y="120" width="60" height="55" fill="${mix(t.main, '#3F72C9', 0.7)}"/><path d="M64 124c-4-30 0-60 8-70c6-6 14 0 14 8v30V40c0-8 14-8 14 0v50V34c0-8 14-8 14 0v56V42c0-8 14-8 14 0v60c8-10 20-16 26-10c-10 16-22 30-30 40c-10 6-52 2-60-8z" fill="${t.main}"/>`,
   },
 };
+
+/** Where a held thing rests in the holding hand's box: its bottom on the cupped palm. */
+export const HOLD_CUP_Y = 104;
+/** The holding hand's palm is this many box units across (about 9 cm). */
+export const HOLD_PALM_W = 100;
+
+/**
+ * A hand from below holding something up: a sleeve running out of the frame, cupped palm, fingers curled up over the
+ * front of what it holds, thumb at the side. Drawn in front of the thing it holds.
+ */
+function holdingHand(t: Tone): string {
+  const edge = mix(t.main, '#5A2A1A', 0.35);
+  let fingers = '';
+  for (const [i, x] of [62, 84, 106, 128].entries())
+    fingers += `<rect x="${x - 10}" y="${86 + Math.abs(i - 1.5) * 5}" width="21" height="52" rx="10" fill="${t.main}" stroke="${edge}" stroke-width="2.5"/>`;
+  return (
+    `<path d="M66 150h68l12 270H54z" fill="${mix(t.main, '#3F72C9', 0.7)}"/>` +
+    `<path d="M52 104c-2 24 4 44 16 50h64c12-6 18-26 16-50z" fill="${mix(t.main, '#000', 0.08)}"/>` +
+    fingers +
+    `<path d="M56 132c-12-8-20-26-16-40c3-8 12-8 15 0l10 24z" fill="${t.main}" stroke="${edge}" stroke-width="2.5"/>`
+  );
+}
+
+/** The body of the upright piano drawn beside people: 172 x 150 of the box. */
+export const UPRIGHT_PIANO_BODY: Box = [14, 25, 172, 150];
+
+/** An upright piano as it stands in a room, its many keys at their size beside people. */
+function uprightPiano(t: Tone): string {
+  const wood = t.ink;
+  const face = mix(t.ink, '#FFFFFF', 0.08);
+  let keys = '';
+  for (let i = 1; i < 36; i++) keys += `<path d="M${n(24 + i * 4.3)} 94v13" stroke="${wood}" stroke-width="0.8" opacity="0.6"/>`;
+  for (let i = 0; i < 35; i++)
+    if (![2, 6].includes(i % 7)) keys += `<rect x="${n(24 + i * 4.3 + 2.8)}" y="94" width="2.6" height="8" fill="${wood}"/>`;
+  return (
+    `<rect x="14" y="25" width="172" height="150" rx="4" fill="${wood}"/>` +
+    `<rect x="10" y="22" width="180" height="9" rx="3" fill="${t.main}"/>` +
+    `<rect x="28" y="40" width="144" height="42" rx="3" fill="${face}"/>` +
+    `<rect x="78" y="46" width="44" height="30" fill="${PAPER}" opacity="0.9"/>` +
+    `<rect x="16" y="86" width="168" height="8" fill="${t.main}"/>` +
+    `<rect x="24" y="94" width="152" height="13" fill="${PAPER}"/>` +
+    keys +
+    `<rect x="28" y="116" width="144" height="40" rx="3" fill="${face}"/>` +
+    `<path d="M92 168h6M102 168h6" stroke="${GOLD}" stroke-width="3" stroke-linecap="round"/>`
+  );
+}
+
+/** A furry ellipse: filled, its edge soft with round tufts. */
+function tufts(cx: number, cy: number, rx: number, ry: number, count: number, r: number, fill: string): string {
+  let s = `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}"/>`;
+  for (let i = 0; i < count; i++) {
+    const a = (i / count) * Math.PI * 2;
+    s += `<circle cx="${n(cx + Math.cos(a) * rx)}" cy="${n(cy + Math.sin(a) * ry)}" r="${r}" fill="${fill}"/>`;
+  }
+  return s;
+}
 
 /** Our own drawings of things the emoji set lacks. */
 const ADDED: Record<string, ObjectDef> = {

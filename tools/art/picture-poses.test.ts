@@ -36,4 +36,21 @@ describe('people in chat pictures', () => {
     for (const p of walking.posed) expect(p.feet).toBeGreaterThan(470);
     for (const p of walking.posed) expect(p.feet).toBeLessThanOrEqual(500);
   });
+
+  it.each([
+    // [line, thing, its real height in cm]
+    ['a busy station platform in the afternoon, a bunch of yellow tulips, a couple standing close', 'flowers', 45],
+    ['a tall audition room with a grand piano under a high window, a young woman in a black dress walking in', 'piano', 130],
+  ])('%s: the %s at its real size beside them, where it is seen', (line, kind, cm) => {
+    const art = sceneArt('t', line, getPalette('rose'), undefined, undefined, cast);
+    const thing = art.placed.find((p) => p.kind === kind);
+    const person = art.posed[0];
+    expect(thing && person).toBeTruthy();
+    if (!thing || !person) return;
+    const body = kind === 'piano' ? 150 : 155;
+    const drawn = (body * thing.width) / 200;
+    expect(drawn / person.height).toBeCloseTo(cm / 170, 1);
+    // not hidden behind their legs
+    if (cm < 100) for (const p of art.posed) expect(Math.abs(thing.cx - p.x)).toBeGreaterThan(p.height * 0.16);
+  });
 });

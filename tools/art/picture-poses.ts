@@ -9,7 +9,8 @@ import type { DrawnObject } from './describe';
 import { baseOf, figureSvg, sizedFor, topFor, type PlacedFigure } from './figures';
 import type { FACES, Look } from './looks';
 import { leadFor, type Cast } from './people';
-import type { ObjectDef } from './objects';
+import { UPRIGHT_PIANO_BODY, type ObjectDef } from './objects';
+import { PEOPLE, sizeOf } from './things';
 import type { PoseName } from './poses';
 import { n } from './svg';
 
@@ -38,6 +39,9 @@ export interface PosedLead {
   pose: PoseName;
   act: Act;
   feet: number;
+  /** the middle of the figure, and how tall it is drawn */
+  x: number;
+  height: number;
   seat?: { kind: string; y: number };
 }
 
@@ -186,6 +190,9 @@ function moveWith(things: Thing[], moved: Thing, was: { cx: number; base: number
 
 /** Real heights (cm) of the things people stand beside, where the size table has none. */
 const TALL_CM: Record<string, number> = { lamppost: 420, door: 210, gate: 120, bench: 90, chair: 90, piano: 130 };
+/** Things that are the scene rather than beside the people: the sky's, and what floats. */
+const isPerson = (kind: string) => PEOPLE.has(kind);
+const NOT_BESIDE = new Set(['moon', 'sun', 'stars', 'kite', 'balloon', 'fireworks', 'hand', 'railings', 'wave', 'mast']);
 
 /**
  * Things standing on the ground beside posed people are drawn at their real size beside them,
@@ -197,17 +204,37 @@ export function besidePeople(things: Thing[], posings: Map<object, Posing>, fram
   if (!f) return;
   const pxCm = f.height / PERSON_CM;
   const seats = new Set([...posings.values()].map((p) => p.seat?.kind));
+  const figures = [...posings.values()].flatMap((p) => p.figures.map((x) => x.figure));
+  const left = Math.min(...figures.map((g) => g.x - g.height * 0.16));
+  const right = Math.max(...figures.map((g) => g.x + g.height * 0.16));
   for (const t of things) {
-    const cm = TALL_CM[t.obj.kind];
-    if (posings.has(t) || !cm || t.obj.on || t.obj.places.includes('far') || t.obj.places.includes('top') || seats.has(t.obj.kind))
+    const kind = t.obj.kind;
+    const named = TALL_CM[kind];
+    // the rest at their real size too, but not the scenery, the sky's things, writing to read or
+    // what the line calls huge (the great lamp of a lighthouse)
+    const other =
+      !named && !t.def.large && !t.def.wall && !t.obj.text && !t.obj.states.includes('huge') && !NOT_BESIDE.has(kind) && !isPerson(kind);
+    if (posings.has(t) || !(named || other) || t.obj.on || t.obj.places.includes('far') || t.obj.places.includes('top') || seats.has(kind))
       continue;
+    if (t.obj.states.includes('flying') || t.base < frame.horizon) continue;
+    const cm = named ?? sizeOf(kind);
     const was = { cx: t.cx, base: t.base, width: t.width };
+    // a piano beside people is a whole upright piano, not the keyboard of a close-up
+    if (kind === 'piano') {
+      t.obj.states = [...t.obj.states, 'life-size'];
+      t.def = { ...t.def, body: UPRIGHT_PIANO_BODY };
+    }
     const [, by, , bh] = t.def.body;
     const tall = (175 - by) * 1 || bh;
     const width = Math.min((200 * cm * pxCm) / tall, frame.w * 0.9);
     // standing just behind the people's feet, never below the frame
     t.base = Math.min(FEET - 14, frame.h - 6);
     t.width = width;
+    // a thing smaller than they are stands beside them, where it is seen, not behind their legs
+    const half = (t.def.body[2] / 200) * width * 0.5;
+    if (cm < PERSON_CM * 0.6 && t.cx + half > left && t.cx - half < right) {
+      t.cx = left >= frame.w - right ? Math.max(half + 4, left / 2) : Math.min(frame.w - half - 4, (right + frame.w) / 2);
+    }
     moveWith(things, t, was);
   }
 }
@@ -235,6 +262,8 @@ export function posedLeads(posings: Iterable<Posing>): PosedLead[] {
       pose: f.pose,
       act: p.act,
       feet: Math.abs(f.tilt) === 90 ? f.top + f.height * 0.17 : baseOf(f),
+      x: f.x,
+      height: f.height,
       ...(p.seat ? { seat: p.seat } : {}),
     })),
   );

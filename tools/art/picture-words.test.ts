@@ -25,6 +25,8 @@ describe('words of a draw: line that name one thing', () => {
     ['a rusty blue tin on a shelf', 'box', 'tin'],
     ['a small wooden kiosk on a lake shore', 'shop', 'shop'],
     ['a market stall on a street', 'shop', 'shop'],
+    ['a paper moth on a desk', 'moth', 'paper moth'],
+    ['a grey moth on a wall', 'moth', 'moth'],
   ])('%s has a drawing of its own', (text, kind, own) => {
     const [o] = read(text).objects;
     expect(o?.kind).toBe(kind);

@@ -18,6 +18,7 @@ import {
   realCm,
 } from './covers';
 import { describe as read } from './describe';
+import { emojiBody, tintedBody } from './emoji';
 import { defFor, toneOf } from './objects';
 import { getPalette } from './palettes';
 import { sceneArt } from './scene';
@@ -123,6 +124,28 @@ describe('composing things', () => {
     expect(Math.abs(t.cx - c.cx)).toBeLessThan(c.width / 2);
   });
 
+  it.each([
+    // [description, the thing held, hands]
+    ['a wet ticket held in a hand at night, a number written across it', 'note', 1],
+    ['a small gold lamp glowing in a raised hand above a black river at night, a tall wooden gate behind', 'lantern', 1],
+    ["a letter held out in an old man's hand, a packet of biscuits beside it", 'letter', 1],
+    ['a small silver trophy held up by two hands, on a stage', 'trophy', 2],
+    ['chocolate biscuits in a round tin held in two hands on a doorstep at night, a porch lamp', 'box', 2],
+  ])('%s: the %s is in the hand, drawn before it at its scale', (text, kind, count) => {
+    const placed = sceneArt('c', text, rose).placed;
+    const thing = placed.find((p) => p.kind === kind);
+    const hands = placed.filter((p) => p.kind === 'hand');
+    expect(thing && hands.length === count).toBe(true);
+    if (!thing) return;
+    for (const h of hands) {
+      // after the thing (in front of it), its palm under the thing's lower half, not beside it
+      expect(placed.indexOf(h)).toBeGreaterThan(placed.indexOf(thing));
+      expect(Math.abs(h.cx - thing.cx)).toBeLessThanOrEqual(thing.width / 2);
+      const palm = h.base - ((175 - 104) * h.width) / 200;
+      expect(palm).toBeGreaterThan(thing.base - (175 * thing.width) / 200);
+    }
+  });
+
   it('draws a note fixed to a gate on the gate, which stands large', () => {
     expect(sceneArt('c', 'a small note taped to a wooden garden gate, "Number ten."', rose).placed[0]?.kind).toBe('gate');
     expect(at('a small note taped to a wooden garden gate, "Number ten."', 'gate')?.width).toBeGreaterThan(250);
@@ -156,6 +179,22 @@ describe('composing things', () => {
     const plain = sceneArt('t', text.replace(/^a \w+ /, 'a '), rose).svg;
     expect(svg).not.toBe(plain);
     if (gone) expect(svg.toUpperCase()).not.toContain(gone);
+  });
+
+  it.each([
+    // [colour, emoji, a colour of another part that stays]
+    ['#8A8A8A', 'dragon', undefined],
+    ['#2B2B2B', 'dragon', undefined],
+    ['#F5F5F0', 'rose', 'green'],
+  ])('a %s %s is that colour all over, spikes and stripes too, only green leaves stay', (colour, emoji, stays) => {
+    const colours = tintedBody(emojiBody(emoji), colour).match(/#[0-9a-fA-F]{6}\b/g) ?? [];
+    const chroma = (c: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) as [number, number, number];
+      return { spread: Math.max(r, g, b) - Math.min(r, g, b), green: g > Math.max(r, b) };
+    };
+    const coloured = colours.map(chroma).filter((c) => c.spread > 60);
+    expect(coloured.every((c) => stays === 'green' && c.green)).toBe(true);
+    if (stays) expect(coloured.length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -5,7 +5,7 @@
  * caller to set in a real font. Seeded by the picture name only, so output is stable.
  */
 import { describe, type Description, type DrawnObject } from './describe';
-import { defFor, OBJECT_DEFS, toneOf, luminance, type Box, type ObjectDef } from './objects';
+import { defFor, HOLD_CUP_Y, HOLD_PALM_W, OBJECT_DEFS, toneOf, luminance, type Box, type ObjectDef } from './objects';
 import { castOf, extrasFor, faceFor, NO_CAST, peopleSvg, type Cast } from './people';
 import { besidePeople, posedLeads, posePeople, posingSvg, type PosedLead, type Posing } from './picture-poses';
 import type { Look } from './peeps';
@@ -507,6 +507,8 @@ interface Placed {
   on?: Placed;
   /** stands in front of the main thing (writing with no room beside it) */
   front?: boolean;
+  /** held in a hand, or the hand holding it: no shadow on the ground */
+  held?: boolean;
 }
 
 /** In the sky: things of the sky, and creatures in flight. */
@@ -712,6 +714,79 @@ function place(objs: DrawnObject[], f: Frame, setting: string | undefined): Plac
   for (const o of out.filter((x) => x.on)) order.splice(order.indexOf(o.on as Placed) + 1, 0, o);
   const front = (o: Placed) => PEOPLE.has(o.obj.kind) && !o.obj.places.includes('far');
   return [...order.filter((o) => !front(o)), ...order.filter(front)];
+}
+
+/** "a ticket held in a hand", "a lamp in a raised hand", "a cup held up by two hands" */
+const HELD_IN_HAND = /\b(?:held|holding)\b[^,]*\bhands?\b|\bin (?:a|an|his|her|one|the)\b[^,]*\bhands?\b/i;
+/** A hand's palm, in cm: what a held thing is sized against. */
+const PALM_CM = 9;
+
+/**
+ * A thing held in a hand is drawn in it: the hand from below, cupped under the thing, its
+ * fingers over the thing's front, the thing at the hand's scale (by their real sizes).
+ */
+function holdInHand(placed: Placed[], named: readonly DrawnObject[], text: string, f: Frame): void {
+  const said = HELD_IN_HAND.exec(text);
+  if (!said) return;
+  const inOrder = [...placed].sort((a, b) => named.indexOf(a.obj) - named.indexOf(b.obj));
+  const hand = inOrder.find((p) => p.obj.kind === 'hand' && !p.on);
+  const can = inOrder.filter((p) => p !== hand && !p.on && !PEOPLE.has(p.obj.kind) && !inSky(p.obj) && !p.def.large);
+  // the one held is the last named before "held" ("biscuits in a tin held in two hands": the tin)
+  const lower = text.toLowerCase();
+  const word = /\b(?:held|holding)\b/.exec(lower)?.index ?? said.index;
+  const at = (p: Placed) => lower.lastIndexOf((p.obj.word ?? p.obj.kind).toLowerCase(), word);
+  const held = can.reduce<Placed | undefined>((best, p) => (best === undefined || at(p) > at(best) ? p : best), undefined);
+  if (!hand || !held) return;
+  const [, by, bw, bh] = held.def.body;
+  // the thing about a third of the frame's height, the hand from under half to all of its width
+  const handW = Math.min(f.w, Math.max(f.w * 0.45, (f.size * 0.8 * (200 / HOLD_PALM_W) * PALM_CM) / sizeOf(held.obj.kind)));
+  const pxPerCm = (handW / 200) * (HOLD_PALM_W / PALM_CM);
+  held.width = Math.min(f.w * 0.9, (sizeOf(held.obj.kind) * pxPerCm * 200) / Math.max(bw, bh));
+  const was = { cx: held.cx, base: held.base, k: held.width / 200 };
+  const k = held.width / 200;
+  const kh = handW / 200;
+  // the cupped palm low in the frame, the sleeve running out of its lower edge
+  const cup = Math.min(f.h - (200 - HOLD_CUP_Y) * kh * 0.55, f.h * 0.45 + (bh * k) / 2);
+  held.cx = f.w / 2;
+  held.base = cup + (175 - by - bh) * k;
+  held.held = true;
+  // what is drawn on it or lies on it moves and scales with it
+  for (const p of placed.filter((x) => x.on === held)) {
+    p.cx = held.cx + (p.cx - was.cx) * (k / was.k);
+    p.base = held.base + (p.base - was.base) * (k / was.k);
+    p.width *= k / was.k;
+  }
+  hand.obj.states = [...hand.obj.states.filter((s) => s !== 'two'), 'holding'];
+  hand.width = handW;
+  hand.base = cup + (175 - HOLD_CUP_Y) * kh;
+  hand.held = true;
+  const hands = [hand];
+  if (/\b(?:two|both) hands\b|\bhands\b/i.test(text)) {
+    // one hand at each side of it
+    const half = (bw * k) / 2;
+    const smaller = Math.min(handW, half * 2 * 0.7);
+    hand.width = smaller;
+    // under its two lower corners
+    hand.base = cup + (175 - HOLD_CUP_Y) * (smaller / 200);
+    hand.cx = f.w / 2 - half * 0.7;
+    hands.push({ ...hand, obj: hand.obj, cx: f.w / 2 + half * 0.7 });
+  } else hand.cx = f.w / 2;
+  // "biscuits in a tin held...": what is in it shows over its rim, at its scale
+  const inside = can.filter((p) => p !== held && at(p) >= 0 && at(p) < at(held) && /\bin\b/.test(lower.slice(at(p), at(held))));
+  for (const p of inside) {
+    p.width = Math.min(held.width * 0.8, held.width * Math.max(0.3, sizeOf(p.obj.kind) / sizeOf(held.obj.kind)));
+    p.cx = held.cx;
+    // its lower half inside, below the rim
+    const pk = p.width / 200;
+    const [, pby, , pbh] = p.def.body;
+    p.base = held.base - 175 * k + by * k + 0.5 * pbh * pk + (175 - pby - pbh) * pk;
+    p.held = true;
+  }
+  if (inside.length && !held.obj.states.includes('open')) held.obj.states = [...held.obj.states, 'open'];
+  // what is in it drawn behind it, the hands just after it, in front of it
+  for (const x of [...hands, ...inside]) if (placed.includes(x)) placed.splice(placed.indexOf(x), 1);
+  placed.splice(placed.indexOf(held), 0, ...inside);
+  placed.splice(placed.indexOf(held) + 1, 0, ...hands);
 }
 
 let uid = 0;
@@ -973,6 +1048,7 @@ export function sceneArt(
           flip: false,
         }))
       : place(objects, f, d.setting);
+  if (f.maxBase === undefined && d.setting !== 'phone') holdInHand(placed, objects, text, f);
   f.arrange?.(placed);
   // leads walking, sitting, kissing... in a chat picture are whole posed figures
   const posing =
@@ -1031,7 +1107,7 @@ export function sceneArt(
       const ks = count === 1 ? s : s * 0.7;
       const cx = p.cx + spread;
       const top = p.base - 175 * ks;
-      if (!HANGING.has(p.obj.kind) && !p.on && p.obj.kind !== 'ghost')
+      if (!HANGING.has(p.obj.kind) && !p.on && !p.held && p.obj.kind !== 'ghost')
         body += `<ellipse cx="${n(cx)}" cy="${n(p.base - 2)}" rx="${n(80 * ks)}" ry="${n(9 * ks)}" fill="#000" opacity="0.18"/>`;
       body += `<g transform="translate(${n(cx - 100 * ks)} ${n(top)}) scale(${n(ks)})">${art}</g>`;
       if (k === Math.floor((count - 1) / 2) && p.obj.text && p.def.text) {

@@ -68,6 +68,7 @@ export const OWN = new Set([
 /** Words drawn by a drawing of our own more exact than their kind's (a paper bag is no handbag). */
 export const WORD_OWN: Record<string, string> = {
   'paper bag': 'paper bag',
+  'paper moth': 'paper moth',
   tin: 'tin',
   'tin box': 'tin',
   mural: 'mural',
