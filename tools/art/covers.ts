@@ -167,8 +167,6 @@ export const MAIN_HELD_PX = 36;
 /** The settings of a close-up that have a counter or desk in front for small things to stand on. */
 const COUNTER = new Set(['cafe', 'classroom', 'office', 'kitchen', 'library', 'room', 'table', 'hospital']);
 
-export { realCm };
-
 /** Standing poses with nothing to say but standing, which a woman wears as the blouse. */
 const PLAIN_STANDING = new Set<string>(['rest', 'ease', 'blazer', 'stand']);
 

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import sharp from 'sharp';
-import { compose } from './cover-shots';
+import { compose, realCm } from './cover-shots';
 import {
   COVER_FLYING,
   COVER_FRAME,
@@ -15,7 +15,6 @@ import {
   coverFiguresSvg,
   coverMotif,
   coverScene,
-  realCm,
 } from './covers';
 import { describe as read } from './describe';
 import { emojiBody, tintedBody } from './emoji';
